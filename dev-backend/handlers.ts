@@ -1,0 +1,13 @@
+import { http, type RequestHandler } from 'msw';
+import { calls } from './state';
+import { controlHandlers } from './routes/control';
+import { healthHandlers } from './routes/health';
+
+/** Records each API call (method and path) before the area handlers answer it. */
+const recordCall = http.all(/\/(api|cms|self-registration-api)\//, ({ request }) => {
+  const url = new URL(request.url);
+  calls.push(`${request.method} ${url.pathname}`);
+  // Returning nothing lets the next matching handler answer.
+});
+
+export const handlers: RequestHandler[] = [recordCall, ...controlHandlers, ...healthHandlers];

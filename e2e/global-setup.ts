@@ -1,0 +1,14 @@
+import { spawnSync } from 'node:child_process';
+
+/** Builds the production bundle once; every worker serves it from its own development backend.
+ * The build runs in a child process without the test runner's NODE_ENV. */
+export default function globalSetup() {
+  if (process.env.E2E_SKIP_BUILD === 'true') return;
+  const env = { ...process.env };
+  delete env.NODE_ENV;
+  const result = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env,
+  });
+  if (result.status !== 0) throw new Error('vite build failed');
+}

@@ -1,0 +1,31 @@
+/** Every build setting the app reads. Values come from the environment files at build time. */
+export const CONFIG_KEYS = [
+  'BASE_PATH',
+  'ACCEPT',
+  'CONTENT_TYPE',
+  'APP_UID',
+  'APP_TOKEN',
+  'VERSION',
+  'BUILD_NUMBER',
+  'CMS_BASE_PATH',
+  'CMS_API_KEY',
+  'CMS_ACCESS_TOKEN',
+  'CMS_ENVIRONMENT',
+  'CMS_MAINTENANCE_UID',
+  'MS_POLLING_INTERVAL',
+  'SELF_REGISTRATION_BASE_PATH',
+  'ACCEPT_SELF_REGISTRATION',
+  'CONTENT_TYPE_SELF_REGISTRATION',
+  'BRIGHTCOVE_ACCOUNT_ID',
+  'BRIGHTCOVE_PLAYER_HOST',
+  'APP_STORE_URL',
+  'PLAY_STORE_URL',
+  'REACHABILITY_URL',
+  'FF_CONTACT_PREFERENCES',
+  'FF_REQUEST_ACCOUNT_DELETION',
+  'FF_QUERY_LISTS',
+  'FF_EDU_MATS_ON_TIMELINE',
+  'FF_CHANGE_METRIC_SYSTEM',
+] as const;
+
+export type ConfigKey = (typeof CONFIG_KEYS)[number];

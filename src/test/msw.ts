@@ -1,0 +1,18 @@
+import { setupServer } from 'msw/node';
+import { handlers } from '../../dev-backend/handlers';
+import { resetState } from '../../dev-backend/state';
+
+/**
+ * The development backend's handlers, in-process. Tests that talk to the backend call
+ * `useDevBackend()` at the top of their file; `server.use(...)` overrides a route for one test.
+ */
+export const server = setupServer(...handlers);
+
+export function useDevBackend(): void {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    resetState();
+  });
+  afterAll(() => server.close());
+}
