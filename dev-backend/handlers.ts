@@ -1,11 +1,18 @@
 import { http, type RequestHandler } from 'msw';
 import { calls } from './state';
+import { accountHandlers } from './routes/account';
+import { biometricKeyHandlers } from './routes/biometricKeys';
 import { cmsHandlers } from './routes/cms';
 import { controlHandlers } from './routes/control';
+import { faultHandlers } from './routes/faults';
+import { deviceHandlers } from './routes/devices';
 import { generalHandlers } from './routes/general';
 import { healthHandlers } from './routes/health';
+import { imageHandlers } from './routes/images';
+import { killSwitchHandlers } from './routes/killSwitch';
 import { oauthHandlers } from './routes/oauth';
 import { userHandlers } from './routes/user';
+import { patientHandlers } from './routes/patients';
 
 /** Records each API call (method and path) before the area handlers answer it. */
 const recordCall = http.all(/\/(api|cms|self-registration-api)\//, ({ request }) => {
@@ -17,9 +24,16 @@ const recordCall = http.all(/\/(api|cms|self-registration-api)\//, ({ request })
 export const handlers: RequestHandler[] = [
   recordCall,
   ...controlHandlers,
+  ...faultHandlers,
+  ...killSwitchHandlers,
   ...healthHandlers,
   ...oauthHandlers,
   ...userHandlers,
+  ...patientHandlers,
+  ...biometricKeyHandlers,
+  ...deviceHandlers,
+  ...accountHandlers,
   ...generalHandlers,
+  ...imageHandlers,
   ...cmsHandlers,
 ];

@@ -7,8 +7,13 @@ const option = (name: string) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 
-const backend = await startDevBackend({
+startDevBackend({
   port: Number(option('--port') ?? process.env.PORT ?? 8080),
   staticDir: option('--static'),
-});
-process.stdout.write(`Development backend listening on ${backend.url}\n`);
+}).then(
+  (backend) => process.stdout.write(`Development backend listening on ${backend.url}\n`),
+  (error: unknown) => {
+    process.stderr.write(`Development backend failed to start: ${String(error)}\n`);
+    process.exit(1);
+  },
+);

@@ -64,6 +64,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         log(`404 ${req.method} ${path}`);
         return reply.code(404).send({ status: 404, key: 'NOT_FOUND', description: 'No such route' });
       }
+      if (res.type === 'error') {
+        // A handler asked for a network error: close the connection without an answer.
+        reply.hijack();
+        req.raw.socket.destroy();
+        return;
+      }
       reply.code(res.status);
       res.headers.forEach((v, k) => void reply.header(k, v));
       return reply.send(Buffer.from(await res.arrayBuffer()));

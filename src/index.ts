@@ -1,5 +1,18 @@
+import './platform/layoutDirection/applyAtStart';
 import { AppRegistry } from 'react-native';
-import { App } from './shell/App';
+import { AppName } from './shell/AppName';
+import { runDevGallery, wantsDevGallery } from './shell/devGallery';
+import { registerApp } from './shell/registerApp';
 
-AppRegistry.registerComponent('Olmira', () => App);
-AppRegistry.runApplication('Olmira', { rootTag: document.getElementById('root') });
+const rootTag = document.getElementById('root');
+
+function startApp(): void {
+  registerApp();
+  AppRegistry.runApplication(AppName.name, { rootTag });
+}
+
+if (__DEV__ && wantsDevGallery(window.location.search)) {
+  void runDevGallery(rootTag, startApp);
+} else {
+  startApp();
+}

@@ -1,3 +1,119 @@
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import attentionCenter from '../seeds/attention-center.json';
+import permissions from '../seeds/permissions.json';
+import { accountByCorrelationId, setPassword, type Account } from '../accounts';
+import { consumeCode, latestCode } from '../accountCodes';
+import { bearerSession, errorBody, readObject, unauthorized } from '../accountTokens';
+import { passwordPolicy, passwordRefusal } from '../passwordRules';
+import { api, control } from '../paths';
+import { onReset } from '../state';
 
-export const userHandlers: RequestHandler[] = [];
+/** The signed-in user's own account: profile, permissions, password, badge counts. */
+
+const seedCounts = () => structuredClone(attentionCenter) as Record<string, unknown>;
+let counts = seedCounts();
+onReset(() => {
+  counts = seedCounts();
+});
+
+/** Profile members a profile update may change. */
+const EDITABLE = [
+  'first_name',
+  'last_name',
+  'preferred_name',
+  'mfa_enabled',
+  'mfas',
+  'contact_channel',
+] as const;
+
+function signedIn(request: Request): Account | Response {
+  const session = bearerSession(request);
+  const account = session && accountByCorrelationId(session.correlationId);
+  if (!session || !account || session.mfaPending) return unauthorized();
+  return account;
+}
+
+function sameNumber(a: unknown, b: unknown): boolean {
+  const [x, y] = [a, b].map((value) => (value ?? {}) as { code?: unknown; number?: unknown });
+  return x.code === y.code && x.number === y.number;
+}
+
+/** Applies a profile update; an error answer when it is refused. */
+function updateProfile(account: Account, body: Record<string, unknown>): Response | undefined {
+  const mobile = body.mobile_number;
+  if (mobile !== undefined && !sameNumber(mobile, account.profile.mobile_number)) {
+    const issued = latestCode('mobile', account.username);
+    const { code, number } = mobile as { code?: unknown; number?: unknown };
+    if (
+      !issued ||
+      issued.code !== body.mobile_verification_code ||
+      issued.sentTo !== `${String(code)} ${String(number)}`
+    ) {
+      return errorBody(
+        400,
+        'ERROR_IDENTITY_MOBILE_NUMBER_VERIFICATION_CODE_INVALID',
+        'Invalid verification code',
+      );
+    }
+    consumeCode(issued);
+    account.profile.mobile_number = { code, number };
+  }
+  for (const key of EDITABLE) if (body[key] !== undefined) account.profile[key] = body[key];
+  if (body.locale !== null && typeof body.locale === 'object') {
+    const { hospitals: _hospitals, ...locale } = body.locale as Record<string, unknown>;
+    account.profile.locale = { ...(account.profile.locale as object), ...locale };
+  }
+  return undefined;
+}
+
+export const userHandlers: RequestHandler[] = [
+  http.get(api('user/profile'), ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    return HttpResponse.json(account.profile);
+  }),
+
+  http.put(api('user/profile'), async ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    const refused = updateProfile(account, await readObject(request));
+    return refused ?? HttpResponse.json(account.profile);
+  }),
+
+  http.get(api('user/permissions'), ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    return HttpResponse.json(permissions);
+  }),
+
+  http.put(api('user/change-password'), async ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    const body = await readObject(request);
+    if (body.old_password !== account.password) {
+      return errorBody(400, 'ERROR_IDENTITY_PASSWORD_INVALID', 'The current password is wrong');
+    }
+    const refusal = passwordRefusal(account, body.new_password, body.new_password_verification);
+    if (refusal) return errorBody(400, refusal, 'Password refused');
+    setPassword(account, body.new_password as string);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.get(api('user/password-policy'), ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    return HttpResponse.json(passwordPolicy);
+  }),
+
+  http.get(api('user/attention-center'), ({ request }) => {
+    const account = signedIn(request);
+    if (account instanceof Response) return account;
+    return HttpResponse.json(counts);
+  }),
+
+  /** Test control: lays new counts over the badge counts (same keys as the reply). */
+  http.post(control('attention-center'), async ({ request }) => {
+    counts = { ...counts, ...(await readObject(request)) };
+    return HttpResponse.json(counts);
+  }),
+];

@@ -4,11 +4,11 @@ import { resetState } from '../../dev-backend/state';
 
 /**
  * The development backend's handlers, in-process. Tests that talk to the backend call
- * `useDevBackend()` at the top of their file; `server.use(...)` overrides a route for one test.
+ * `installDevBackend()` at the top of their file; `server.use(...)` overrides a route for one test.
  */
 export const server = setupServer(...handlers);
 
-export function useDevBackend(): void {
+export function installDevBackend(): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
     server.resetHandlers();

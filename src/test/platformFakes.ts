@@ -2,11 +2,30 @@ import { expiringCache } from '../platform/expiringCache/ExpiringCache';
 import { deviceEvents } from '../platform/deviceEvents/DeviceEvents';
 import { FakePlainStore, plainStoreImpl } from '../platform/plainStore';
 import { FakeSecureStore, secureStoreImpl } from '../platform/secureStore';
+import { alertImpl } from '../platform/alert/appAlert';
+import { FakeAlert } from '../platform/alert/FakeAlert';
+import { appRestartImpl, FakeAppRestart } from '../platform/appRestart';
+import { appStateImpl, FakeAppState } from '../platform/appState';
+import { deviceInfoImpl, FakeDeviceInfo } from '../platform/deviceInfo';
+import { FakeLinking, linkingImpl } from '../platform/linking';
+import { FakeOpenExternal, openExternalImpl } from '../platform/openExternal';
+import { FakeRsa, rsaImpl } from '../platform/rsa';
+import { biometricPromptImpl, FakeBiometricPrompt } from '../platform/biometrics';
+import { FakePushMessaging, pushMessagingImpl } from '../platform/push';
 
 /** The fakes installed for the current test (fresh for every test by the setup file). */
 export const fakes = {
   secureStore: new FakeSecureStore(),
   plainStore: new FakePlainStore(),
+  alert: new FakeAlert(),
+  appRestart: new FakeAppRestart(),
+  appState: new FakeAppState(),
+  deviceInfo: new FakeDeviceInfo(),
+  linking: new FakeLinking(),
+  openExternal: new FakeOpenExternal(),
+  rsa: new FakeRsa(),
+  biometricPrompt: new FakeBiometricPrompt(),
+  pushMessaging: new FakePushMessaging(),
 };
 
 export function installPlatformFakes(): void {
@@ -14,6 +33,26 @@ export function installPlatformFakes(): void {
   fakes.plainStore = new FakePlainStore();
   secureStoreImpl.use(fakes.secureStore);
   plainStoreImpl.use(fakes.plainStore);
+  // No test reloads the page, opens a window or leaves an alert queued for the next one by accident.
+  fakes.alert = new FakeAlert();
+  fakes.appRestart = new FakeAppRestart();
+  fakes.appState = new FakeAppState();
+  fakes.deviceInfo = new FakeDeviceInfo();
+  fakes.linking = new FakeLinking();
+  fakes.openExternal = new FakeOpenExternal();
+  alertImpl.use(fakes.alert);
+  appRestartImpl.use(fakes.appRestart);
+  appStateImpl.use(fakes.appState);
+  deviceInfoImpl.use(fakes.deviceInfo);
+  linkingImpl.use(fakes.linking);
+  openExternalImpl.use(fakes.openExternal);
+  // Small RSA keys keep key generation quick; the prompt starts without a sensor, as in the browser.
+  fakes.rsa = new FakeRsa();
+  fakes.biometricPrompt = new FakeBiometricPrompt();
+  rsaImpl.use(fakes.rsa);
+  biometricPromptImpl.use(fakes.biometricPrompt);
+  fakes.pushMessaging = new FakePushMessaging();
+  pushMessagingImpl.use(fakes.pushMessaging);
   expiringCache.flush();
   deviceEvents.removeAllListeners();
 }

@@ -1,0 +1,116 @@
+import type { Browser, Page } from '@playwright/test';
+import accountSeeds from '../dev-backend/seeds/accounts.json';
+import { fillPasswordSignIn, loginScreen, pressSignIn, signedInScreen } from '../e2e/audits/signInByUi';
+import { median } from './format';
+import { signInMinimalCalls, type MinimalCall } from './signInMinimalCalls';
+
+const API = /^\/(api|cms|self-registration-api)\//;
+
+export interface SignInSample {
+  /** "METHOD /path" as the backend recorded them, from the press to the dashboard. */
+  calls: string[];
+  /** The same requests as the browser sent them, with their query. */
+  requests: string[];
+  /** Backend calls made at start, before the press. */
+  startCalls: string[];
+  ms: number;
+}
+
+async function backendCalls(baseUrl: string): Promise<string[]> {
+  const response = await fetch(`${baseUrl}/__dev/calls`);
+  return ((await response.json()) as { calls: string[] }).calls;
+}
+
+async function reset(baseUrl: string): Promise<void> {
+  await fetch(`${baseUrl}/__dev/reset`, { method: 'POST' });
+}
+
+/** One sign-in of the plain demo account in a fresh browser context. */
+export async function measureSignIn(browser: Browser, baseUrl: string): Promise<SignInSample> {
+  const account = accountSeeds.accounts[0];
+  await reset(baseUrl);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page: Page = await context.newPage();
+  const requests: string[] = [];
+  let recording = false;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (recording && API.test(url.pathname))
+      requests.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  try {
+    await page.goto(`${baseUrl}/`);
+    await loginScreen(page).waitFor({ timeout: 30_000 });
+    await fillPasswordSignIn(page, account);
+    const startCalls = await backendCalls(baseUrl);
+    recording = true;
+    const pressed = Date.now();
+    await pressSignIn(page);
+    await signedInScreen(page).waitFor({ timeout: 30_000 });
+    const ms = Date.now() - pressed;
+    recording = false;
+    const calls = (await backendCalls(baseUrl)).slice(startCalls.length);
+    return { calls, requests, startCalls, ms };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The minimal calls that apply to this run (a call already made at start may come from the cache). */
+function applicableMinimum(startCalls: string[]): MinimalCall[] {
+  return signInMinimalCalls.filter(
+    (call) => !call.skippedWhenCachedAtStart || !startCalls.some((c) => call.pattern.test(c)),
+  );
+}
+
+/** Pairs each made call with a minimal call it fulfils; the rest are beyond the minimum. */
+function matchCalls(calls: string[], minimum: MinimalCall[]) {
+  const open = [...minimum];
+  const extra: string[] = [];
+  for (const call of calls) {
+    const i = open.findIndex((m) => m.pattern.test(call));
+    if (i >= 0) open.splice(i, 1);
+    else extra.push(call);
+  }
+  return { missing: open, extra };
+}
+
+/** Identical GET requests (method, path and query) made more than once. */
+function repeatedGets(requests: string[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const r of requests) if (r.startsWith('GET ')) counts.set(r, (counts.get(r) ?? 0) + 1);
+  return new Map([...counts].filter(([, n]) => n > 1));
+}
+
+export function reportSignIn(samples: SignInSample[]): string[] {
+  const last = samples[samples.length - 1];
+  const minimum = applicableMinimum(last.startCalls);
+  const { missing, extra } = matchCalls(last.calls, minimum);
+  const repeated = repeatedGets(last.requests);
+  const counts = samples.map((s) => s.calls.length);
+  const lines = [
+    `Sign-in in Chromium (production build, password of ${accountSeeds.accounts[0].username}),`,
+    `from pressing sign-in until the dashboard shows; ${samples.length} runs, call counts ${counts.join(', ')}`,
+    '',
+    '  requests made (browser view, with query)',
+    ...last.requests.map((r, i) => {
+      const flag = repeated.has(r) ? '  <- repeated identical GET' : '';
+      return `  ${String(i + 1).padStart(3)}  ${r.length > 96 ? `${r.slice(0, 95)}…` : r}${flag}`;
+    }),
+    '',
+    '  the smallest set the road needs',
+    ...minimum.map((m, i) => `  ${String(i + 1).padStart(3)}  ${m.label.padEnd(44)} ${m.why}`),
+    '',
+    `${'requests from press to dashboard'.padEnd(38)}${String(last.calls.length).padStart(14)}${String(
+      minimum.length,
+    ).padStart(
+      14,
+    )}${(minimum.length > 0 ? `${(last.calls.length / minimum.length).toFixed(2)}x` : 'n/a').padStart(10)}`,
+    `${'  (made / minimum / ratio)'}`,
+    `${'press to dashboard (median)'.padEnd(38)}${`${median(samples.map((s) => s.ms)).toFixed(0)} ms`.padStart(14)}`,
+    `repeated identical GETs: ${repeated.size === 0 ? 'none' : [...repeated].map(([r, n]) => `${r} x${n}`).join('; ')}`,
+    `beyond the minimum: ${extra.length === 0 ? 'none' : extra.join('; ')}`,
+    `minimal calls not made: ${missing.length === 0 ? 'none' : missing.map((m) => m.label).join('; ')}`,
+  ];
+  return lines;
+}

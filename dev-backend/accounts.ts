@@ -1,0 +1,137 @@
+import accountSeeds from './seeds/accounts.json';
+import consentSeeds from './seeds/consents.json';
+import profileSeed from './seeds/profile.json';
+import { onReset } from './state';
+
+/** How a demo account is seeded (dev-backend/seeds/accounts.json). */
+interface AccountSeed {
+  username: string;
+  password: string;
+  description?: string;
+  correlation_id: string;
+  /** Second-factor channels of the token answer; an account with channels needs a code at sign-in. */
+  mfas?: { primary: boolean; channel: string; value: string }[];
+  password_change_required?: boolean;
+  password_history?: string[];
+  invitation_code?: string;
+  locked?: boolean;
+  /** Members laid over the seeded profile. */
+  profile?: Record<string, unknown>;
+  /** The status of each consent of the catalogue, by key. */
+  consents?: Record<string, string>;
+}
+
+export type ConsentStatusName = 'OPEN' | 'CONSENTED' | 'DECLINED';
+
+/** A demo account and everything the backend changes about it. */
+export interface Account {
+  username: string;
+  password: string;
+  correlationId: string;
+  mfas: { primary: boolean; channel: string; value: string }[];
+  passwordChangeRequired: boolean;
+  /** Earlier passwords, newest first. */
+  passwordHistory: string[];
+  invitationCode?: string;
+  locked: boolean;
+  failedSignIns: number;
+  profile: Record<string, unknown>;
+  consents: Map<string, { status: ConsentStatusName; statusAt: string }>;
+}
+
+/** Wrong passwords in a row after which an account locks. */
+export const MAX_FAILED_SIGN_INS = 5;
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+function profileOf(seed: AccountSeed): Record<string, unknown> {
+  const base = clone(profileSeed) as Record<string, unknown>;
+  const overrides = clone(seed.profile ?? {});
+  const locale = { ...(base.locale as object), ...((overrides.locale as object | undefined) ?? {}) };
+  return { ...base, ...overrides, locale, uid: seed.correlation_id, email: seed.username };
+}
+
+function build(seed: AccountSeed): Account {
+  const consents = new Map<string, { status: ConsentStatusName; statusAt: string }>();
+  for (const [key, status] of Object.entries(seed.consents ?? {})) {
+    consents.set(key, { status: status as ConsentStatusName, statusAt: consentSeeds.answered_at });
+  }
+  return {
+    username: seed.username,
+    password: seed.password,
+    correlationId: seed.correlation_id,
+    mfas: clone(seed.mfas ?? []),
+    passwordChangeRequired: seed.password_change_required === true,
+    passwordHistory: [...(seed.password_history ?? [])],
+    invitationCode: seed.invitation_code,
+    locked: seed.locked === true,
+    failedSignIns: 0,
+    profile: profileOf(seed),
+    consents,
+  };
+}
+
+let accounts: Account[] = [];
+const load = () => {
+  accounts = (accountSeeds.accounts as AccountSeed[]).map(build);
+};
+load();
+onReset(load);
+
+export function accountByUsername(username: unknown): Account | undefined {
+  if (typeof username !== 'string') return undefined;
+  const wanted = username.trim().toLowerCase();
+  return accounts.find((account) => account.username.toLowerCase() === wanted);
+}
+
+export function accountByCorrelationId(id: string): Account | undefined {
+  return accounts.find((account) => account.correlationId === id);
+}
+
+export function accountByInvitationCode(code: unknown): Account | undefined {
+  if (typeof code !== 'string' || code === '') return undefined;
+  return accounts.find((account) => account.invitationCode === code.trim());
+}
+
+/** The consent JSON of one consent of the catalogue as the account holds it. */
+function consentJson(account: Account, key: string): Record<string, unknown> | undefined {
+  const definition = consentSeeds.consents.find((consent) => consent.key === key);
+  const held = account.consents.get(key);
+  if (!definition || !held) return undefined;
+  return { ...definition, status: held.status, status_at: held.statusAt };
+}
+
+/** The account's consents with the given statuses, in catalogue order. */
+export function consentsOf(
+  account: Account,
+  statuses: readonly ConsentStatusName[],
+): Record<string, unknown>[] {
+  return consentSeeds.consents.flatMap((definition) => {
+    const json = consentJson(account, definition.key);
+    return json && statuses.includes(json.status as ConsentStatusName) ? [json] : [];
+  });
+}
+
+export function hasPendingConsents(account: Account): boolean {
+  return consentsOf(account, ['OPEN']).length > 0;
+}
+
+/** Records an answer; false when the account holds no such consent. */
+export function answerConsent(account: Account, key: unknown, status: ConsentStatusName): boolean {
+  if (typeof key !== 'string' || !account.consents.has(key)) return false;
+  account.consents.set(key, { status, statusAt: new Date().toISOString() });
+  return true;
+}
+
+/** The definition of a consent of the catalogue. */
+export function consentDefinition(key: unknown) {
+  return consentSeeds.consents.find((consent) => consent.key === key);
+}
+
+/** Sets a new password, keeping the old one in the history. */
+export function setPassword(account: Account, password: string): void {
+  account.passwordHistory.unshift(account.password);
+  account.password = password;
+  account.passwordChangeRequired = false;
+  account.invitationCode = undefined;
+}

@@ -1,0 +1,45 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** A demo account of the development backend. */
+export interface DemoAccount {
+  username: string;
+  password: string;
+}
+
+/** The visible element of a test identifier (stacks keep earlier screens in the page, hidden). */
+export const visible = (page: Page, testId: string): Locator =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** The drawn login screen: its sign-in button and its help button. */
+export const loginScreen = (page: Page): Locator => visible(page, 'login.help.button');
+
+/** The dashboard (a placeholder until it is built). */
+export const dashboardScreen = (page: Page): Locator =>
+  visible(page, 'placeholder-screen-name')
+    .filter({ hasText: 'DashboardScreen' })
+    .or(visible(page, 'dashboard.screen'));
+
+/**
+ * What the signed-in navigators show first: the dashboard, or on a device without easy login the
+ * easy-login prompt, a root modal that the start screen opens instead (a placeholder until built).
+ */
+export const signedInScreen = (page: Page): Locator =>
+  dashboardScreen(page).or(visible(page, 'placeholder-screen-name').filter({ hasText: 'BiometricsPrompt' }));
+
+/** From the login screen to the password screen, with both fields filled in, ready to press. */
+export async function fillPasswordSignIn(page: Page, account: DemoAccount): Promise<void> {
+  await visible(page, 'login.labels.sign_in').click();
+  await visible(page, 'Email').fill(account.username);
+  await visible(page, 'Password').fill(account.password);
+}
+
+/** Presses the password screen's sign-in button. */
+export async function pressSignIn(page: Page): Promise<void> {
+  await visible(page, 'login.labels.sign_in').click();
+}
+
+/** The whole password sign-in through the screens, from a drawn login screen. */
+export async function signInByUi(page: Page, account: DemoAccount): Promise<void> {
+  await fillPasswordSignIn(page, account);
+  await pressSignIn(page);
+}

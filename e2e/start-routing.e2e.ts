@@ -1,0 +1,29 @@
+import accounts from '../dev-backend/seeds/accounts.json';
+import { expect, openApp, test } from './fixtures';
+import { openPasswordForm, submitPassword, visible, visibleScreenName } from './signIn';
+
+const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+
+test.describe('start routing', () => {
+  test('a signed-out start lands on the login route', async ({ page, consoleLines }) => {
+    await openApp(page);
+    // The easy-login screen of a device without keys offers the password sign-in.
+    await expect(visible(page, 'login.labels.sign_in')).toBeVisible();
+    await expect(visible(page, 'Email')).toHaveCount(0);
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  test('a password-reset link opens the password reset with its code', async ({ page }) => {
+    await openApp(page, '?flow=FORGOT_PASSWORD&code=RESET-1&language=en');
+    await expect(visibleScreenName(page)).toHaveText('ResetPasswordScreen');
+  });
+
+  test('a signed-in start lands on the dashboard route', async ({ page }) => {
+    await openPasswordForm(page);
+    await submitPassword(page, demo);
+    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+    // The next start finds the stored token and goes straight to the dashboard.
+    await page.reload();
+    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+  });
+});

@@ -1,0 +1,27 @@
+import { Path } from 'react-native-svg';
+import { Colors } from '../../ui/theme/Colors';
+import { DrawingFrame, type DrawingProps } from './DrawingFrame';
+
+/** A plan: a clipboard with lines. */
+export function Plan(props: DrawingProps) {
+  return (
+    <DrawingFrame {...props} box={[32, 32]} defaultSize={[32, 32]}>
+      <Path
+        d="M9 6 h14 a2 2 0 0 1 2 2 v19 a2 2 0 0 1 -2 2 H9 a2 2 0 0 1 -2 -2 V8 a2 2 0 0 1 2 -2 Z M12.5 4 h7 v4 h-7 Z"
+        fill="none"
+        stroke={Colors.blue}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M11 14 h10 M11 19 h10 M11 24 h6"
+        fill="none"
+        stroke={Colors.magenta}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </DrawingFrame>
+  );
+}

@@ -1,0 +1,92 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { placeholderFor } from '../shell/placeholder/PlaceholderScreen';
+import { mainStackOptions } from '../shell/navigation/rootStackOptions';
+import { authBackHeader } from './components/authBackHeader';
+import { EasyLoginScreen } from './easyLogin/EasyLoginScreen';
+import { networkLogAvailable } from './login/networkLog';
+import { NetworkLogScreen } from './login/NetworkLogScreen';
+import { UsernamePasswordScreen } from './login/UsernamePasswordScreen';
+import MfaScreen from './mfa/MfaScreen';
+import { MfaBackupScreen } from './mfa/MfaBackupScreen';
+
+/** Every route of the login stack; `goBack` replaces the header's step back where it is given. */
+export type AuthStackParamList = {
+  LoginScreen: { errorMessage?: string; goBack?: unknown } | undefined;
+  UsernamePasswordScreen: { goBack?: unknown } | undefined;
+  MfaScreen: { active_mfa_channel?: unknown; goBack?: unknown } | undefined;
+  MfaBackupScreen: { goBack?: unknown } | undefined;
+  ForgotPasswordScreen: { goBack?: unknown } | undefined;
+  ResetPasswordScreen: { flowData?: unknown; goBack?: unknown } | undefined;
+  NetworkLogScreen: undefined;
+  LoginHelpOverviewScreen: undefined;
+  LoginHelpDetailModal:
+    | {
+        faqItem?: unknown;
+        category?: unknown;
+        backgroundColour?: string;
+        showMoreInCategory?: boolean;
+        goBack?: unknown;
+      }
+    | undefined;
+  Webview: { goBack?: unknown } | Record<string, unknown> | undefined;
+};
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+// Screens of features still to come in this stack.
+const ForgotPasswordScreen = placeholderFor('ForgotPasswordScreen');
+const ResetPasswordScreen = placeholderFor('ResetPasswordScreen');
+const LoginHelpOverviewScreen = placeholderFor('LoginHelpOverviewScreen');
+const FaqDetailScreen = placeholderFor('LoginHelpDetailModal');
+const WebViewScreen = placeholderFor('Webview');
+
+const BACK = 'general.labels.back';
+
+/**
+ * The stack of every screen a signed-out user can reach; "LoginScreen" comes first and is therefore
+ * where it starts. The request list of the network inspector is only there in development builds
+ * whose inspector runs.
+ */
+export function AuthStack() {
+  return (
+    <Stack.Navigator screenOptions={mainStackOptions}>
+      <Stack.Screen name="LoginScreen" component={EasyLoginScreen as ComponentType} />
+      <Stack.Screen
+        name="UsernamePasswordScreen"
+        component={UsernamePasswordScreen as ComponentType}
+        options={authBackHeader(BACK, 'LoginScreen')}
+      />
+      <Stack.Screen
+        name="MfaScreen"
+        component={MfaScreen as ComponentType}
+        options={authBackHeader(BACK, 'LoginScreen')}
+      />
+      <Stack.Screen
+        name="MfaBackupScreen"
+        component={MfaBackupScreen as ComponentType}
+        options={authBackHeader(BACK, 'MfaScreen')}
+      />
+      <Stack.Screen
+        name="ForgotPasswordScreen"
+        component={ForgotPasswordScreen}
+        options={authBackHeader(BACK, 'LoginScreen')}
+      />
+      <Stack.Screen
+        name="ResetPasswordScreen"
+        component={ResetPasswordScreen}
+        options={authBackHeader(BACK, 'LoginScreen')}
+      />
+      {networkLogAvailable() ? (
+        <Stack.Screen name="NetworkLogScreen" component={NetworkLogScreen} options={{ headerShown: true }} />
+      ) : null}
+      <Stack.Screen name="LoginHelpOverviewScreen" component={LoginHelpOverviewScreen} />
+      <Stack.Screen
+        name="LoginHelpDetailModal"
+        component={FaqDetailScreen}
+        options={authBackHeader('public_help_center.return_to_overview', 'LoginScreen')}
+      />
+      <Stack.Screen name="Webview" component={WebViewScreen} options={authBackHeader(BACK)} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,151 @@
+import type { SignInNavigation } from '../components/SignInNavigation';
+import type { RouteProp } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BiometricsService } from '../../core/biometrics/BiometricsService';
+import type { EasyLoginType } from '../../core/biometrics/EasyLoginType';
+import { log } from '../../core/log';
+import { AuthContext, type AuthContextValue } from '../../shell/AuthContext';
+import type { DataContextValue } from '../../shell/data/DataContext';
+import { ToastStatus } from '../../shell/data/ToastStatus';
+import { withDataContext } from '../../shell/data/withDataContext';
+import { UserRole } from '../../shell/session/UserRole';
+import { Button } from '../../ui/components/Button';
+import { CustomText } from '../../ui/components/CustomText';
+import { Colors } from '../../ui/theme/Colors';
+import { Fonts } from '../../ui/theme/Fonts';
+import { Metrics } from '../../ui/theme/Metrics';
+import { fontSize } from '../../ui/theme/fontSize';
+import { EasyLoginHeader } from '../components/EasyLoginHeader';
+import { LoginHelpButton } from '../components/LoginHelpButton';
+import { EasyLoginFooter } from './EasyLoginFooter';
+import { onPincodeAuth, signInWithDevice, type EasyLoginContext } from './easyLoginSignIn';
+
+type LoginRoute = RouteProp<{ LoginScreen: { errorMessage?: string } | undefined }, 'LoginScreen'>;
+
+export interface EasyLoginScreenProps {
+  navigation: Pick<SignInNavigation, 'navigate' | 'setParams'>;
+  route: LoginRoute;
+  dataContext: DataContextValue;
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: 'white' },
+  header: { flexGrow: 1, flexBasis: 0 },
+  body: { flexGrow: 1, flexBasis: 0, paddingHorizontal: Metrics.space, marginTop: Metrics.space },
+  label: {
+    fontFamily: Fonts.Bold,
+    fontSize: fontSize(16),
+    color: Colors.primaryText,
+    marginBottom: Metrics.space,
+  },
+  button: { marginVertical: 0 },
+  free: { flexGrow: 1 },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginBottom: Metrics.space,
+  },
+});
+
+function EasyLoginScreenInner({ navigation, route, dataContext }: EasyLoginScreenProps) {
+  const { t } = useTranslation();
+  const auth = useContext(AuthContext);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isBusy, setIsBusy] = useState(false);
+  const [supportedBioAuthTypes, setSupportedBioAuthTypes] = useState<EasyLoginType[]>([]);
+  const latest = useRef<{
+    auth: AuthContextValue;
+    dataContext: DataContextValue;
+    navigation: typeof navigation;
+  }>({
+    auth,
+    dataContext,
+    navigation,
+  });
+  useEffect(() => {
+    latest.current = { auth, dataContext, navigation };
+  });
+  const busy = useRef(false);
+
+  const context: EasyLoginContext = {
+    auth: () => latest.current.auth,
+    data: { setToast: (...args) => latest.current.dataContext.setToast(...args) },
+    navigate: (name, params) => latest.current.navigation.navigate(name, params),
+  };
+
+  useEffect(() => {
+    const { navigation: nav, dataContext: data, auth: signedIn } = latest.current;
+    const errorMessage = route.params?.errorMessage;
+    if (errorMessage) {
+      nav.setParams({ errorMessage: undefined });
+      data.setToast(errorMessage, ToastStatus.Error);
+    }
+    if (signedIn.role === UserRole.ROLE_MFA_REQUIRED) {
+      nav.navigate('AuthStack', { screen: 'MfaScreen' });
+    }
+    let mounted = true;
+    void BiometricsService.getInstance()
+      .getSupportedKeyTypes()
+      .then((types) => {
+        if (!mounted) return;
+        setSupportedBioAuthTypes(types);
+        setIsLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+    // Read once per mount: a logout message shows once, the keys are those of this visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressSignIn = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setIsBusy(true);
+    try {
+      await signInWithDevice(supportedBioAuthTypes, {
+        ...context,
+        onPincodeAuth: (pin) => onPincodeAuth(pin, context),
+      });
+    } catch (error) {
+      log.warn('The easy-login sign-in failed', error);
+    } finally {
+      busy.current = false;
+      setIsBusy(false);
+    }
+  };
+
+  const existing = t('login.labels.existing_account');
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <EasyLoginHeader wrapperStyle={styles.header} />
+      <View style={styles.body}>
+        <CustomText testID={existing} style={styles.label}>
+          {existing}
+        </CustomText>
+        <Button
+          testID="login.labels.sign_in"
+          accessibilityLabel={t('login.labels.sign_in')}
+          style={styles.button}
+          disabled={isLoading || isBusy}
+          isLoading={isBusy}
+          onPress={() => void onPressSignIn()}
+        >
+          {t('login.labels.sign_in')}
+        </Button>
+        <View style={styles.free} />
+        <View style={styles.bottomRow}>
+          <EasyLoginFooter navigation={navigation} />
+          <LoginHelpButton navigation={navigation} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** "LoginScreen": one sign-in button that picks biometrics, the PIN or the password. */
+export const EasyLoginScreen = withDataContext(EasyLoginScreenInner);

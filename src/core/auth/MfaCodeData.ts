@@ -1,0 +1,12 @@
+import { Postable } from '../http/Postable';
+import type { MfaChannel } from '../tokens/MfaChannel';
+
+/** The second-factor code the user typed and the channel it was sent to: {"code", "channel"}. */
+export class MfaCodeData extends Postable {
+  constructor(
+    public code: string,
+    public channel: MfaChannel,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,317 @@
+import i18next from 'i18next';
+import moment from 'moment-timezone';
+import { http, HttpResponse } from 'msw';
+import { cms } from '../../../dev-backend/paths';
+import { FakeAppRestart, appRestartImpl } from '../../platform/appRestart';
+import { FakeDeviceInfo, deviceInfoImpl } from '../../platform/deviceInfo';
+import { FakeLayoutDirectionManager, layoutDirectionImpl } from '../../platform/layoutDirection';
+import { FakeReachability, reachabilityImpl } from '../../platform/reachability';
+import { fakes } from '../../test/platformFakes';
+import { server, installDevBackend } from '../../test/msw';
+import { GeneralService } from '../general/GeneralService';
+import { Language } from '../models/Language';
+import { LanguageMap } from '../models/LanguageMap';
+import { Permission } from '../models/session/Permission';
+import { FLOW_DATA_KEY, I18nService, SHOULD_REMOVE_STORAGE_DATA_KEY } from './I18nService';
+
+installDevBackend();
+
+const service = I18nService.getInstance();
+let device: FakeDeviceInfo;
+let network: FakeReachability;
+let restarts: FakeAppRestart;
+let direction: FakeLayoutDirectionManager;
+
+function language(
+  value: string,
+  code: string,
+  readingDirection: string | undefined = 'LEFT_TO_RIGHT',
+): Language {
+  return new Language(value, { code, reading_direction: readingDirection });
+}
+
+const EN = () => language('EN', 'en');
+const NL = () => language('NL', 'nl');
+const AR = () => language('AR', 'ar', 'RIGHT_TO_LEFT');
+
+/** Forgets the translation library's set-up, as a new start of the app does. */
+function freshStart(): void {
+  // The library's default instance is reused: without its language state, init chooses afresh.
+  Object.assign(i18next, { isInitialized: false, languages: undefined, isLanguageChangingTo: undefined });
+  I18nService.currentLanguage = language('EN', 'en');
+}
+
+beforeEach(() => {
+  device = new FakeDeviceInfo();
+  network = new FakeReachability();
+  restarts = new FakeAppRestart();
+  direction = new FakeLayoutDirectionManager();
+  deviceInfoImpl.use(device);
+  reachabilityImpl.use(network);
+  appRestartImpl.use(restarts);
+  layoutDirectionImpl.use(direction);
+  freshStart();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  moment.locale('en');
+});
+
+describe('determineLanguage', () => {
+  const offered = () => [EN(), NL(), language('FR', 'fr'), AR(), language('HE', 'he-il', 'RIGHT_TO_LEFT')];
+
+  it.each([
+    {
+      name: 'no device match and nothing stored',
+      list: offered,
+      preferred: ['ja-JP'],
+      stored: null,
+      want: 'EN',
+    },
+    {
+      name: 'device language by its language part',
+      list: offered,
+      preferred: ['nl-BE'],
+      stored: null,
+      want: 'NL',
+    },
+    {
+      name: 'device order of preference',
+      list: offered,
+      preferred: ['ja', 'he-IL', 'nl'],
+      stored: null,
+      want: 'HE',
+    },
+    {
+      name: 'stored choice outranks the device',
+      list: offered,
+      preferred: ['nl-BE'],
+      stored: 'FR',
+      want: 'FR',
+    },
+    { name: 'stored value no longer offered', list: offered, preferred: ['nl-BE'], stored: 'IT', want: 'NL' },
+    { name: 'stored value compared exactly', list: offered, preferred: ['ja'], stored: 'fr', want: 'EN' },
+    {
+      name: 'two languages share a locale: the first wins',
+      list: () => [EN(), language('NL', 'nl'), language('NL-BE', 'nl')],
+      preferred: ['nl'],
+      stored: null,
+      want: 'NL',
+    },
+    {
+      name: 'list unavailable: English, stored ignored',
+      list: null,
+      preferred: ['nl'],
+      stored: 'NL',
+      want: 'EN',
+    },
+  ])('$name', async ({ list, preferred, stored, want }) => {
+    const spy = vi.spyOn(GeneralService.getInstance(), 'getLanguageCodes');
+    if (list) {
+      const map = new LanguageMap();
+      map.languages = list();
+      spy.mockResolvedValue(map);
+    } else {
+      spy.mockRejectedValue(new Error('offline'));
+    }
+    device.preferredLanguages = preferred;
+    if (stored !== null) await fakes.plainStore.setItem('language', stored);
+
+    const chosen = await service.determineLanguage();
+
+    expect(chosen.value).toBe(want);
+    if (stored !== null) expect(await fakes.plainStore.getItem('language')).toBe(stored);
+  });
+
+  it('keeps English when the matcher answers a tag that differs from every locale in case only', async () => {
+    vi.spyOn(device, 'findBestLanguageTag').mockReturnValue('NL');
+    expect((await service.determineLanguage()).value).toBe('EN');
+  });
+
+  it('reads the backend list with lower-case locales ("he-IL" matches as "he-il")', async () => {
+    device.preferredLanguages = ['he-IL'];
+    const chosen = await service.determineLanguage();
+    expect(chosen).toMatchObject({ value: 'HE', locale: 'he-il' });
+    expect(service.isRtl(chosen)).toBe(true);
+  });
+});
+
+describe('isRtl', () => {
+  it.each([
+    ['RIGHT_TO_LEFT', true],
+    ['LEFT_TO_RIGHT', false],
+    ['SIDEWAYS', false],
+    ['', false],
+  ])('direction %s reads right to left: %s', (name, rtl) => {
+    expect(service.isRtl(language('XX', 'xx', name))).toBe(rtl);
+  });
+
+  it('without a language asks the language in use', () => {
+    I18nService.currentLanguage = AR();
+    expect(service.isRtl()).toBe(true);
+  });
+});
+
+describe('init', () => {
+  it('loads the CMS texts of the device language when online', async () => {
+    device.preferredLanguages = ['nl-NL'];
+    await expect(service.init()).resolves.toBe(true);
+
+    expect(I18nService.currentLanguage.value).toBe('NL');
+    expect(i18next.language).toBe('nl');
+    // The development CMS falls back to its English entries for Dutch.
+    expect(i18next.t('general.offline_fallback.retry')).toBe('Retry');
+    expect(i18next.t('shared.backend_errors.error_identity_account_locked')).toContain('locked');
+    expect(moment.locale()).toBe('nl');
+    expect(restarts.restarts).toBe(0);
+  });
+
+  it('uses the built-in English texts when offline, with the chosen language for dates', async () => {
+    network.current = { isConnected: false, isInternetReachable: false };
+    device.preferredLanguages = ['he-IL'];
+    direction.rtl = true;
+    await service.init();
+
+    expect(I18nService.currentLanguage.locale).toBe('he-il');
+    expect(i18next.t('general.offline_fallback.retry')).toBe('Retry');
+    expect(i18next.t('login.session.expired')).toBe('login.session.expired');
+    expect(moment.locale()).toBe('he');
+  });
+
+  it('shows keys, not the built-in texts, when online but the CMS fails', async () => {
+    await fakes.plainStore.setItem('language', 'EN');
+    server.use(http.get(cms('*'), () => HttpResponse.json({ error_message: 'down' }, { status: 503 })));
+    await service.init();
+    expect(i18next.t('general.offline_fallback.retry')).toBe('general.offline_fallback.retry');
+  });
+
+  it('runs once per start', async () => {
+    await service.init();
+    await expect(service.init()).rejects.toThrow('i18n already initialized');
+  });
+
+  it('escapes inserted values for HTML unless the placeholder starts with "-"', async () => {
+    network.current = { isConnected: false, isInternetReachable: false };
+    await service.init();
+    expect(i18next.t('consent.text.approved', { date: '1 <b>May</b>' })).toContain('1 <b>May</b>');
+    expect(i18next.t('conversation.left', { name: 'A & B' })).toContain('A &amp; B');
+  });
+});
+
+describe('changeLanguage', () => {
+  beforeEach(async () => {
+    device.preferredLanguages = ['en-GB'];
+    await service.init();
+  });
+
+  it('to the language in use returns true and writes nothing', async () => {
+    expect(await service.changeLanguage(EN())).toBe(true);
+    expect(await fakes.plainStore.getAllKeys()).toEqual([]);
+  });
+
+  it('within the same direction switches texts and drops a pending deep-link flow', async () => {
+    await fakes.plainStore.setItem(FLOW_DATA_KEY, '{"flow":"ONBOARDING"}');
+    await fakes.secureStore.setItem(FLOW_DATA_KEY, '{"flow":"ONBOARDING"}');
+
+    expect(await service.changeLanguage(NL())).toBe(true);
+
+    expect(i18next.language).toBe('nl');
+    expect(I18nService.currentLanguage.value).toBe('NL');
+    expect(await fakes.plainStore.getItem('language')).toBe('NL');
+    expect(await fakes.plainStore.getItem(SHOULD_REMOVE_STORAGE_DATA_KEY)).toBeNull();
+    expect(await fakes.plainStore.getItem(FLOW_DATA_KEY)).toBeNull();
+    expect(await fakes.secureStore.getItem(FLOW_DATA_KEY)).toBeNull();
+    expect(restarts.restarts).toBe(0);
+  });
+
+  it('keeps texts added earlier when the new ones are merged in', async () => {
+    i18next.addResourceBundle('ar', 'translation', { uk_south: { knee: 'ركبة' } }, true, true);
+    await service.changeLanguage(AR());
+    expect(i18next.t('uk_south.knee')).toBe('ركبة');
+    expect(i18next.t('general.offline_fallback.retry')).toBe('إعادة المحاولة');
+  });
+
+  it('to another direction forces it, restarts exactly once and keeps the flow across the restart', async () => {
+    await fakes.plainStore.setItem(FLOW_DATA_KEY, '{"flow":"LANGUAGE_CONFIRMATION"}');
+
+    expect(await service.changeLanguage(AR())).toBe(false);
+
+    expect(direction.forced).toBe(true);
+    expect(restarts.restarts).toBe(1);
+    expect(await fakes.plainStore.getItem('language')).toBe('AR');
+    expect(await fakes.plainStore.getItem(SHOULD_REMOVE_STORAGE_DATA_KEY)).toBe('false');
+
+    // The next start: the forced direction is in effect and the stored language is chosen.
+    direction.restart();
+    freshStart();
+    await service.init();
+
+    expect(I18nService.currentLanguage.value).toBe('AR');
+    expect(service.isRtl()).toBe(true);
+    expect(restarts.restarts).toBe(1);
+    expect(await fakes.plainStore.getItem(SHOULD_REMOVE_STORAGE_DATA_KEY)).toBeNull();
+    expect(await fakes.plainStore.getItem(FLOW_DATA_KEY)).toBe('{"flow":"LANGUAGE_CONFIRMATION"}');
+  });
+
+  it('waits 100 ms between forcing the direction and restarting', async () => {
+    vi.useFakeTimers();
+    try {
+      const change = service.changeLanguage(AR());
+      await vi.advanceTimersByTimeAsync(99);
+      expect(restarts.restarts).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      await change;
+      expect(restarts.restarts).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('does not restart when the direction cannot be kept (no restart loop)', async () => {
+    direction.canForce = false;
+    expect(await service.changeLanguage(AR())).toBe(true);
+    expect(restarts.restarts).toBe(0);
+  });
+
+  it('gives false on failure', async () => {
+    expect(await service.changeLanguage(null as unknown as Language)).toBe(false);
+    vi.spyOn(service.cmsService, 'getTranslations').mockRejectedValue(new Error('combine'));
+    expect(await service.changeLanguage(NL())).toBe(false);
+    expect(i18next.language).toBe('en');
+  });
+});
+
+describe('updateTranslationsFromPermissions', () => {
+  beforeEach(async () => {
+    await service.init();
+  });
+
+  function permission(regions: unknown[]): Permission {
+    return new Permission({ regions, hospitals: [] });
+  }
+
+  it('adds title/value texts under the region as written and care modules and functions normalised', async () => {
+    await service.updateTranslationsFromPermissions(permission(['UK-SOUTH']));
+    expect(i18next.t('UK-SOUTH.network_name')).toBe('South of England care network');
+    expect(i18next.t('uk_south.knee_replacement')).toBe('Knee replacement');
+    expect(i18next.t('uk_south.ward_nurse')).toBe('Ward nurse');
+  });
+
+  it('drops a region that fails and applies the others', async () => {
+    await service.updateTranslationsFromPermissions(permission(['NOWHERE', 'UK-SOUTH']));
+    expect(i18next.t('uk_south.knee_replacement')).toBe('Knee replacement');
+    expect(i18next.exists('nowhere')).toBe(false);
+  });
+
+  it('replaces a region already present as a whole; adds nothing when every load fails', async () => {
+    i18next.addResourceBundle('en', 'translation', { uk_south: { old: 'Old' } }, true, true);
+    await service.updateTranslationsFromPermissions(permission(['UK-SOUTH']));
+    expect(i18next.exists('uk_south.old')).toBe(false);
+
+    const before = JSON.stringify(i18next.getResourceBundle('en', 'translation'));
+    await service.updateTranslationsFromPermissions(permission(['NOWHERE']));
+    await service.updateTranslationsFromPermissions(permission([]));
+    expect(JSON.stringify(i18next.getResourceBundle('en', 'translation'))).toBe(before);
+  });
+});

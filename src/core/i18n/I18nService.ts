@@ -1,0 +1,269 @@
+import i18next, { type InitOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { appRestart } from '../../platform/appRestart';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { plainStore } from '../../platform/plainStore';
+import { reachability } from '../../platform/reachability';
+import { secureStore } from '../../platform/secureStore';
+import { CMSService, type Texts } from '../cms/CMSService';
+import { AppConstants } from '../constants/AppConstants';
+import { GeneralService } from '../general/GeneralService';
+import { log } from '../log';
+import type { Language } from '../models/Language';
+import { ReadingDirection } from '../models/ReadingDirection';
+import type { Permission } from '../models/session/Permission';
+import { BuiltInTranslations } from './BuiltInTranslations';
+import { convertV3Plurals } from './convertV3Plurals';
+import { defineCustomMomentLocales, setDateLocale } from './dateLocale';
+import { LanguageState } from './LanguageState';
+import { normalisedRegion, regionTexts } from './regionTexts';
+
+/** Plain-store flag, present only during a language change: "true" drops a pending deep-link flow. */
+export const SHOULD_REMOVE_STORAGE_DATA_KEY = 'should_remove_storage_data';
+/** The pending deep-link flow, kept in both stores. */
+export const FLOW_DATA_KEY = 'flow_data';
+/** The wait between forcing a new layout direction and restarting. */
+export const DIRECTION_RESTART_DELAY_MS = 100;
+
+const NAMESPACE = 'translation';
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function isLanguage(value: unknown): value is Language {
+  return value !== null && typeof value === 'object' && typeof (value as Language).locale === 'string';
+}
+
+/** The texts of `locale` in translation resources, or none. */
+function textsOf(resources: unknown, locale: string): Texts {
+  const entry = (resources as Record<string, { translation?: unknown }> | null | undefined)?.[locale];
+  const texts = entry?.translation;
+  return texts !== null && typeof texts === 'object' && !Array.isArray(texts) ? (texts as Texts) : {};
+}
+
+/**
+ * Decides the language and reading direction of the app, loads its texts (from the CMS, or the
+ * built-in English texts when offline at start) into the translation library, switches language at
+ * run time (restarting when the direction changes) and adds the texts of the user's regions.
+ */
+export class I18nService {
+  private static instance: I18nService | undefined;
+
+  /** English: the fallback of every language lookup; its locale is the library's fallback language. */
+  static get defaultLanguage(): Language {
+    return LanguageState.defaultLanguage;
+  }
+
+  /** The language in use (English until `init` has chosen). */
+  static get currentLanguage(): Language {
+    return LanguageState.currentLanguage;
+  }
+
+  static set currentLanguage(language: Language) {
+    LanguageState.currentLanguage = language;
+  }
+
+  static getInstance(): I18nService {
+    return (this.instance ??= new I18nService());
+  }
+
+  get generalService(): GeneralService {
+    return GeneralService.getInstance();
+  }
+
+  get cmsService(): CMSService {
+    return CMSService.getInstance();
+  }
+
+  /** Chooses the language, loads its texts and sets up the translation library (once per run). */
+  async init(): Promise<boolean> {
+    if (i18next.isInitialized) throw new Error('i18n already initialized');
+    try {
+      this.defineCustomMomentLocales();
+      const language = await this.determineLanguage();
+      const online = await this.isOnline();
+      const locale = language.locale || I18nService.defaultLanguage.locale;
+      const resources = online
+        ? {
+            [locale]: {
+              [NAMESPACE]: textsOf(await this.cmsService.getTranslations(language), language.locale),
+            },
+          }
+        : BuiltInTranslations;
+      I18nService.currentLanguage = language;
+      setDateLocale(language.locale);
+      await this.setUpLibrary(locale, resources);
+    } catch (error) {
+      log.debug('Languages could not be set up', error);
+      throw error;
+    }
+    // When the direction must change, the app restarts from here.
+    await this.setLanguageCallback();
+    return true;
+  }
+
+  /** True when `language` (or the language in use) reads right to left. */
+  isRtl(language?: Language): boolean {
+    const subject = language ?? I18nService.currentLanguage;
+    return subject?.readingDirection === ReadingDirection.RIGHT_TO_LEFT;
+  }
+
+  /**
+   * Switches the app to `language`: loads its texts, switches the library and the date locale and
+   * stores the choice. True when nothing had to change or the change is done; false on failure or
+   * when the app restarts for the new reading direction.
+   */
+  async changeLanguage(language: Language): Promise<boolean> {
+    try {
+      if (!isLanguage(language) || language.locale === '') throw new Error('No language to change to');
+      if (language.locale === i18next.language) return true;
+      const sameDirection = this.isRtl() === this.isRtl(language);
+      await plainStore.setItem(SHOULD_REMOVE_STORAGE_DATA_KEY, sameDirection ? 'true' : 'false');
+      const resources = await this.cmsService.getTranslations(language);
+      const texts = convertV3Plurals(textsOf(resources, language.locale), language.locale);
+      i18next.addResourceBundle(language.locale, NAMESPACE, texts, true, true);
+      await i18next.changeLanguage(language.locale);
+      I18nService.currentLanguage = language;
+      setDateLocale(language.locale);
+      await plainStore.setItem(AppConstants.languageKey, language.value);
+      return await this.setLanguageCallback();
+    } catch (error) {
+      log.debug('The language could not be changed', error);
+      return false;
+    }
+  }
+
+  /**
+   * The language the app should speak now: English, or the backend's language that best fits the
+   * device, or the stored choice when the backend still offers it. Never rejects.
+   */
+  async determineLanguage(): Promise<Language> {
+    let choice = I18nService.defaultLanguage;
+    let languages: Language[];
+    try {
+      // A language without a locale could be neither asked of the CMS nor formatted: never chosen.
+      languages = (await this.generalService.getLanguageCodes()).languages.filter(
+        (language) => language.locale !== '',
+      );
+    } catch (error) {
+      log.debug('The language list could not be read', error);
+      return choice;
+    }
+    try {
+      const tag = deviceInfo.findBestLanguageTag(languages.map((language) => language.locale));
+      const device = tag === undefined ? undefined : languages.find((language) => language.locale === tag);
+      if (device) choice = device;
+    } catch (error) {
+      log.debug("The device's languages could not be read", error);
+    }
+    try {
+      const stored = await plainStore.getItem(AppConstants.languageKey);
+      const chosen =
+        typeof stored === 'string' ? languages.find((language) => language.value === stored) : undefined;
+      if (chosen) choice = chosen;
+    } catch (error) {
+      log.debug('The stored language could not be read', error);
+    }
+    return choice;
+  }
+
+  /** Adds the texts of the user's regions (care modules, hospital functions) in the current language. */
+  async updateTranslationsFromPermissions(permission: Pick<Permission, 'regions'>): Promise<void> {
+    try {
+      const language = await this.determineLanguage();
+      const regions = Array.isArray(permission?.regions)
+        ? permission.regions.filter((region): region is string => typeof region === 'string' && region !== '')
+        : [];
+      const results = await Promise.allSettled(
+        regions.map((region) => this.cmsService.bulkLoad(normalisedRegion(region), language)),
+      );
+      const loaded = results.flatMap((result, index) =>
+        result.status === 'fulfilled' ? [{ region: regions[index], entries: result.value.entries }] : [],
+      );
+      if (loaded.length === 0) return;
+      const texts = convertV3Plurals(regionTexts(loaded), language.locale);
+      // Not deep: a region already present is replaced as a whole.
+      i18next.addResourceBundle(language.locale, NAMESPACE, texts, false, true);
+    } catch (error) {
+      log.debug('The region texts could not be added', error);
+    }
+  }
+
+  /**
+   * Makes the platform's layout direction follow the language (forcing it and restarting when they
+   * differ), then ends a language change: drops a pending deep-link flow when the flag says so.
+   * False when the app restarts.
+   */
+  async setLanguageCallback(): Promise<boolean> {
+    const rtl = this.isRtl();
+    if (layoutDirection.isRtl() !== rtl) {
+      if (layoutDirection.forceRtl(rtl)) {
+        await wait(DIRECTION_RESTART_DELAY_MS);
+        appRestart.restart();
+        return false;
+      }
+      // A direction that cannot be kept would restart the app again and again.
+      log.warn('The layout direction could not be changed; the app goes on in the current one');
+    }
+    let flag: string | null = null;
+    try {
+      flag = await plainStore.getItem(SHOULD_REMOVE_STORAGE_DATA_KEY);
+      await plainStore.removeItem(SHOULD_REMOVE_STORAGE_DATA_KEY);
+    } catch (error) {
+      log.debug('The language-change flag could not be read', error);
+    }
+    if (flag === 'true') {
+      await Promise.allSettled([plainStore.removeItem(FLOW_DATA_KEY), secureStore.removeItem(FLOW_DATA_KEY)]);
+    }
+    return true;
+  }
+
+  /** Defines the date locales "en-ar", "pl-pl" and "he-il". */
+  defineCustomMomentLocales(): void {
+    defineCustomMomentLocales();
+  }
+
+  /** Online when the platform reports internet reachability or a connection; offline when it cannot tell. */
+  private async isOnline(): Promise<boolean> {
+    try {
+      const state = await reachability.fetch();
+      return state.isInternetReachable === true || state.isConnected === true;
+    } catch (error) {
+      log.debug('Reachability could not be read', error);
+      return false;
+    }
+  }
+
+  private setUpLibrary(locale: string, resources: Record<string, Record<string, Texts>>): Promise<void> {
+    const converted = Object.fromEntries(
+      Object.entries(resources).map(([lng, namespaces]) => [lng, convertV3Plurals(namespaces, lng)]),
+    );
+    const options: InitOptions = {
+      lng: locale,
+      fallbackLng: I18nService.defaultLanguage.locale,
+      lowerCaseLng: true,
+      ns: [NAMESPACE],
+      defaultNS: NAMESPACE,
+      resources: converted,
+      debug: false,
+      react: { bindI18n: 'languageChanged', bindI18nStore: 'added' },
+    };
+    return new Promise((resolve, reject) => {
+      void i18next
+        .use(initReactI18next)
+        .init(options, (error: unknown) => {
+          if (error) {
+            log.error('error initializing languages', error);
+            reject(error instanceof Error ? error : new Error('error initializing languages'));
+          } else {
+            resolve();
+          }
+        })
+        .catch(() => {
+          // Reported through the callback above.
+        });
+    });
+  }
+}

@@ -1,0 +1,25 @@
+/** List filters; each value is the query parameter that carries the filter. */
+export const FilterKey = {
+  NAME: 'name',
+  FIRST_NAME: 'first_name',
+  LAST_NAME: 'last_name',
+  FUNCTION_UID: 'function_uid',
+  HCPS_FUNCTION_UID: 'hcps.function_uid',
+  EMAIL: 'email',
+  SURGEON_UID: 'patient_pathways.surgery.surgeon_uid',
+  MDT_UIDS: 'patient_pathways.patient_mdt.mdt_uids',
+  PATHWAY_UID: 'patient_pathways.care_module.uid',
+  PATIENT_PATHWAY_UID: 'patient_pathway_id',
+  CARE_MODULE_UID: 'care_module_uid',
+  EXTENSIONS: 'extensions',
+  USER_TASK_MIN_PRIORITY: 'min_priority',
+  USER_TASK_MAX_PRIORITY: 'max_priority',
+  START_DATE: 'start_date',
+  END_DATE: 'end_date',
+  CANCELLED: 'cancelled',
+  STATUS_OF_USER: 'status_of_user',
+  INVITEES_UUID: 'invitees.uuid',
+  QUERY_LIST_TYPE: 'query_list_type',
+  APPOINTMENT_TYPE: 'type',
+} as const;
+export type FilterKey = (typeof FilterKey)[keyof typeof FilterKey];

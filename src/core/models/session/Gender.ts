@@ -1,0 +1,6 @@
+export const Gender = {
+  MALE: 'MALE',
+  FEMALE: 'FEMALE',
+  UNKNOWN: 'UNKNOWN',
+} as const;
+export type Gender = (typeof Gender)[keyof typeof Gender];

@@ -1,0 +1,7 @@
+import type { MfaChannel } from '../../tokens/MfaChannel';
+
+/** One second-factor method of a profile. */
+export interface ProfileMfa {
+  primary?: boolean;
+  channel?: MfaChannel;
+}

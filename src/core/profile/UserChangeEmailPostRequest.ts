@@ -1,0 +1,8 @@
+import { Postable } from '../http/Postable';
+
+/** Announces a new e-mail address: {"new_email"}. */
+export class UserChangeEmailPostRequest extends Postable {
+  constructor(public new_email: string) {
+    super();
+  }
+}

@@ -1,0 +1,8 @@
+import { Putable } from '../http/Putable';
+
+/** Confirms a new e-mail address with the code sent there: {"verification_code"}. */
+export class UserChangeEmailPutRequest extends Putable {
+  constructor(public verification_code: string) {
+    super();
+  }
+}

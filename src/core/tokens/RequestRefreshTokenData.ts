@@ -1,0 +1,12 @@
+import { Postable } from '../http/Postable';
+
+/** Body of the refresh-token grant. */
+export class RequestRefreshTokenData extends Postable {
+  constructor(public refreshToken: string) {
+    super();
+  }
+
+  override toJSONString(): string {
+    return JSON.stringify({ refresh_token: this.refreshToken, grant_type: 'refresh_token' });
+  }
+}

@@ -1,0 +1,14 @@
+import { swappable } from '../swappable';
+import { WebImagePicker } from './WebImagePicker';
+
+import type { ImagePicker, PickedImage, PickerSettings } from './ImagePicker';
+export type { ImagePicker, PickedImage, PickerSettings };
+export { ImagePickerCancelled } from './ImagePicker';
+export { FakeImagePicker, type FakePickOutcome } from './FakeImagePicker';
+export { squareCrop, type CropArea } from './squareCrop';
+
+const holder = swappable<ImagePicker>(() => new WebImagePicker());
+
+/** The camera and photo library. Tests install a `FakeImagePicker` with `imagePickerImpl.use(...)`. */
+export const imagePicker = holder.instance;
+export const imagePickerImpl = holder;

@@ -1,0 +1,160 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useContext, useEffect } from 'react';
+import type { MessageOptions } from 'react-native-flash-message';
+import { signInAs, DEV_ACCOUNTS } from '../../core/auth/testing/devAccount';
+import { deviceEvents } from '../../platform/deviceEvents/DeviceEvents';
+import { plainStore } from '../../platform/plainStore';
+import { installDevBackend, server } from '../../test/msw';
+import { DataWrapper } from '../DataWrapper';
+import { AppEvent } from './AppEvent';
+import { DataContext, type DataContextValue } from './DataContext';
+import type { FetchedAttentionCenterEvent } from './FetchedAttentionCenterEvent';
+import type { ToastHost } from './ToastHost';
+import { ToastStatus } from './ToastStatus';
+
+installDevBackend();
+
+const ATTENTION = '*/api/user/attention-center';
+let attentionRequests = 0;
+server.events.on('request:start', ({ request }) => {
+  if (request.url.includes('/user/attention-center')) attentionRequests += 1;
+});
+beforeEach(() => (attentionRequests = 0));
+
+function mountData(periodMs = 15) {
+  const seen: { value?: DataContextValue } = {};
+  function Probe() {
+    const value = useContext(DataContext);
+    useEffect(() => {
+      seen.value = value;
+    });
+    return null;
+  }
+  const view = render(
+    <DataWrapper pollingIntervalMs={periodMs}>
+      <Probe />
+    </DataWrapper>,
+  );
+  return { view, context: () => seen.value as DataContextValue };
+}
+
+function collectTicks() {
+  const ticks: FetchedAttentionCenterEvent[] = [];
+  deviceEvents.addListener(AppEvent.FETCHED_ATTENTION_CENTER, (payload) =>
+    ticks.push(payload as FetchedAttentionCenterEvent),
+  );
+  return ticks;
+}
+
+describe('DataWrapper polling', () => {
+  it('fetches once without an event, then every tick emits the attention centre; stops on unmount', async () => {
+    await signInAs(DEV_ACCOUNTS.patient);
+    const ticks = collectTicks();
+    const { view, context } = mountData();
+    await act(() => context().startPolling());
+    expect(attentionRequests).toBe(1);
+    expect(ticks).toHaveLength(0);
+    await waitFor(() => expect(ticks.length).toBeGreaterThanOrEqual(2));
+    expect(ticks[0].attentionCenter).toEqual(context().userAttentionCenter);
+    expect(ticks[0].attentionCenter?.appointmentsPendingTotal).toEqual(expect.any(Number));
+    view.unmount();
+    const after = attentionRequests;
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(attentionRequests).toBe(after);
+  });
+
+  it('a second start replaces the running timer', async () => {
+    await signInAs(DEV_ACCOUNTS.patient);
+    const { context } = mountData(40);
+    await act(() => context().startPolling());
+    await act(() => context().startPolling());
+    attentionRequests = 0;
+    await new Promise((resolve) => setTimeout(resolve, 130));
+    act(() => context().stopPolling());
+    expect(attentionRequests).toBeLessThanOrEqual(4);
+    expect(attentionRequests).toBeGreaterThanOrEqual(2);
+  });
+
+  it('without a patient the ticks request nothing and emit an unset attention centre', async () => {
+    const ticks = collectTicks();
+    const { context } = mountData();
+    await act(() => context().startPolling());
+    await waitFor(() => expect(ticks.length).toBeGreaterThanOrEqual(2));
+    act(() => context().stopPolling());
+    expect(attentionRequests).toBe(0);
+    expect(ticks.every((tick) => tick.attentionCenter === undefined)).toBe(true);
+  });
+
+  it('a 401 on a poll marks the token invalid; later polls send nothing until a new token is stored', async () => {
+    await signInAs(DEV_ACCOUNTS.patient);
+    server.use(
+      http.get(ATTENTION, () => HttpResponse.json({ key: 'ERROR_UNKNOWN' }, { status: 401 }), { once: true }),
+    );
+    const ticks = collectTicks();
+    const { context } = mountData();
+    await act(() => context().startPolling());
+    expect(await plainStore.getItem('access_token_validity')).toBe('INVALID');
+    await waitFor(() => expect(ticks.length).toBeGreaterThanOrEqual(2));
+    expect(attentionRequests).toBe(1);
+    expect(ticks.every((tick) => tick.attentionCenter === undefined)).toBe(true);
+
+    await signInAs(DEV_ACCOUNTS.patient);
+    await waitFor(() => expect(ticks.at(-1)?.attentionCenter).toBeDefined());
+    act(() => context().stopPolling());
+    expect(attentionRequests).toBeGreaterThan(1);
+  });
+});
+
+describe('DataWrapper toasts and positions', () => {
+  it('toasts go to the registered host while it is mounted, else to the app-wide host', () => {
+    const { context } = mountData();
+    const showMessage = vi.fn<(message: MessageOptions) => void>();
+    const host: { current: ToastHost | null } = { current: { showMessage } };
+    act(() => context().setToastReference(host));
+    const onPress = vi.fn();
+    act(() => context().setToast('Saved', ToastStatus.Error, 'details', onPress));
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Saved', description: 'details', type: 'danger', duration: 2250 }),
+    );
+    host.current = null; // the host unmounted
+    expect(() => act(() => context().setToast('Again'))).not.toThrow();
+    expect(showMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('remembers positions; removing a missing one does not re-render', () => {
+    let renders = 0;
+    function Counter() {
+      useContext(DataContext);
+      useEffect(() => {
+        renders += 1;
+      });
+      return null;
+    }
+    const seen: { value?: DataContextValue } = {};
+    function Probe() {
+      const value = useContext(DataContext);
+      useEffect(() => {
+        seen.value = value;
+      });
+      return null;
+    }
+    render(
+      <DataWrapper>
+        <Probe />
+        <Counter />
+      </DataWrapper>,
+    );
+    const ctx = () => seen.value as DataContextValue;
+    expect(ctx().getActiveIndex('DashboardScreen')).toBeNull();
+    act(() => ctx().setActiveIndex('DashboardScreen', 0));
+    expect(ctx().getActiveIndex('DashboardScreen')).toBe(0);
+    act(() => ctx().setActiveIndex('DashboardScreen', 2));
+    expect(ctx().getActiveIndex('DashboardScreen')).toBe(2);
+    const before = renders;
+    act(() => ctx().removeActiveIndex('Nothing'));
+    expect(renders).toBe(before);
+    act(() => ctx().setBannerPopupWasShown());
+    expect(ctx().bannerPopupWasShown).toBe(true);
+  });
+});

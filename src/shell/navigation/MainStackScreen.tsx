@@ -1,0 +1,35 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { AuthStack } from '../../auth/AuthStack';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { lazyScreen } from './lazyScreen';
+import { mainStackOptions } from './rootStackOptions';
+import type { MainStackParamList } from './routes';
+
+const Stack = createStackNavigator<MainStackParamList>();
+type ScreenProps = StackScreenProps<MainStackParamList, 'AuthLoadingScreen'>;
+
+// The login stack is what a signed-out start shows first, so it is part of the start-up bundle;
+// the onboarding stack and the tabs are fetched when they are first opened.
+const OnboardingStack = lazyScreen(
+  () => import('./placeholders/OnboardingStackPlaceholder').then((m) => m.OnboardingStackPlaceholder),
+  'OnboardingStack',
+);
+const BottomStack = lazyScreen(
+  () => import('./placeholders/BottomStackPlaceholder').then((m) => m.BottomStackPlaceholder),
+  'DashboardTabs',
+);
+
+/** The main stack: the start screen, the login stack, the onboarding stack and the tabs. */
+export function MainStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="AuthLoadingScreen" screenOptions={mainStackOptions}>
+      <Stack.Screen name="AuthLoadingScreen">
+        {(props: ScreenProps) => <AuthLoadingScreen navigation={props.navigation} />}
+      </Stack.Screen>
+      <Stack.Screen name="AuthStack" component={AuthStack as ComponentType} />
+      <Stack.Screen name="OnboardingStack" component={OnboardingStack} />
+      <Stack.Screen name="DashboardTabs" component={BottomStack} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,46 @@
+import MfaScreen from '../../auth/mfa/MfaScreen';
+import SetPasswordScreen from '../../auth/password/SetPasswordScreen';
+import type { DataContextValue } from '../data/DataContext';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+/*
+ * The steps the session gate draws in place of the navigators, with the callbacks each one ends
+ * with. Their screens belong to the sign-in and onboarding features; the onboarding steps show
+ * the placeholder screen under their name until the onboarding feature lands.
+ */
+
+export interface DeepLinkOnboardingStepProps {
+  dataContext: DataContextValue;
+  onFinishOnboarding: () => Promise<unknown>;
+}
+export function DeepLinkOnboardingStep(_props: DeepLinkOnboardingStepProps) {
+  return <PlaceholderScreen name="DeeplinkOnboarding" />;
+}
+
+export interface MfaStepProps {
+  onMfaProvided: () => Promise<void>;
+}
+export function MfaStep({ onMfaProvided }: MfaStepProps) {
+  return <MfaScreen onMfaProvided={onMfaProvided} />;
+}
+
+export interface ConsentsStepProps {
+  allHandled: () => Promise<void>;
+}
+export function ConsentsStep(_props: ConsentsStepProps) {
+  return <PlaceholderScreen name="ConsentsWrapper" />;
+}
+
+export interface SetPasswordStepProps {
+  onPasswordUpdated: () => Promise<void>;
+}
+export function SetPasswordStep({ onPasswordUpdated }: SetPasswordStepProps) {
+  return <SetPasswordScreen onPasswordUpdated={onPasswordUpdated} />;
+}
+
+export interface OnboardingStepProps {
+  onFinishOnboarding: () => Promise<unknown>;
+}
+export function OnboardingStep(_props: OnboardingStepProps) {
+  return <PlaceholderScreen name="OnboardingScreen" />;
+}

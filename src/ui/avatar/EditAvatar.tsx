@@ -1,0 +1,5 @@
+import { connectActionSheet } from '@expo/react-native-action-sheet';
+import { BareEditAvatar, type EditAvatarProps } from './BareEditAvatar';
+
+/** The avatar editor as screens use it: connected to the app's action sheet. */
+export const EditAvatar = connectActionSheet<EditAvatarProps>(BareEditAvatar);

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { testProperties } from '../testProperties';
+import { Colors } from '../theme/Colors';
+import { Metrics } from '../theme/Metrics';
+import { fontSize } from '../theme/fontSize';
+import { CustomText } from './CustomText';
+
+export interface ErrorMessageTextProps {
+  /** The message text (already translated). */
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  message: {
+    color: Colors.red,
+    fontSize: fontSize(12),
+    lineHeight: 20,
+    marginTop: Metrics.spaceS,
+    textAlign: 'left',
+  },
+});
+
+/** The red line a field shows under itself. Its test identifier is also its spoken label. */
+export function ErrorMessageText({ children, style, testID = 'error.message' }: ErrorMessageTextProps) {
+  return (
+    <CustomText {...testProperties(testID)} style={[styles.message, style]}>
+      {children}
+    </CustomText>
+  );
+}

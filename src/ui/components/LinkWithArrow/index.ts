@@ -1,0 +1,1 @@
+export { LinkWithArrow, type LinkWithArrowProps } from './LinkWithArrow';

@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Text } from 'react-native';
+import { Touchable } from './Touchable';
+
+describe('Touchable', () => {
+  it.each([
+    ['its test identifier when it has no label', { testID: 'save' }, 'save'],
+    ['its label when it has one', { testID: 'save', accessibilityLabel: 'Save changes' }, 'Save changes'],
+  ])('is spoken as %s', (_case, props, spoken) => {
+    render(
+      <Touchable {...props}>
+        <Text>Save</Text>
+      </Touchable>,
+    );
+    expect(screen.getByTestId('save')).toHaveAccessibleName(spoken);
+  });
+
+  it('is a button unless given another role', () => {
+    const { rerender } = render(<Touchable testID="row" />);
+    expect(screen.getByTestId('row')).toHaveAttribute('role', 'button');
+    rerender(<Touchable testID="row" accessibilityRole="tab" />);
+    expect(screen.getByTestId('row')).toHaveAttribute('role', 'tab');
+  });
+
+  it('carries no test identifier or label when given neither', () => {
+    const { container } = render(
+      <Touchable>
+        <Text>Plain</Text>
+      </Touchable>,
+    );
+    const area = container.querySelector('[role="button"]')!;
+    expect(area).not.toHaveAttribute('data-testid');
+    expect(area).not.toHaveAttribute('aria-label');
+  });
+
+  it('calls onPress on a press', async () => {
+    const onPress = vi.fn();
+    render(<Touchable testID="go" onPress={onPress} />);
+    await userEvent.click(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with disabled %s, a press by keyboard calls onPress %i times', async (disabled, calls) => {
+    const onPress = vi.fn();
+    render(<Touchable testID="go" onPress={onPress} disabled={disabled} />);
+    screen.getByTestId('go').focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('calls nothing on a press while disabled', async () => {
+    const onPress = vi.fn();
+    render(<Touchable testID="go" onPress={onPress} disabled />);
+    // Skip user-event's own refusal to click, so that the press really reaches the element.
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByTestId('go'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('go')).toHaveAttribute('aria-disabled', 'true');
+  });
+});

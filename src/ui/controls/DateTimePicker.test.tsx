@@ -1,0 +1,238 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, type ReactNode } from 'react';
+import { LocaleValues } from '../../core/formatter/LocaleValues';
+import { GeneralService } from '../../core/general/GeneralService';
+import { LanguageMap } from '../../core/models/LanguageMap';
+import { Patient } from '../../core/models/session/Patient';
+import { AuthContext, type AuthContextValue } from '../../shell/AuthContext';
+import { Colors } from '../theme/Colors';
+import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
+import { withEnglishTexts } from '../../test/withEnglishTexts';
+
+withEnglishTexts();
+
+const TEST_ID = 'when';
+
+beforeEach(() => {
+  vi.spyOn(GeneralService.prototype, 'getLanguageCodes').mockResolvedValue(
+    new LanguageMap({ EN: { code: 'en' }, NL: { code: 'nl' } }),
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+function signedIn(children: ReactNode, localeValues?: LocaleValues, patient?: Patient) {
+  const value = {
+    isAuthenticated: true,
+    role: 'ROLE_PATIENT',
+    setKillSwitchStatus: () => undefined,
+    localeValues,
+    patient,
+  } as AuthContextValue;
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+function zone(timeZone?: string, dateFormat = 'YYYY-MM-DD', timeFormat = 'HH:mm') {
+  return new LocaleValues(dateFormat, timeFormat, 1, timeZone, undefined, true);
+}
+
+/** A form that keeps the picked instant, as callers do. */
+function Form({
+  initial,
+  onPicked,
+  ...props
+}: Partial<DateTimePickerProps> & { initial?: Date; onPicked?: (d: Date) => void }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <DateTimePicker
+      mode="datetime"
+      label="Appointment"
+      testID={TEST_ID}
+      value={value}
+      onDateSelected={(date) => {
+        onPicked?.(date);
+        setValue(date);
+      }}
+      {...props}
+    />
+  );
+}
+
+/** The field's value text (the field and the text share the test identifier). */
+async function valueText() {
+  const [field] = await screen.findAllByTestId(TEST_ID);
+  return field.textContent;
+}
+
+async function openPicker() {
+  const [field] = await screen.findAllByTestId(TEST_ID);
+  await userEvent.click(field.firstElementChild as Element);
+}
+
+const dateInput = () => screen.getByTestId<HTMLInputElement>('datetimepicker.date');
+const timeInput = () => screen.getByTestId<HTMLInputElement>('datetimepicker.time');
+const confirm = () => userEvent.click(screen.getByTestId('datetimepicker.confirm'));
+
+describe('DateTimePicker in the user zone', () => {
+  it.each([
+    ['Asia/Tokyo', '2024-03-01T15:30:00Z', '2024-03-02 00:30', '09:15', '2024-03-02T00:15:00.000Z'],
+    ['America/New_York', '2024-03-01T15:30:00Z', '2024-03-01 10:30', '23:45', '2024-03-02T04:45:00.000Z'],
+    ['America/New_York', '2024-03-09T15:00:00Z', '2024-03-09 10:00', '22:00', '2024-03-10T03:00:00.000Z'],
+  ])(
+    'in %s the picker shows and returns the wall time of the field',
+    async (timeZone, start, shown, time, picked) => {
+      const onPicked = vi.fn<(date: Date) => void>();
+      render(signedIn(<Form initial={new Date(start)} onPicked={onPicked} />, zone(timeZone)));
+      expect(await valueText()).toBe(shown);
+      await openPicker();
+      expect(`${dateInput().value} ${timeInput().value}`).toBe(shown);
+      fireEvent.change(timeInput(), { target: { value: time } });
+      await confirm();
+      expect(onPicked.mock.calls[0][0].toISOString()).toBe(picked);
+      expect(await valueText()).toBe(`${shown.slice(0, 10)} ${time}`);
+    },
+  );
+
+  it('moves a wall time skipped by the change to summer time forward, and shows what it reports', async () => {
+    const onPicked = vi.fn<(date: Date) => void>();
+    render(
+      signedIn(
+        <Form initial={new Date('2024-03-09T15:00:00Z')} onPicked={onPicked} />,
+        zone('America/New_York'),
+      ),
+    );
+    await openPicker();
+    fireEvent.change(dateInput(), { target: { value: '2024-03-10' } });
+    fireEvent.change(timeInput(), { target: { value: '02:30' } });
+    await confirm();
+    expect(onPicked.mock.calls[0][0].toISOString()).toBe('2024-03-10T07:30:00.000Z');
+    expect(await valueText()).toBe('2024-03-10 03:30');
+  });
+
+  it.each([
+    ['the first reading (summer time)', '2024-11-03T05:30:00Z'],
+    ['the second reading (winter time)', '2024-11-03T06:30:00Z'],
+  ])(
+    'confirms an unchanged hour read twice at the change back as the same instant: %s',
+    async (_case, start) => {
+      const onPicked = vi.fn<(date: Date) => void>();
+      render(signedIn(<Form initial={new Date(start)} onPicked={onPicked} />, zone('America/New_York')));
+      expect(await valueText()).toBe('2024-11-03 01:30');
+      await openPicker();
+      await confirm();
+      expect(onPicked.mock.calls[0][0].toISOString()).toBe(new Date(start).toISOString());
+    },
+  );
+
+  it('keeps the time of day of the value when only the date is picked', async () => {
+    const onPicked = vi.fn<(date: Date) => void>();
+    render(
+      signedIn(
+        <Form mode="date" initial={new Date('2024-03-01T15:30:00Z')} onPicked={onPicked} />,
+        zone('Asia/Tokyo'),
+      ),
+    );
+    await openPicker();
+    expect(screen.queryByTestId('datetimepicker.time')).toBeNull();
+    fireEvent.change(dateInput(), { target: { value: '2024-04-10' } });
+    await confirm();
+    expect(onPicked.mock.calls[0][0].toISOString()).toBe('2024-04-09T15:30:00.000Z');
+    expect(await valueText()).toBe('2024-04-10');
+  });
+
+  it('shows a user without a zone the value in Brussels time, written year-month-day', async () => {
+    render(signedIn(<Form mode="date" initial={new Date('2024-03-01T23:30:00Z')} />));
+    expect(await valueText()).toBe('2024-03-02');
+  });
+
+  it('writes the value again when the user zone changes', async () => {
+    const value = new Date('2024-03-01T15:30:00Z');
+    const { rerender } = render(signedIn(<Form initial={value} />, zone('Asia/Tokyo')));
+    expect(await valueText()).toBe('2024-03-02 00:30');
+    rerender(signedIn(<Form initial={value} />, zone('America/New_York')));
+    expect(await valueText()).toBe('2024-03-01 10:30');
+  });
+});
+
+describe('DateTimePicker reports', () => {
+  it.each([
+    ['an earlier instant as the minimum', '08:00', '2024-03-01T09:00:00.000Z'],
+    ['a later instant as picked', '11:00', '2024-03-01T11:00:00.000Z'],
+  ])('%s', async (_case, time, reported) => {
+    const onPicked = vi.fn<(date: Date) => void>();
+    render(
+      signedIn(
+        <Form
+          initial={new Date('2024-03-01T10:00:00Z')}
+          minimumDate={new Date('2024-03-01T09:00:00Z')}
+          onPicked={onPicked}
+        />,
+        zone('UTC'),
+      ),
+    );
+    await openPicker();
+    expect(dateInput()).toHaveAttribute('min', '2024-03-01');
+    expect(timeInput()).toHaveAttribute('step', '300');
+    fireEvent.change(timeInput(), { target: { value: time } });
+    await confirm();
+    expect(onPicked.mock.calls[0][0].toISOString()).toBe(reported);
+  });
+
+  it('reports nothing on cancel', async () => {
+    const onPicked = vi.fn<(date: Date) => void>();
+    render(signedIn(<Form initial={new Date('2024-03-01T10:00:00Z')} onPicked={onPicked} />, zone('UTC')));
+    await openPicker();
+    await userEvent.click(screen.getByTestId('datetimepicker.cancel'));
+    expect(screen.queryByTestId('datetimepicker.date')).toBeNull();
+    expect(onPicked).not.toHaveBeenCalled();
+  });
+
+  it('cannot be opened while disabled and shows its value in grey without a bottom line', async () => {
+    render(signedIn(<Form disabled initial={new Date('2024-03-01T10:00:00Z')} />, zone('UTC')));
+    const [field, text] = await screen.findAllByTestId(TEST_ID);
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(field.firstElementChild as Element);
+    expect(screen.queryByTestId('datetimepicker.date')).toBeNull();
+    expect(text).toHaveStyle({ color: Colors.textGrey });
+    expect(field.firstElementChild).toHaveStyle({ borderBottomWidth: '0px' });
+  });
+});
+
+describe('DateTimePicker look and language', () => {
+  it.each([
+    ['without a value', undefined, false, true],
+    ['with a value', new Date('2024-03-01T10:00:00Z'), false, false],
+    ['with a value and forceShowLabel', new Date('2024-03-01T10:00:00Z'), true, true],
+  ])('%s shows the heading and mark: %s', async (_case, initial, forceShowLabel, shows) => {
+    render(signedIn(<Form initial={initial} forceShowLabel={forceShowLabel} required />, zone('UTC')));
+    await screen.findAllByTestId(TEST_ID);
+    expect(screen.queryByText('Appointment') !== null).toBe(shows);
+    expect(screen.queryByText('*') !== null).toBe(shows);
+  });
+
+  it.each([
+    ['an error with valid', { error: 'form.email' }, Colors.darkGrey, Colors.red],
+    ['not valid without error', { valid: false }, Colors.red, Colors.black],
+  ])('%s: heading and bottom line colours', async (_case, props, heading, line) => {
+    render(signedIn(<Form {...props} />, zone('UTC')));
+    const [field] = await screen.findAllByTestId(TEST_ID);
+    expect(screen.getByText('Appointment')).toHaveStyle({ color: heading });
+    expect(field.firstElementChild).toHaveStyle({ borderBottomColor: line });
+  });
+
+  it.each([
+    ['a patient whose language is listed', new Patient({ language: 'NL' }), 'nl'],
+    ['a patient whose language is not listed', new Patient({ language: 'XX' }), 'en'],
+    ['no patient', undefined, 'en'],
+  ])('gives the picker the locale of %s', async (_case, patient, locale) => {
+    render(signedIn(<Form />, zone('UTC'), patient));
+    await openPicker();
+    expect(dateInput()).toHaveAttribute('lang', locale);
+  });
+
+  it('goes on in English when the language list cannot be read', async () => {
+    vi.spyOn(GeneralService.prototype, 'getLanguageCodes').mockRejectedValue(new Error('offline'));
+    render(signedIn(<Form />, zone('UTC'), new Patient({ language: 'NL' })));
+    await openPicker();
+    expect(dateInput()).toHaveAttribute('lang', 'en');
+  });
+});

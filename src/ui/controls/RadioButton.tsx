@@ -1,0 +1,93 @@
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { CustomText } from '../components/CustomText';
+import { testProperties } from '../testProperties';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
+import { fontSize } from '../theme/fontSize';
+import type { IOption } from './IOption';
+
+export interface RadioButtonProps {
+  /** `key`, `label` and `disabled` are used. */
+  option: IOption;
+  checked: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  selectedLabelColor?: ColorValue;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2 },
+  label: { marginStart: Metrics.spaceS, fontSize: fontSize(14), flexShrink: 1 },
+});
+
+/** One entry of a single choice. A press on the chosen entry does nothing. */
+export function RadioButton({
+  option,
+  checked,
+  onPress,
+  style,
+  buttonStyle,
+  labelStyle,
+  selectedLabelColor = Colors.black,
+}: RadioButtonProps) {
+  const disabled = option.disabled === true;
+  const mark = checked ? (disabled ? Colors.prim : Colors.red) : undefined;
+  const circle = (
+    <View
+      style={[
+        styles.circle,
+        buttonStyle,
+        { backgroundColor: mark ?? 'white', borderColor: mark ?? Colors.grey },
+      ]}
+    />
+  );
+  const label = (
+    <CustomText
+      style={[
+        styles.label,
+        labelStyle,
+        {
+          fontFamily: checked ? Fonts.Medium : Fonts.Book,
+          color: disabled ? Colors.grey : checked ? selectedLabelColor : Colors.black,
+        },
+      ]}
+    >
+      {option.label}
+    </CustomText>
+  );
+  if (disabled) {
+    return (
+      <View style={[styles.row, style]}>
+        {circle}
+        {label}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      {...testProperties(`radiobutton--${option.key ?? ''}`)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => {
+        if (!checked) onPress?.();
+      }}
+      style={[styles.row, style]}
+    >
+      {circle}
+      {label}
+    </Pressable>
+  );
+}

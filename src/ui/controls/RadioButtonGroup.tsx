@@ -1,0 +1,88 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { CustomText } from '../components/CustomText';
+import { ErrorMessageText } from '../components/ErrorMessageText';
+import { Colors } from '../theme/Colors';
+import { Metrics } from '../theme/Metrics';
+import { fontSize } from '../theme/fontSize';
+import type { IOption } from './IOption';
+import { RadioButton } from './RadioButton';
+
+export interface RadioButtonGroupProps {
+  options?: IOption[];
+  /** The chosen value; the empty text matches no ordinary entry. */
+  value?: IOption['value'];
+  label?: string;
+  description?: string;
+  required?: boolean;
+  /** A translation key. */
+  error?: string;
+  isDisabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  radioButtonStyle?: StyleProp<ViewStyle>;
+  radioButtonLabelStyle?: StyleProp<TextStyle>;
+  onValueChanged?: (value: IOption['value']) => void;
+}
+
+const styles = StyleSheet.create({
+  headingLine: { flexDirection: 'row' },
+  heading: { fontSize: fontSize(14) },
+  mark: { color: Colors.red, fontSize: fontSize(14) },
+  description: { color: Colors.textGrey },
+  entries: { flexDirection: 'row', marginTop: Metrics.spaceS },
+  entry: { marginEnd: Metrics.space },
+  gapBelow: { marginBottom: Metrics.space },
+});
+
+/** A labelled single choice; the caller owns the value and passes each new choice back. */
+export function RadioButtonGroup({
+  options = [],
+  value = '',
+  label,
+  description = '',
+  required = false,
+  error,
+  isDisabled = false,
+  containerStyle,
+  radioButtonStyle,
+  radioButtonLabelStyle,
+  onValueChanged,
+}: RadioButtonGroupProps) {
+  const { t } = useTranslation();
+  const hasError = Boolean(error);
+  return (
+    <View accessibilityRole="radiogroup">
+      <View style={styles.headingLine}>
+        <CustomText
+          testID="radiobuttongroup.label"
+          style={[styles.heading, hasError ? { color: Colors.red } : null]}
+        >
+          {label}
+        </CustomText>
+        {required ? <CustomText style={styles.mark}> *</CustomText> : null}
+      </View>
+      {description !== '' ? (
+        <CustomText testID="radiobuttongroup.description" style={styles.description}>
+          {description}
+        </CustomText>
+      ) : null}
+      <View style={[styles.entries, containerStyle]}>
+        {options.map((option, index) => (
+          <View
+            key={option.key ?? index}
+            style={[styles.entry, index < options.length - 1 ? styles.gapBelow : null]}
+          >
+            <RadioButton
+              option={isDisabled ? { ...option, disabled: true } : option}
+              checked={option.value === value}
+              style={radioButtonStyle}
+              labelStyle={radioButtonLabelStyle}
+              onPress={() => onValueChanged?.(option.value)}
+            />
+          </View>
+        ))}
+      </View>
+      {hasError ? <ErrorMessageText>{t(error as string)}</ErrorMessageText> : null}
+    </View>
+  );
+}

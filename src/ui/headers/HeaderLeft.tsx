@@ -1,0 +1,148 @@
+import i18next from 'i18next';
+import { Component, type ReactElement } from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { log } from '../../core/log';
+import { deviceEvents, type Subscription } from '../../platform/deviceEvents/DeviceEvents';
+import { AppEvent } from '../../shell/data/AppEvent';
+import { Heading1 } from '../components/Heading1';
+import { Touchable } from '../components/Touchable';
+import { Icon } from '../icons/Icon';
+import { Colors } from '../theme/Colors';
+import { fontSize } from '../theme/fontSize';
+import { Metrics } from '../theme/Metrics';
+import { followBackButtonEvents } from './backButtonEvents';
+
+/** The parts of a screen's navigator that the header uses. */
+export interface HeaderNavigation {
+  goBack(): void;
+}
+
+/** The screen's route; its `goBack` param, when a function, replaces going back. */
+export interface HeaderRoute {
+  name?: string;
+  params?: object;
+}
+
+export interface HeaderLeftProps {
+  navigation?: HeaderNavigation;
+  route?: HeaderRoute;
+  /** Translation key (or plain text) of the title; read once, at creation. */
+  title?: string;
+  headingStyle?: StyleProp<TextStyle>;
+  /** Hides the back button and makes the title plain. */
+  hideBackButton?: boolean;
+  rightElement?: ReactElement;
+  /** Supplies a title after mount; an empty result or a failure keeps `title`. */
+  titleCallback?: () => Promise<string | undefined | null | void>;
+}
+
+interface HeaderLeftState {
+  title: string;
+  disabled: boolean;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.space,
+    zIndex: 1,
+    height: '100%',
+  },
+  start: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  back: { marginRight: Metrics.spaceS },
+  titlePress: { flex: 1 },
+  title: { fontSize: fontSize(30), color: Colors.primaryText },
+  titleDisabled: { color: Colors.grey },
+});
+
+/** The header of every stack screen: back button and one-line title, an optional element at the end. */
+export class HeaderLeft extends Component<HeaderLeftProps, HeaderLeftState> {
+  private subscription: Subscription | undefined;
+  private mounted = false;
+
+  constructor(props: HeaderLeftProps) {
+    super(props);
+    this.state = { title: props.title ?? '', disabled: false };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.subscription = followBackButtonEvents((disabled) => this.setState({ disabled }));
+    void this.applyTitleCallback();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.subscription?.remove();
+  }
+
+  private async applyTitleCallback(): Promise<void> {
+    const { titleCallback } = this.props;
+    if (!titleCallback) return;
+    try {
+      const title = await titleCallback();
+      if (this.mounted && typeof title === 'string' && title !== '') this.setState({ title });
+    } catch (error) {
+      log.debug('The header title could not be supplied', error);
+    }
+  }
+
+  /** Lists reload, then the route's own way back or the navigator's. */
+  goBack = (): void => {
+    if (this.state.disabled) return;
+    deviceEvents.emit(AppEvent.REFRESH_DATA);
+    const params = this.props.route?.params as { goBack?: unknown } | undefined;
+    const routeGoBack = params?.goBack;
+    if (typeof routeGoBack === 'function') (routeGoBack as () => void)();
+    else this.props.navigation?.goBack();
+  };
+
+  render() {
+    const { hideBackButton = false, headingStyle, rightElement } = this.props;
+    const { disabled } = this.state;
+    const text = i18next.t(this.state.title);
+    const greyed = !hideBackButton && disabled;
+    const heading = (
+      <Heading1
+        numberOfLines={1}
+        accessiblityLabel={text}
+        style={[styles.title, headingStyle, greyed ? styles.titleDisabled : null]}
+      >
+        {text}
+      </Heading1>
+    );
+    return (
+      <View style={[styles.row, { width: Dimensions.get('window').width }]}>
+        <View style={styles.start}>
+          {hideBackButton ? null : (
+            <Touchable
+              testID="back_button"
+              accessibilityLabel={i18next.t('accessibility.back')}
+              style={styles.back}
+              disabled={disabled}
+              onPress={this.goBack}
+            >
+              <Icon name="PreviousArrowBig" mirrorRtl fill={disabled ? Colors.grey : Colors.red} />
+            </Touchable>
+          )}
+          {hideBackButton ? (
+            heading
+          ) : (
+            <Touchable
+              testID="header_title"
+              accessibilityLabel={text}
+              style={styles.titlePress}
+              disabled={disabled}
+              onPress={this.goBack}
+            >
+              {heading}
+            </Touchable>
+          )}
+        </View>
+        {rightElement ?? null}
+      </View>
+    );
+  }
+}

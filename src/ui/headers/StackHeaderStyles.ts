@@ -1,0 +1,16 @@
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { Metrics } from '../theme/Metrics';
+
+/** The status bar's height, or the whole safe top inset on devices with a notch (none in a browser). */
+const statusBarHeight = initialWindowMetrics?.insets.top ?? 0;
+
+/** The header options every stack navigator shares: its height, no shadow, no navigator title. */
+export const StackHeaderStyles = {
+  headerStyle: {
+    height: Metrics.headerHeight + statusBarHeight,
+    shadowRadius: 0,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 0,
+  },
+  headerTitleStyle: { display: 'none' as const },
+};

@@ -1,0 +1,104 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { Modal, PanResponder, Pressable, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { AppStyles } from '../../shell/AppStyles';
+import type { DataContextValue } from '../../shell/data/DataContext';
+import { InsetView } from '../safeArea/InsetView';
+import { Metrics } from '../theme/Metrics';
+import { isSideways, isSwipeLeft } from './swipeGesture';
+
+export interface CustomModalProps {
+  /** The sheet is shown while true; the owner decides. */
+  isVisible?: boolean;
+  /** The user asks to close the sheet; the owner sets `isVisible` to false. */
+  hideModalFunction?: () => void;
+  /** A press on the backdrop closes the sheet (default true). */
+  isBackdropPressAllowed?: boolean;
+  /** Scrollable content inside the sheet receives swipes itself. */
+  propagateSwipe?: boolean;
+  children?: ReactNode;
+  /** Supplied by `withDataContext`; used for the toast hand-over. */
+  dataContext: DataContextValue;
+}
+
+/** The sheet keeps its content clear of the notch and the home indicator. */
+const SHEET_EDGES = ['top', 'bottom'] as const;
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  sheet: { margin: Metrics.space },
+});
+
+/**
+ * A modal sheet over the current screen with a toast host of its own. Each time it goes from hidden
+ * to shown it hands that host to the data context, so toasts show above the sheet; once the sheet hides
+ * the host unmounts and toasts go back to the app-wide host.
+ */
+export class BareCustomModal extends Component<CustomModalProps> {
+  /** The sheet's own toast host; empty while the sheet is hidden. */
+  readonly toastHost = createRef<FlashMessage>();
+
+  private readonly panResponder: PanResponderInstance;
+
+  constructor(props: CustomModalProps) {
+    super(props);
+    const claim = (_: unknown, gesture: { dx: number; dy: number }) => isSideways(gesture.dx, gesture.dy);
+    this.panResponder = PanResponder.create({
+      onMoveShouldSetPanResponder: claim,
+      onMoveShouldSetPanResponderCapture: (event, gesture) =>
+        !this.props.propagateSwipe && claim(event, gesture),
+      onPanResponderRelease: (_, gesture) => {
+        if (isSwipeLeft(gesture.dx, gesture.dy)) this.hide();
+      },
+    });
+  }
+
+  componentDidUpdate(previous: CustomModalProps): void {
+    if (!previous.isVisible && this.props.isVisible) {
+      // A context without the operation (an older or partial value) simply keeps its own host.
+      const context = this.props.dataContext as Partial<DataContextValue> | undefined;
+      if (typeof context?.setToastReference === 'function') context.setToastReference(this.toastHost);
+    }
+  }
+
+  private hide = (): void => {
+    this.props.hideModalFunction?.();
+  };
+
+  private onBackdropPress = (): void => {
+    if (this.props.isBackdropPressAllowed ?? true) this.hide();
+  };
+
+  render() {
+    const isVisible = Boolean(this.props.isVisible);
+    return (
+      <Modal visible={isVisible} transparent animationType="fade" onRequestClose={this.hide}>
+        <View style={styles.overlay}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            testID="modal_backdrop"
+            accessible={false}
+            onPress={this.onBackdropPress}
+          />
+          {isVisible ? (
+            <View style={styles.sheet} testID="modal_sheet" {...this.panResponder.panHandlers}>
+              <InsetView edges={SHEET_EDGES}>
+                {this.props.children}
+                <FlashMessage
+                  ref={this.toastHost}
+                  canRegisterAsDefault={false}
+                  position="top"
+                  hideStatusBar
+                  hideOnPress
+                  titleStyle={AppStyles.flashMessage}
+                  testID="toast"
+                  accessibilityLabel="toast"
+                />
+              </InsetView>
+            </View>
+          ) : null}
+        </View>
+      </Modal>
+    );
+  }
+}

@@ -1,0 +1,134 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useContext, useEffect } from 'react';
+import { Text, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { DataContext, type DataContextValue } from '../../shell/data/DataContext';
+import { DataWrapper } from '../../shell/DataWrapper';
+import { installDevBackend } from '../../test/msw';
+import { renderWithSafeArea as render } from '../safeArea/testing/renderWithSafeArea';
+import { CustomModal } from './CustomModal';
+import { isSwipeLeft } from './swipeGesture';
+
+installDevBackend();
+
+let context: DataContextValue;
+function ContextProbe() {
+  const value = useContext(DataContext);
+  useEffect(() => {
+    context = value;
+  });
+  return null;
+}
+
+interface Sheets {
+  first?: boolean;
+  second?: boolean;
+}
+
+/** The app's frame as far as toasts go: the data wrapper, two sheets and the app-wide host. */
+function Frame({ first, second }: Sheets) {
+  return (
+    <View>
+      <DataWrapper>
+        <ContextProbe />
+        <CustomModal isVisible={first}>
+          <View testID="first_sheet">
+            <Text>first</Text>
+          </View>
+        </CustomModal>
+        <CustomModal isVisible={second}>
+          <View testID="second_sheet">
+            <Text>second</Text>
+          </View>
+        </CustomModal>
+      </DataWrapper>
+      <View testID="app_host">
+        <FlashMessage position="top" />
+      </View>
+    </View>
+  );
+}
+
+/** The host a toast raised now shows in. */
+function toastHostOf(message: string): string {
+  act(() => context.setToast(message));
+  const hosts = ['first_sheet', 'second_sheet', 'app_host'].filter((id) => {
+    const element = screen.queryByTestId(id);
+    const scope = id === 'app_host' ? element : element?.parentElement;
+    return scope ? within(scope).queryByText(message) !== null : false;
+  });
+  return hosts.join(',');
+}
+
+describe('CustomModal toast hand-over', () => {
+  it('shows toasts in a sheet that was mounted hidden and then shown, and in the app host after it hides', () => {
+    const view = render(<Frame />);
+    expect(toastHostOf('before')).toBe('app_host');
+    view.rerender(<Frame first />);
+    expect(toastHostOf('while shown')).toBe('first_sheet');
+    view.rerender(<Frame />);
+    expect(toastHostOf('after hiding')).toBe('app_host');
+  });
+
+  it('hands over only on a change from hidden to shown, so the last shown sheet wins', () => {
+    const view = render(<Frame />);
+    view.rerender(<Frame first />);
+    view.rerender(<Frame first second />);
+    expect(toastHostOf('over both')).toBe('second_sheet');
+    view.rerender(<Frame first />);
+    expect(toastHostOf('second gone')).toBe('app_host');
+  });
+
+  it('hands nothing over for a sheet created already shown', () => {
+    render(<Frame first />);
+    expect(toastHostOf('first showing')).toBe('app_host');
+  });
+});
+
+describe('CustomModal closing', () => {
+  it.each([
+    { allowed: undefined, calls: 1 },
+    { allowed: true, calls: 1 },
+    { allowed: false, calls: 0 },
+  ])(
+    'a backdrop press with isBackdropPressAllowed $allowed calls hideModalFunction $calls times',
+    async ({ allowed, calls }) => {
+      const hide = vi.fn();
+      render(
+        <CustomModal isVisible hideModalFunction={hide} isBackdropPressAllowed={allowed}>
+          <Text>content</Text>
+        </CustomModal>,
+      );
+      await userEvent.click(screen.getByTestId('modal_backdrop'));
+      expect(hide).toHaveBeenCalledTimes(calls);
+      expect(screen.getByText('content')).toBeInTheDocument();
+    },
+  );
+
+  it('unmounts its content when hidden', () => {
+    const view = render(
+      <CustomModal isVisible>
+        <Text>content</Text>
+      </CustomModal>,
+    );
+    view.rerender(
+      <CustomModal isVisible={false}>
+        <Text>content</Text>
+      </CustomModal>,
+    );
+    expect(screen.queryByText('content')).toBeNull();
+  });
+});
+
+describe('isSwipeLeft', () => {
+  it.each([
+    { dx: -150, dy: 10, closes: true },
+    { dx: -100, dy: 0, closes: true },
+    { dx: -99, dy: 0, closes: false },
+    { dx: 150, dy: 0, closes: false },
+    { dx: -150, dy: 200, closes: false },
+  ])('a move of $dx, $dy closes: $closes', ({ dx, dy, closes }) => {
+    expect(isSwipeLeft(dx, dy)).toBe(closes);
+  });
+});
