@@ -90,7 +90,7 @@ export function reportSignIn(samples: SignInSample[]): string[] {
   const counts = samples.map((s) => s.calls.length);
   const lines = [
     `Sign-in in Chromium (production build, password of ${accountSeeds.accounts[0].username}),`,
-    `from pressing sign-in until the dashboard shows; ${samples.length} runs, call counts ${counts.join(', ')}`,
+    `from pressing sign-in until the signed-in navigators show (dashboard or easy-login prompt); ${samples.length} runs, call counts ${counts.join(', ')}`,
     '',
     '  requests made (browser view, with query)',
     ...last.requests.map((r, i) => {

@@ -2,6 +2,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { backendSecrets, findSecrets, type Secret } from './audits/knownSecrets';
 
+/** Control routes that are read with GET when called without a body. */
+const READS = ['calls', 'faults'];
+
 interface WorkerFixtures {
   backend: DevBackend;
 }
@@ -38,7 +41,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   devControl: async ({ backend }, use) => {
     await use(async (path: string, body?: unknown) => {
       const res = await fetch(`${backend.url}/__dev/${path}`, {
-        method: body === undefined && path === 'calls' ? 'GET' : 'POST',
+        method: body === undefined && READS.includes(path) ? 'GET' : 'POST',
         headers: { 'content-type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });

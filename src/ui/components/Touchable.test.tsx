@@ -23,6 +23,24 @@ describe('Touchable', () => {
     expect(screen.getByTestId('row')).toHaveAttribute('role', 'tab');
   });
 
+  it('a row that leaves the accessibility to its inner buttons is no button itself, and still presses', async () => {
+    const onRow = vi.fn();
+    const onInner = vi.fn();
+    render(
+      <Touchable testID="row" accessible={false} onPress={onRow}>
+        <Touchable testID="inner" onPress={onInner} />
+      </Touchable>,
+    );
+    const row = screen.getByTestId('row');
+    expect(row.tagName).not.toBe('BUTTON');
+    expect(row).not.toHaveAttribute('role');
+    expect(row.querySelector('button button')).toBeNull();
+    await userEvent.click(row);
+    expect(onRow).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByTestId('inner'));
+    expect(onInner).toHaveBeenCalledTimes(1);
+  });
+
   it('carries no test identifier or label when given neither', () => {
     const { container } = render(
       <Touchable>

@@ -43,7 +43,9 @@ export function Touchable({
   const shared = {
     ...testProperties(testID, accessibilityLabel || testID),
     accessible,
-    accessibilityRole,
+    // An area that leaves the accessibility to its inner elements is no button itself: on the web a
+    // button role makes a <button>, and the pressable elements inside it would nest buttons.
+    accessibilityRole: accessible === false ? undefined : accessibilityRole,
     onPress,
     disabled,
   };

@@ -21,10 +21,13 @@ function pathways(count: number, badges: (string | number | undefined)[] = []): 
   }));
 }
 
+/** The pressable area around a tab's title (title, then its line, then the area). */
+const areaOf = (tab: HTMLElement) => tab.parentElement!.parentElement!;
+
 const marked = () =>
   screen
     .getAllByRole('tab')
-    .filter((tab) => getComputedStyle(tab.closest('button')!).borderBottomWidth === '2px')
+    .filter((tab) => getComputedStyle(areaOf(tab)).borderBottomWidth === '2px')
     .map((tab) => tab.textContent);
 
 /** Shows page `page` with `fraction` of it on screen (the rest of the previous page). */
