@@ -77,12 +77,17 @@ export function allScripts(outDir: string): ScriptSizes {
   return sizes(paths);
 }
 
-/** The start-up bundle: the entry script of the page and the chunks it preloads. */
-export function startupScripts(outDir: string): ScriptSizes {
+/** The files of the start-up bundle: the entry script of the page and the chunks it preloads. */
+export function startupFiles(outDir: string): string[] {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const refs = [
     ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
     ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
   ].map((match) => match[1]);
-  return sizes([...new Set(refs)].map((ref) => join(outDir, ref.replace(/^\//, ''))));
+  return [...new Set(refs)].map((ref) => join(outDir, ref.replace(/^\//, '')));
+}
+
+/** The start-up bundle's sizes. */
+export function startupScripts(outDir: string): ScriptSizes {
+  return sizes(startupFiles(outDir));
 }

@@ -91,6 +91,20 @@ describe('App', () => {
     expect(gate()).toHaveTextContent('link:none');
   });
 
+  it("subscribes and renews before the texts settle; an early link is the gate's first input", async () => {
+    render(<App />);
+    expect(checkFlushv).toHaveBeenCalledTimes(1);
+    act(() => links.deliver('https://app.example/?flow=ONBOARDING&code=EARLY'));
+    act(() => push.refreshToken('fcm-early'));
+    expect(onTokenRefresh).toHaveBeenCalledWith('fcm-early');
+    await act(async () => {
+      settleInit(true);
+      await settle();
+    });
+    act(() => network.report({ isConnected: true }));
+    expect(gate()).toHaveTextContent('code=EARLY');
+  });
+
   it('draws the tree also when the texts failed to load', async () => {
     await startApp(false);
     expect(gate()).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import { LocaleValues } from '../core/formatter/LocaleValues';
-import type { Patient } from '../core/models/session/Patient';
-import type { Permission } from '../core/models/session/Permission';
+import { Patient } from '../core/models/session/Patient';
+import { Permission } from '../core/models/session/Permission';
 import type { Profile } from '../core/models/session/Profile';
 import { RedirectDestination } from '../core/models/session/RedirectDestination';
 import type { UserRole } from './session/UserRole';
@@ -61,7 +61,7 @@ export const AuthContext = createContext<AuthContextValue>({
   setOnboarding: () => Promise.resolve(),
   localeValues: new LocaleValues(),
   updateProfile: () => Promise.resolve(),
-  updatePatient: () => Promise.reject(new Error('No session gate')),
+  updatePatient: () => Promise.resolve({ patient: new Patient(), permission: new Permission() }),
   isTrackingAllowed: false,
   permissions: undefined,
   setLocale: () => Promise.resolve(),

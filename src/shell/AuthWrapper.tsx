@@ -77,6 +77,11 @@ interface AuthWrapperState {
   killSwitchStatus: KillSwitchStatus;
 }
 
+/** A push message's text as received, or the empty text when it is absent or no text. */
+function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 interface Subscription {
   remove(): void;
 }
@@ -201,6 +206,8 @@ export class AuthWrapper extends Component<AuthWrapperProps, AuthWrapperState> {
       return;
     }
     await this.updateRegionTexts(loaded.result.permission);
+    // A gate that went away meanwhile (the device went offline) starts no polling.
+    if (!this.mounted) return;
     await this.dataContext.startPolling();
     await this.update({ isLoading: false, isAuthenticated: true });
   };
@@ -381,9 +388,9 @@ export class AuthWrapper extends Component<AuthWrapperProps, AuthWrapperState> {
       this.subscriptions.push({
         remove: pushMessaging.onMessage((message) =>
           this.dataContext.setToast(
-            message.notification?.title ?? '',
+            textOrEmpty(message.notification?.title),
             ToastStatus.Success,
-            message.notification?.body ?? '',
+            textOrEmpty(message.notification?.body),
             () => void this.followPushMessage(message),
           ),
         ),

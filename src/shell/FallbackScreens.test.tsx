@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import i18next from 'i18next';
 import { Config } from '../platform/config';
 import { deviceInfoImpl, FakeDeviceInfo } from '../platform/deviceInfo';
 import { FakeOpenExternal, openExternalImpl } from '../platform/openExternal';
 import { AppKillSwitch } from './AppKillSwitch';
+import { ErrorFallback } from './ErrorFallback';
 import { MaintenanceModeScreen } from './MaintenanceModeScreen';
+import { OfflineScreen } from './OfflineScreen';
 import { withEnglishTexts } from '../test/withEnglishTexts';
 import { VersionKillSwitch } from './VersionKillSwitch';
 
@@ -14,6 +17,38 @@ afterEach(() => {
   vi.useRealTimers();
   deviceInfoImpl.reset();
   openExternalImpl.reset();
+});
+
+describe('title rows and footer lines', () => {
+  // The maintenance texts come from the CMS only.
+  beforeAll(() =>
+    i18next.addResourceBundle(
+      'en',
+      'translation',
+      {
+        general: { maintenance_mode: { title: "We'll be right back" } },
+      },
+      true,
+      false,
+    ),
+  );
+  const year = String(new Date().getFullYear());
+  it.each`
+    name                       | element                                                          | title                    | iconFirst | footerId
+    ${'offline'}               | ${(<OfflineScreen onRetry={() => undefined} />)}                 | ${'Something’s wrong'}   | ${false}  | ${'general.error_fallback.copyright'}
+    ${'ErrorFallback'}         | ${(<ErrorFallback error={null} resetError={() => undefined} />)} | ${'Something’s wrong..'} | ${false}  | ${'general.error_fallback.copyright'}
+    ${'AppKillSwitch'}         | ${(<AppKillSwitch />)}                                           | ${'Something’s wrong..'} | ${false}  | ${'general.error_fallback.copyright'}
+    ${'VersionKillSwitch'}     | ${(<VersionKillSwitch />)}                                       | ${'Something’s wrong..'} | ${false}  | ${'general.error_fallback.copyright'}
+    ${'MaintenanceModeScreen'} | ${(<MaintenanceModeScreen />)}                                   | ${"We'll be right back"} | ${true}   | ${'general.maintenance_mode.copyright'}
+  `('$name: title $title, caution icon first: $iconFirst', ({ element, title, iconFirst, footerId }) => {
+    render(element as React.ReactElement);
+    const heading = screen.getByTestId('heading1');
+    expect(heading).toHaveTextContent(new RegExp(`^${title as string}$`));
+    const icon = screen.getByTestId('caution-icon');
+    const iconBeforeTitle = (icon.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(iconBeforeTitle).toBe(iconFirst);
+    expect(screen.getByTestId(footerId as string)).toHaveTextContent(year);
+  });
 });
 
 describe('MaintenanceModeScreen', () => {

@@ -1,16 +1,22 @@
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { lazyScreen } from './navigation/lazyScreen';
 import { MainStackScreen } from './navigation/MainStackScreen';
-import { SetPincodeModal } from '../auth/pin/SetPincodeModal';
 import { placeholderFor } from './placeholder/PlaceholderScreen';
 import { rootStackOptions } from './navigation/rootStackOptions';
 import type { RootStackParamList } from './navigation/routes';
 import { StatusBarStrip } from './navigation/StatusBarStrip';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The modals open only after a sign-in or from a later screen: their code is fetched when first shown.
+const SetPincodeModal = lazyScreen(
+  () => import('../auth/pin/SetPincodeModal').then((m) => m.SetPincodeModal as ComponentType),
+  'SetPincodeModal',
+);
 
 const AppointmentDetailModal = placeholderFor('AppointmentDetailModal');
 const PersonalInformationEditScreen = placeholderFor('PersonalInformationEditModal');

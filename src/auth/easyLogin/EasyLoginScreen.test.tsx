@@ -1,6 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BIOMETRIC_DATA_KEY } from '../../core/biometrics/easyLoginStorageKeys';
+import i18next from 'i18next';
+import { AuthenticationService } from '../../core/auth/AuthenticationService';
+import { DEV_ACCOUNTS, signInAs } from '../../core/auth/testing/devAccount';
+import { BiometricsService } from '../../core/biometrics/BiometricsService';
+import { BIOMETRIC_DATA_KEY, FAILED_ATTEMPTS_KEY } from '../../core/biometrics/easyLoginStorageKeys';
+import { EasyLoginType } from '../../core/biometrics/EasyLoginType';
+import type { PromptResult } from '../../platform/biometrics';
+import { Config } from '../../platform/config';
+import { NetworkInspector } from '../../shell/networkInspector/NetworkInspector';
+import { installDevBackend } from '../../test/msw';
 import { ToastStatus } from '../../shell/data/ToastStatus';
 import { UserRole } from '../../shell/session/UserRole';
 import { withEnglishTexts } from '../../test/withEnglishTexts';
@@ -9,6 +18,7 @@ import {
   fakeAuth,
   fakeNavigation,
   recordingDataContext,
+  toasts,
   WithAuth,
 } from '../components/testing/signInFixtures';
 import { footerLine } from './EasyLoginFooter';
@@ -81,5 +91,102 @@ describe('EasyLoginScreen', () => {
     expect(footerLine(new Date('2031-05-01T12:00:00Z'))).toMatch(/^© 2031 \S+ \S+$/);
     expect(screen.queryByTestId('easy_login.network_log')).toBeNull();
     await waitFor(() => expect(signIn()).not.toHaveAttribute('aria-disabled', 'true'));
+  });
+});
+
+describe('EasyLoginScreen debug link', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['dev', true, true],
+    ['pre-qa', true, true],
+    ['qa', true, false],
+    ['production', true, false],
+    ['', true, false],
+    // Without a running inspector the request list would stay empty, so neither route nor link.
+    ['dev', false, false],
+  ])('environment "%s", inspector running %s: link shown %s', async (environment, started, shown) => {
+    const get = Config.get.bind(Config);
+    vi.spyOn(Config, 'get').mockImplementation((key) => (key === 'CMS_ENVIRONMENT' ? environment : get(key)));
+    vi.spyOn(NetworkInspector.getInstance(), 'isStarted', 'get').mockReturnValue(started);
+    const { navigation } = renderScreen();
+    await waitFor(() => expect(signIn()).not.toHaveAttribute('aria-disabled', 'true'));
+    const link = screen.queryByTestId('easy_login.network_log');
+    expect(Boolean(link)).toBe(shown);
+    if (!link) return;
+    expect(link).toHaveTextContent('Debug network requests');
+    await userEvent.click(link);
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthStack', { screen: 'NetworkLogScreen' });
+  });
+});
+
+describe('EasyLoginScreen presses', () => {
+  it('ignores presses while one is handled, and is ready again after a cancelled prompt', async () => {
+    fakes.secureStore.values.set(
+      BIOMETRIC_DATA_KEY,
+      JSON.stringify([{ username: 'a@example.org', key_uid: 'b1', key: 'PEM', type: 'BIOMETRICS' }]),
+    );
+    fakes.biometricPrompt.withSensor();
+    let answer: (result: PromptResult) => void = () => undefined;
+    const prompt = vi
+      .spyOn(fakes.biometricPrompt, 'simplePrompt')
+      .mockImplementation(() => new Promise<PromptResult>((resolve) => (answer = resolve)));
+    const { navigation } = renderScreen();
+    await waitFor(() => expect(signIn()).not.toHaveAttribute('aria-disabled', 'true'));
+    await userEvent.click(signIn());
+    await waitFor(() => expect(prompt).toHaveBeenCalledTimes(1));
+    expect(signIn()).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByTestId('button-spinner')).toBeInTheDocument();
+    fireEvent.click(signIn());
+    await act(() => Promise.resolve());
+    expect(prompt).toHaveBeenCalledTimes(1);
+    answer({ success: false, error: 'User cancellation' });
+    // No PIN key: nothing else happens, and the button takes presses again.
+    await waitFor(() => expect(signIn()).not.toHaveAttribute('aria-disabled', 'true'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('EasyLoginScreen and wrong PINs', () => {
+  installDevBackend();
+  const PIN = '271828';
+
+  it('after the third wrong PIN, even with a right one between, only the password signs in', async () => {
+    await signInAs(DEV_ACCOUNTS.patient);
+    await BiometricsService.getInstance().createAndStoreKey(
+      DEV_ACCOUNTS.patient.username,
+      EasyLoginType.PINCODE,
+      { pincode: PIN },
+    );
+    await AuthenticationService.getInstance().logout();
+
+    const auth = fakeAuth();
+    const { dataContext, navigation, unmount } = renderScreen(undefined, auth);
+    const press = async () => {
+      navigation.navigate.mockClear();
+      await waitFor(() => expect(signIn()).not.toHaveAttribute('aria-disabled', 'true'));
+      await userEvent.click(signIn());
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+      return navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    };
+    const enterPin = async (pin: string) => {
+      const [route, params] = await press();
+      expect(route).toBe('SetPincodeModal');
+      return (params.callback as (pin: string) => Promise<boolean>)(pin);
+    };
+
+    expect(await enterPin('000000')).toBe(false);
+    expect(await enterPin('111111')).toBe(false);
+    // A right PIN signs in but does not forgive the wrong ones.
+    expect(await enterPin(PIN)).toBe(true);
+    expect(auth.onLogIn).toHaveBeenCalledTimes(1);
+    expect(await enterPin('222222')).toBe(false);
+    expect(fakes.secureStore.values.get(FAILED_ATTEMPTS_KEY)).toBe('3');
+    expect(
+      toasts(dataContext).filter(([text]) => text === i18next.t('easy_login.errors.pincode_invalid')),
+    ).toHaveLength(3);
+
+    expect(await press()).toEqual(['AuthStack', { screen: 'UsernamePasswordScreen' }]);
+    unmount();
   });
 });

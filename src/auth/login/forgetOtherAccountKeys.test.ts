@@ -5,6 +5,7 @@ import { BiometricsService } from '../../core/biometrics/BiometricsService';
 import { EasyLoginType } from '../../core/biometrics/EasyLoginType';
 import { withEnglishTexts } from '../../test/withEnglishTexts';
 import { installDevBackend } from '../../test/msw';
+import { calls } from '../../../dev-backend/state';
 import { fakeAuth, recordingDataContext } from '../components/testing/signInFixtures';
 import { LoginRequestData } from './LoginRequestData';
 import { authenticate } from './passwordSignIn';
@@ -35,13 +36,32 @@ async function passwordSignIn(account: { username: string; password: string }) {
 }
 
 describe('a password sign-in and the easy-login keys on the device', () => {
-  it('another account signing in removes the keys of the first, on the device and as asked of the backend', async () => {
+  it.each([
+    ['a password that must be changed', DEV_ACCOUNTS.expiredPassword],
+    ['a second factor still pending', other],
+  ])(
+    'another account (%s) signing in drops the keys of the first from the device only',
+    async (_case, account) => {
+      await setUpKeysOf(owner.username);
+      const deletions = vi.spyOn(service, 'deleteBiometricKey');
+      calls.length = 0;
+      expect(await passwordSignIn(account)).toBe(true);
+      expect(await service.getStoredKeys()).toEqual([]);
+      // The keys are not this account's to delete, and a refused call would refresh (or end) a
+      // session that is waiting for its second factor: the token grant is the only call.
+      expect(deletions).not.toHaveBeenCalled();
+      expect(calls).toEqual(['POST /api/oauth/token']);
+    },
+  );
+
+  it("keeps the signing-in account's own keys beside another account's", async () => {
     await setUpKeysOf(owner.username);
-    const deletions = vi.spyOn(service, 'deleteBiometricKey');
-    const uids = (await service.getStoredKeys()).map((key) => key.keyUid);
+    await signInAs(other);
+    await service.createAndStoreKey(other.username, EasyLoginType.PINCODE, { pincode: '111111' });
+    await AuthenticationService.getInstance().logout();
     expect(await passwordSignIn(other)).toBe(true);
-    expect(await service.getStoredKeys()).toEqual([]);
-    expect(deletions.mock.calls.map(([uid]) => uid).sort()).toEqual([...uids].sort());
+    const left = await service.getStoredKeys();
+    expect(left.map((key) => [key.type, key.username])).toEqual([['PINCODE', other.username]]);
   });
 
   it.each([

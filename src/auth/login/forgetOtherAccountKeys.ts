@@ -1,5 +1,4 @@
 import { BiometricsService } from '../../core/biometrics/BiometricsService';
-import type { EasyLoginType } from '../../core/biometrics/EasyLoginType';
 import { log } from '../../core/log';
 
 function sameAccount(a: string, b: string): boolean {
@@ -8,20 +7,16 @@ function sameAccount(a: string, b: string): boolean {
 
 /**
  * After a password sign-in: easy-login keys that another account set up on this device would sign
- * that account in from the next press of the sign-in button, so every method with such a key is
- * removed (at the backend as far as it allows, and on the device). Keys without a recorded owner
+ * that account in from the next press of the sign-in button, so they are dropped from the device.
+ * The backend is not asked: the keys belong to the other account, which the new token may not
+ * touch, and the token may still be waiting for its second factor. Keys without a recorded owner
  * are kept, as nothing shows whose they are. Never fails.
  */
 export async function forgetOtherAccountKeys(username: string): Promise<void> {
   try {
-    const service = BiometricsService.getInstance();
-    const keys = await service.getStoredKeys();
-    const types = new Set<EasyLoginType>();
-    for (const key of keys) {
-      if (key.type && key.username !== '' && !sameAccount(key.username, username)) types.add(key.type);
-    }
-    // One after the other: each removal rewrites the whole stored list.
-    for (const type of types) await service.removeStoredKeys(type);
+    await BiometricsService.getInstance().forgetStoredKeys(
+      (key) => key.username !== '' && !sameAccount(key.username, username),
+    );
   } catch (error) {
     log.warn('Easy-login keys of another account could not be removed', error);
   }

@@ -106,9 +106,10 @@ export function MfaScreen({ navigation, route, onMfaProvided, dataContext }: Mfa
     (async () => {
       const stored = await TokenService.getInstance().getAuthData();
       const remembered = await readLastActiveMfaChannel();
+      const chosen = await chooseActiveMfaChannel(stored.mfas, remembered);
       if (!mounted) return;
       setToken(stored);
-      if (!channelChosen.current) setActiveMfaChannel(chooseActiveMfaChannel(stored.mfas, remembered));
+      if (!channelChosen.current) setActiveMfaChannel(chosen);
     })().catch((error: unknown) => log.warn('Reading the second-factor channels failed', error));
     return () => {
       mounted = false;

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { AuthTokenMfaChannel } from '../../core/tokens/AuthTokenMfaChannel';
 import { fakes } from '../../test/platformFakes';
@@ -14,30 +15,39 @@ const mail = channel({ primary: false, channel: 'EMAIL', value: 'o****t@example.
 const otherMail = channel({ primary: false, channel: 'EMAIL', value: 'second@example.com' });
 const unknownPrimary = channel({ primary: true, channel: 'FAX', value: '0800' });
 
+/** The stored form, computed independently: lower-case channel, two hyphens, hex SHA-256. */
+const idOf = (name: string, value: string) =>
+  `${name}--${createHash('sha256').update(value, 'utf8').digest('hex')}`;
+
 describe('chooseActiveMfaChannel', () => {
   const cases: [string, AuthTokenMfaChannel[], string | null, AuthTokenMfaChannel | 'default'][] = [
-    ['the remembered channel wins over the primary one', [sms, mail], rememberedChannelId(mail), mail],
+    [
+      'the remembered channel wins over the primary one',
+      [sms, mail],
+      idOf('email', 'o****t@example.com'),
+      mail,
+    ],
     ['nothing remembered: the primary channel', [mail, sms], null, sms],
     [
       'a remembered channel of another token: the primary channel',
       [sms, mail],
-      rememberedChannelId(otherMail),
+      idOf('email', 'second@example.com'),
       sms,
     ],
     [
       'same channel name, other address: told apart',
       [mail, otherMail],
-      rememberedChannelId(otherMail),
+      idOf('email', 'second@example.com'),
       otherMail,
     ],
     ['no match and no primary: e-mail without address', [mail, otherMail], null, 'default'],
-    ['no channels at all: e-mail without address', [], rememberedChannelId(mail), 'default'],
+    ['no channels at all: e-mail without address', [], idOf('email', 'o****t@example.com'), 'default'],
     ['a primary channel the app does not know is passed over', [unknownPrimary, mail], null, 'default'],
     ['an address kept in the clear matches nothing', [sms, mail], mail.toIdString(), sms],
   ];
 
-  it.each(cases)('%s', (_name, channels, remembered, expected) => {
-    const chosen = chooseActiveMfaChannel(channels, remembered);
+  it.each(cases)('%s', async (_name, channels, remembered, expected) => {
+    const chosen = await chooseActiveMfaChannel(channels, remembered);
     if (expected === 'default') {
       expect(chosen).toMatchObject({ channel: 'EMAIL', value: '', primary: false });
       expect(channels).not.toContain(chosen);
@@ -60,8 +70,21 @@ describe('the remembered channel in the plain store', () => {
     expect(await readLastActiveMfaChannel()).toBe(stored);
   });
 
-  it('gives different digests for different addresses of one channel', () => {
-    expect(rememberedChannelId(mail)).not.toBe(rememberedChannelId(otherMail));
+  it.each([
+    ['an e-mail address', mail, idOf('email', 'o****t@example.com')],
+    ['a phone number', sms, idOf('sms', '+44 **** ***521')],
+    [
+      'a non-ASCII address (hashed as UTF-8)',
+      channel({ channel: 'EMAIL', value: 'zoë@exämple.com' }),
+      idOf('email', 'zoë@exämple.com'),
+    ],
+    ['a channel without an address', channel({ channel: 'SMS' }), idOf('sms', '')],
+  ])('keeps the stored form for %s', async (_name, remembered, expected) => {
+    await expect(rememberedChannelId(remembered)).resolves.toBe(expected);
+  });
+
+  it('gives different digests for different addresses of one channel', async () => {
+    expect(await rememberedChannelId(mail)).not.toBe(await rememberedChannelId(otherMail));
   });
 
   it('drops an entry that holds an address in the clear', async () => {

@@ -1,4 +1,3 @@
-import forge from 'node-forge';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { log } from '../../core/log';
 import type { AuthTokenMfaChannel } from '../../core/tokens/AuthTokenMfaChannel';
@@ -7,8 +6,9 @@ import { plainStore } from '../../platform/plainStore';
 /** "email--" or "sms--" followed by 64 hexadecimal digits: the only form this module writes. */
 const STORED_FORM = /^[a-z]*--[0-9a-f]{64}$/;
 
-function sha256Hex(text: string): string {
-  return forge.md.sha256.create().update(text, 'utf8').digest().toHex();
+async function sha256Hex(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**
@@ -16,13 +16,13 @@ function sha256Hex(text: string): string {
  * its address or number. The plain store is readable by anyone holding the device, so the address
  * itself never goes there; the digest is enough to recognise the same channel in a later token.
  */
-export function rememberedChannelId(channel: AuthTokenMfaChannel): string {
-  return `${(channel.channel ?? '').toLowerCase()}--${sha256Hex(channel.value ?? '')}`;
+export async function rememberedChannelId(channel: AuthTokenMfaChannel): Promise<string> {
+  return `${(channel.channel ?? '').toLowerCase()}--${await sha256Hex(channel.value ?? '')}`;
 }
 
 /** Remembers the channel the user chose last. Rejects when the store cannot be written. */
 export async function storeLastActiveMfaChannel(channel: AuthTokenMfaChannel): Promise<void> {
-  await plainStore.setItem(AppConstants.lastActiveMfaChannelKey, rememberedChannelId(channel));
+  await plainStore.setItem(AppConstants.lastActiveMfaChannelKey, await rememberedChannelId(channel));
 }
 
 /**

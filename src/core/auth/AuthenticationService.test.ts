@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
+import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import forge from 'node-forge';
 import { generateKeyPairSync } from 'node:crypto';
@@ -12,6 +13,8 @@ import { Consent } from '../consent/Consent';
 import { ConsentDecision } from '../consent/ConsentDecision';
 import { ConsentService } from '../consent/ConsentService';
 import { Mappers } from '../errors/Mappers';
+import { log } from '../log';
+import { NavigationService } from '../navigation/NavigationService';
 import { SetPasswordData } from '../password/SetPasswordData';
 import { MfaChannel } from '../tokens/MfaChannel';
 import { AUTH_TOKEN_KEY, TokenService } from '../tokens/TokenService';
@@ -339,6 +342,8 @@ describe('AuthenticationService biometric sign-in', () => {
 });
 
 describe('AuthenticationService roles and local sign-out', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     [['ROLE_MFA_REQUIRED'], 'ROLE_MFA_REQUIRED', false],
     [['ROLE_CONSENT_REQUIRED', 'ROLE_PATIENT'], 'ROLE_CONSENT_REQUIRED', true],
@@ -378,6 +383,35 @@ describe('AuthenticationService roles and local sign-out', () => {
     await service.validateSessionDuration(false);
     expect(await fakes.secureStore.getItem(AUTH_TOKEN_KEY)).toBeNull();
     await expect(service.validateSessionDuration(false)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [['ROLE_PATIENT'], false, true],
+    [['ROLE_CONSENT_REQUIRED', 'ROLE_PATIENT'], false, true],
+    [['ROLE_PATIENT'], true, false],
+    [['ROLE_MFA_REQUIRED'], false, false],
+    [['ROLE_PW_CHANGE_REQUIRED'], false, false],
+  ])('authorities %o, session still valid %s: ended %s', async (authorities, valid, ended) => {
+    const logout = vi.spyOn(NavigationService, 'logout');
+    await storeToken(tokenWith(authorities));
+    await service.validateSessionDuration(valid);
+    if (ended) {
+      expect(logout).toHaveBeenCalledExactlyOnceWith(i18next.t('login.session.expired'), false);
+      expect(await fakes.secureStore.getItem(AUTH_TOKEN_KEY)).toBeNull();
+    } else {
+      expect(logout).not.toHaveBeenCalled();
+      expect(await fakes.secureStore.getItem(AUTH_TOKEN_KEY)).not.toBeNull();
+    }
+  });
+
+  it('only logs a failure to end the session', async () => {
+    await storeToken(tokenWith(['ROLE_PATIENT']));
+    vi.spyOn(NavigationService, 'logout').mockImplementation(() => {
+      throw new Error('no navigator');
+    });
+    const warn = vi.spyOn(log, 'warn').mockImplementation(() => undefined);
+    await expect(service.validateSessionDuration(false)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledOnce();
   });
 });
 

@@ -43,7 +43,7 @@ export class BiometricsService extends BackendService {
   ): Promise<void> {
     try {
       const pair = await this.rsa.generateKeys(KEY_BITS);
-      const publicKey = this.trimKey(this.rsa.toSubjectPublicKeyInfoPem(pair.publicKey));
+      const publicKey = this.trimKey(await this.rsa.toSubjectPublicKeyInfoPem(pair.publicKey));
       const registered = await this.addBiometricKey(BiometricKeyPostRequest.forDevice(publicKey));
       const encrypted = payload
         ? { data: await this.rsa.encrypt(JSON.stringify(payload), pair.publicKey) }
@@ -76,6 +76,21 @@ export class BiometricsService extends BackendService {
     await BackendService.allSettled(removed.map((key) => this.deleteBiometricKey(key.keyUid)));
     try {
       await this.writeKeys(keys.filter((key) => !isRemoved(key)));
+    } catch (error) {
+      log.warn('Easy-login keys could not be removed from the device', safeFailure(error));
+    }
+  }
+
+  /**
+   * Drops the stored keys that `isForgotten` picks from the device only, asking nothing of the
+   * backend (for keys that the signed-in user's token may not delete). Never rejects.
+   */
+  async forgetStoredKeys(isForgotten: (key: BiometricStoredKey) => boolean): Promise<void> {
+    const keys = await this.getStoredKeys();
+    const kept = keys.filter((key) => !isForgotten(key));
+    if (kept.length === keys.length) return;
+    try {
+      await this.writeKeys(kept);
     } catch (error) {
       log.warn('Easy-login keys could not be removed from the device', safeFailure(error));
     }
@@ -118,12 +133,12 @@ export class BiometricsService extends BackendService {
   }
 
   /** The backend's challenge decrypted with the key; an empty text on any error. */
-  decryptChallenge(challenge: BiometricChallenge, storedKey: BiometricStoredKey): Promise<string> {
+  async decryptChallenge(challenge: BiometricChallenge, storedKey: BiometricStoredKey): Promise<string> {
     try {
-      return Promise.resolve(this.rsa.decryptOaep(challenge.challenge, storedKey.key, CHALLENGE_SCHEME));
+      return await this.rsa.decryptOaep(challenge.challenge, storedKey.key, CHALLENGE_SCHEME);
     } catch (error) {
       log.warn('Easy-login challenge could not be decrypted', safeFailure(error));
-      return Promise.resolve('');
+      return '';
     }
   }
 

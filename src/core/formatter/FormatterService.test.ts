@@ -10,9 +10,9 @@ import { LocaleValues } from './LocaleValues';
 
 const english = I18nService.currentLanguage;
 /** Switches the app language as a language change does: the language in use and the date locale. */
-const speak = (value: string, code: string, direction = 'LEFT_TO_RIGHT') => {
+const speak = async (value: string, code: string, direction = 'LEFT_TO_RIGHT') => {
   I18nService.currentLanguage = new Language(value, { code, reading_direction: direction });
-  setDateLocale(code);
+  await setDateLocale(code);
 };
 
 beforeAll(async () => {
@@ -24,8 +24,8 @@ beforeAll(async () => {
   });
 });
 
-beforeEach(() => {
-  setDateLocale(english.locale);
+beforeEach(async () => {
+  await setDateLocale(english.locale);
 });
 
 afterEach(() => {
@@ -58,8 +58,8 @@ describe('formatForMomentjs', () => {
     ['MMMM dd, yyyy', 'MMMM D, YYYY'],
     ['dd MMM yyyy', 'D MMM YYYY'],
     ['yyyy-MM-dd', 'YYYY-MM-DD'],
-  ])('in Arabic %s gives %s', (format, pattern) => {
-    speak('AR', 'ar', 'RIGHT_TO_LEFT');
+  ])('in Arabic %s gives %s', async (format, pattern) => {
+    await speak('AR', 'ar', 'RIGHT_TO_LEFT');
     expect(FormatterService.formatForMomentjs(format)).toBe(pattern);
   });
 });
@@ -149,14 +149,14 @@ describe('getFullDateWithTimeFormattedAndTimezone', () => {
     expect(line(new LocaleValues(), appointment)).toBe('March 6, all day');
   });
 
-  it('names the month of a full-day appointment in the app language', () => {
-    speak('DE', 'de');
+  it('names the month of a full-day appointment in the app language', async () => {
+    await speak('DE', 'de');
     const date = new Date('2024-03-05T12:00:00Z');
     expect(line(new LocaleValues(), { date, startDate: date })).toBe('März 5, all day');
   });
 
-  it('in "he-il" the end time stands first', () => {
-    speak('HE', 'he-il', 'RIGHT_TO_LEFT');
+  it('in "he-il" the end time stands first', async () => {
+    await speak('HE', 'he-il', 'RIGHT_TO_LEFT');
     const appointment = {
       startDate: new Date('2024-03-05T08:00:00Z'),
       endDate: new Date('2024-03-05T09:30:00Z'),
@@ -210,23 +210,23 @@ describe('formatNumber and formatDivision', () => {
     ['ar', undefined, '٠'],
     ['ar', 12.5, '١٢٫٥'],
     ['ar', 1234.5, '١٬٢٣٤٫٥'],
-  ])('in %s writes %j as %j', (code, n, text) => {
-    speak(code.toUpperCase(), code);
+  ])('in %s writes %j as %j', async (code, n, text) => {
+    await speak(code.toUpperCase(), code);
     expect(FormatterService.formatNumber(n)).toBe(text);
   });
 
-  it('a locale code the platform rejects falls back to English', () => {
-    speak('XX', 'not a locale!');
+  it('a locale code the platform rejects falls back to English', async () => {
+    await speak('XX', 'not a locale!');
     expect(FormatterService.formatNumber(1000.25)).toBe('1,000.25');
   });
 
-  it('writes a fraction with a slash, and a backslash while the app lays out right to left', () => {
+  it('writes a fraction with a slash, and a backslash while the app lays out right to left', async () => {
     const direction = new FakeLayoutDirectionManager();
     layoutDirectionImpl.use(direction);
     expect(FormatterService.formatDivision(3, 10)).toBe('3 / 10');
     expect(FormatterService.formatDivision(undefined, 1000)).toBe('0 / 1,000');
     direction.rtl = true;
-    speak('HE', 'he-il', 'RIGHT_TO_LEFT');
+    await speak('HE', 'he-il', 'RIGHT_TO_LEFT');
     expect(FormatterService.formatDivision(3, 10)).toBe('3 \\ 10');
   });
 });

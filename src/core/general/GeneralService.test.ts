@@ -92,12 +92,21 @@ describe('getLanguageCodes', () => {
 
 describe('the other reference lists', () => {
   it('reads dial codes, date formats and file types with API version 1', async () => {
-    const dialCodes = await service.getDialCodes();
-    expect(dialCodes.find((code) => code.country === 'BE')?.code).toBe('32');
-    const { dateFormats } = await service.getDateFormats();
-    expect(dateFormats?.[0]).toMatchObject({ key: 'DD_MM_YYYY', value: 'dd/MM/yyyy' });
-    expect(await service.getSupportedFileTypes()).toContain('pdf');
-    expect(await service.getSupportedAudioFileTypes()).toContain('mp3');
+    const accepts: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/general/')) accepts.push(request.headers.get('accept') ?? '');
+    });
+    try {
+      const dialCodes = await service.getDialCodes();
+      expect(dialCodes.find((code) => code.country === 'BE')?.code).toBe('32');
+      const { dateFormats } = await service.getDateFormats();
+      expect(dateFormats?.[0]).toMatchObject({ key: 'DD_MM_YYYY', value: 'dd/MM/yyyy' });
+      expect(await service.getSupportedFileTypes()).toContain('pdf');
+      expect(await service.getSupportedAudioFileTypes()).toContain('mp3');
+    } finally {
+      server.events.removeAllListeners();
+    }
+    expect(accepts).toEqual(Array(4).fill('application/vnd.olmira.v1+json'));
   });
 
   it('gives an empty list for an empty date-format reply and for malformed file types', async () => {

@@ -15,6 +15,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { TokenService } from '../tokens/TokenService';
 import { TokenType } from '../tokens/TokenType';
 import { BackendService, type RequestDescription } from './BackendService';
+import { HttpClientService } from './HttpClientService';
 import { GUARD_MESSAGE, REFRESH_DISABLED } from './AxiosService';
 
 installDevBackend();
@@ -319,6 +320,25 @@ describe('failed refresh', () => {
     );
   });
 
+  it('a resend whose headers cannot be built ends the session and fails with no reason', async () => {
+    await signIn();
+    backend.valid.clear();
+    const helper = HttpClientService.getInstance();
+    const original = helper.formatHeaders.bind(helper);
+    vi.spyOn(helper, 'formatHeaders')
+      .mockImplementationOnce(original)
+      .mockRejectedValueOnce(new Error('the secure store is locked'));
+    const logout = vi.spyOn(NavigationService, 'logout');
+
+    const outcome = await probe.request(get('a'), TokenType.BEARER).catch((e: unknown) => ({ rejected: e }));
+
+    expect(outcome).toEqual({ rejected: undefined });
+    expect(backend.refreshCalls).toBe(1);
+    expect(sendsOf('a')).toHaveLength(1);
+    expect(logout).toHaveBeenCalledExactlyOnceWith('Your session has expired', false);
+    expect(await secureStore.getItem('auth_token')).toBeNull();
+  });
+
   it('a 401 to a call under way when the session already ended neither refreshes nor logs out again', async () => {
     await signIn();
     backend.holds.set('slow', deferred());
@@ -385,6 +405,36 @@ describe('calls that never refresh', () => {
     expect(logout).not.toHaveBeenCalled();
     expect(await secureStore.getItem('auth_token')).not.toBeNull();
   });
+
+  it.each([
+    { when: 'after the token was replaced', holdRefresh: false },
+    { when: 'while the refresh runs', holdRefresh: true },
+  ])(
+    'a 401 to a "__disable_refresh" call sent with the old token, arriving $when, leaves the token valid',
+    async ({ holdRefresh }) => {
+      await signIn();
+      backend.holds.set('poll', deferred());
+      const poll = probe
+        .request(get('poll', { params: { __disable_refresh: true } }), TokenType.BEARER)
+        .catch((e: unknown) => ({ rejected: e }));
+      await until(() => sendsOf('poll').length === 1);
+      backend.valid.clear();
+      if (holdRefresh) backend.refreshHold = deferred();
+      const other = probe.request(get('other'), TokenType.BEARER);
+      if (holdRefresh) await until(() => backend.refreshCalls === 1);
+      else await other;
+
+      backend.holds.get('poll')!.resolve();
+      expect(await poll).toEqual({ rejected: REFRESH_DISABLED });
+      backend.refreshHold?.resolve();
+      await other;
+
+      expect(await plainStore.getItem('access_token_validity')).toBe('VALID');
+      expect(backend.refreshCalls).toBe(1);
+      await probe.request(get('poll', { params: { __disable_refresh: true } }), TokenType.BEARER);
+      expect(sendsOf('poll').at(-1)!.authorization).toBe('Bearer access-2');
+    },
+  );
 
   it('without a stored token a Bearer call fails with "NO_AUTH_DATA" before sending', async () => {
     await expect(probe.request(get('x'), TokenType.BEARER)).rejects.toBe('NO_AUTH_DATA');

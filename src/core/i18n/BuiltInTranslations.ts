@@ -143,7 +143,7 @@ export const BuiltInTranslations = {
           password: 'Password',
         },
         labels: {
-          register_as_patient: 'New to Olmira?',
+          register_as_patient: 'New here?',
           register: 'Register as a patient',
           sign_in: 'Sign in',
           forgot_password: 'Forgot password?',
@@ -291,7 +291,7 @@ export const BuiltInTranslations = {
         privacy_settings: 'Privacy',
         privacy_settings_text: 'Your personal data and your rights',
         external_apps: 'Connected apps',
-        external_apps_text: 'Apps and devices that share data with Olmira',
+        external_apps_text: 'Apps and devices that share data with the app',
         legal: 'Legal',
         consents: 'Consents',
         consents_text: 'The consents you have given',
@@ -299,11 +299,12 @@ export const BuiltInTranslations = {
       privacy: {
         export_personal_data: 'Export your personal data',
         export_personal_data_button: 'Request export',
-        export_personal_data_text: 'Receive a copy of the personal data that Olmira holds about you.',
-        export_personal_data_success_toast: 'Your request has been sent. You will receive an email shortly.',
+        export_personal_data_text: 'Receive a copy of the personal data that we hold about you.',
+        export_personal_data_success_toast:
+          'Your request has been sent to Olmira. You will receive an email shortly.',
         restrict_processing_of_data: 'Restrict processing of your data',
         restrict_processing_of_data_button: 'Request restriction',
-        restrict_processing_of_data_text: 'Ask Olmira to stop processing some of your personal data.',
+        restrict_processing_of_data_text: 'Ask us to stop processing some of your personal data.',
         delete_account: 'Delete your account',
         delete_account_button: 'Delete account',
         delete_account_text: 'Delete your account and the personal data linked to it.',

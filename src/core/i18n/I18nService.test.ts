@@ -179,6 +179,52 @@ describe('init', () => {
     expect(moment.locale()).toBe('he');
   });
 
+  it.each([
+    {
+      name: 'internet reachable only',
+      state: { isConnected: false, isInternetReachable: true },
+      online: true,
+    },
+    { name: 'connected only', state: { isConnected: true, isInternetReachable: false }, online: true },
+    {
+      name: 'connected, reachability unknown',
+      state: { isConnected: true, isInternetReachable: null },
+      online: true,
+    },
+    { name: 'neither', state: { isConnected: false, isInternetReachable: false }, online: false },
+    { name: 'nothing known', state: { isConnected: null, isInternetReachable: null }, online: false },
+    { name: 'reachability failing', state: undefined, online: false },
+  ])('with $name, starts on the CMS texts: $online', async ({ state, online }) => {
+    if (state) network.current = state;
+    else vi.spyOn(network, 'fetch').mockRejectedValue(new Error('no network module'));
+    device.preferredLanguages = ['ar'];
+    direction.rtl = true;
+
+    await expect(service.init()).resolves.toBe(true);
+
+    expect(I18nService.currentLanguage.value).toBe('AR');
+    expect(i18next.t('general.offline_fallback.retry')).toBe(online ? 'إعادة المحاولة' : 'Retry');
+  });
+
+  it('keeps a pending deep-link flow at a plain start (no language change under way)', async () => {
+    await fakes.plainStore.setItem(FLOW_DATA_KEY, '{"flow":"ONBOARDING"}');
+    await fakes.secureStore.setItem(FLOW_DATA_KEY, '{"flow":"ONBOARDING"}');
+    await service.init();
+    expect(await fakes.plainStore.getItem(FLOW_DATA_KEY)).toBe('{"flow":"ONBOARDING"}');
+    expect(await fakes.secureStore.getItem(FLOW_DATA_KEY)).toBe('{"flow":"ONBOARDING"}');
+  });
+
+  it.each([
+    { name: 'right to left on a left-to-right layout', preferred: ['ar'], rtl: false },
+    { name: 'left to right on a right-to-left layout', preferred: ['nl'], rtl: true },
+  ])('starting $name forces the direction and restarts once', async ({ preferred, rtl }) => {
+    device.preferredLanguages = preferred;
+    direction.rtl = rtl;
+    await expect(service.init()).resolves.toBe(true);
+    expect(direction.forced).toBe(!rtl);
+    expect(restarts.restarts).toBe(1);
+  });
+
   it('shows keys, not the built-in texts, when online but the CMS fails', async () => {
     await fakes.plainStore.setItem('language', 'EN');
     server.use(http.get(cms('*'), () => HttpResponse.json({ error_message: 'down' }, { status: 503 })));

@@ -93,7 +93,7 @@ export class I18nService {
           }
         : BuiltInTranslations;
       I18nService.currentLanguage = language;
-      setDateLocale(language.locale);
+      await setDateLocale(language.locale);
       await this.setUpLibrary(locale, resources);
     } catch (error) {
       log.debug('Languages could not be set up', error);
@@ -126,7 +126,7 @@ export class I18nService {
       i18next.addResourceBundle(language.locale, NAMESPACE, texts, true, true);
       await i18next.changeLanguage(language.locale);
       I18nService.currentLanguage = language;
-      setDateLocale(language.locale);
+      await setDateLocale(language.locale);
       await plainStore.setItem(AppConstants.languageKey, language.value);
       return await this.setLanguageCallback();
     } catch (error) {

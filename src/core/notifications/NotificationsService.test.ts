@@ -52,6 +52,20 @@ describe('registerDevice', () => {
     expect(await fakes.secureStore.getItem('notification_device_id')).toBe(created?.id);
   });
 
+  it.each`
+    case                                   | token        | flag     | posted
+    ${'without the flag'}                  | ${'tok-3'}   | ${false} | ${undefined}
+    ${'with the flag and no token passed'} | ${undefined} | ${true}  | ${'fake-push-token'}
+  `('$case registers for remote messages; the backend hears $posted', async ({ token, flag, posted }) => {
+    await signInAs(DEV_ACCOUNTS.patient);
+    const getToken = vi.spyOn(push, 'getToken');
+    await expect(service.registerDevice(token as string | undefined, flag as boolean)).resolves.toBe(true);
+    expect(push.isDeviceRegisteredForRemoteMessages).toBe(true);
+    expect(getToken).toHaveBeenCalledTimes(1);
+    expect(deviceCalls()).toEqual(posted ? ['POST /api/user/devices'] : []);
+    expect(await fakes.secureStore.getItem('fcm_token')).toBe(posted ?? null);
+  });
+
   it('requests the runtime notification permission at most once per run', async () => {
     push.runtimePermission = 'denied';
     for (let i = 0; i < 3; i += 1) await service.registerDevice();
@@ -76,11 +90,33 @@ describe('unregisterDevice', () => {
     expect(await fakes.secureStore.getItem('notification_device_id')).toBeNull();
   });
 
+  it('a failure to give up the push token fails the call after the local entries are gone', async () => {
+    await fakes.secureStore.setItem('fcm_token', 'tok');
+    vi.spyOn(push, 'deleteToken').mockRejectedValue(new Error('messaging unavailable'));
+    await expect(service.unregisterDevice()).rejects.toThrow('messaging unavailable');
+    expect(await fakes.secureStore.getItem('fcm_token')).toBeNull();
+  });
+
   it('encodes a stored device id as one path segment', async () => {
     await signInAs(DEV_ACCOUNTS.patient);
     await fakes.secureStore.setItem('notification_device_id', '../profile?x=1');
     await service.unregisterDevice();
     expect(deviceCalls()).toContain('DELETE /api/user/devices/..%2Fprofile%3Fx%3D1');
+  });
+});
+
+describe('isNativelyAllowed', () => {
+  it.each`
+    status                                | allowed
+    ${AuthorizationStatus.AUTHORIZED}     | ${true}
+    ${AuthorizationStatus.PROVISIONAL}    | ${true}
+    ${AuthorizationStatus.DENIED}         | ${false}
+    ${AuthorizationStatus.NOT_DETERMINED} | ${false}
+    ${'broken'}                           | ${false}
+  `('with the status $status gives $allowed', async ({ status, allowed }) => {
+    if (status === 'broken') vi.spyOn(push, 'hasPermission').mockRejectedValue(new Error('no service'));
+    else push.permission = status as AuthorizationStatus;
+    await expect(service.isNativelyAllowed()).resolves.toBe(allowed);
   });
 });
 

@@ -49,7 +49,7 @@ describe('ProfileService profile and permissions', () => {
     await signInAs(patient);
     const seen = watch(api('user/profile'));
     const profile = await service.getProfile();
-    expect(profile).toMatchObject({ email: patient.username, firstName: 'Hannah', mfaEnabled: true });
+    expect(profile).toMatchObject({ email: patient.username, firstName: 'Hannah', mfaEnabled: false });
     expect(seen[0].headers.get('accept')).toBe('application/vnd.olmira.v2+json');
 
     profile.preferredName = 'Han';

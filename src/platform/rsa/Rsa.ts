@@ -20,16 +20,17 @@ export interface Rsa {
   /**
    * The public key of a PEM text, whatever its armour (SubjectPublicKeyInfo "PUBLIC KEY", PKCS #1
    * "RSA PUBLIC KEY" or the bare Base64 body), formatted again as a SubjectPublicKeyInfo PEM.
-   * Throws when the text holds no RSA public key.
+   * Rejects when the text holds no RSA public key.
    */
-  toSubjectPublicKeyInfoPem(publicKeyPem: string): string;
+  toSubjectPublicKeyInfoPem(publicKeyPem: string): Promise<string>;
   /** Encrypts a text (as UTF-8) for the PEM public key; the ciphertext as Base64. */
   encrypt(text: string, publicKeyPem: string): Promise<string>;
   /** Reverses `encrypt` with the PEM private key. Rejects on a wrong key or damaged ciphertext. */
   decrypt(ciphertext: string, privateKeyPem: string): Promise<string>;
   /**
    * Decrypts Base64 RSA-OAEP ciphertext with the PEM private key under the given digests; the
-   * plaintext is given one character per byte. Throws on bad Base64, a wrong key or damaged ciphertext.
+   * plaintext is given one character per byte. Rejects on bad Base64, a wrong key or damaged
+   * ciphertext.
    */
-  decryptOaep(ciphertext: string, privateKeyPem: string, scheme: OaepScheme): string;
+  decryptOaep(ciphertext: string, privateKeyPem: string, scheme: OaepScheme): Promise<string>;
 }

@@ -23,14 +23,14 @@ describe('WebRsa', () => {
     ['SubjectPublicKeyInfo', spkiPem],
     ['PKCS #1', pkcs1PublicPem],
     ['bare Base64 body', spkiPem.replace(/-----[^-]+-----/g, '').replace(/\s+/g, '')],
-  ])('formats a %s public key again as SubjectPublicKeyInfo PEM', (_name, pem) => {
-    expect(rsa.toSubjectPublicKeyInfoPem(pem).replace(/\r\n/g, '\n')).toBe(spkiPem);
+  ])('formats a %s public key again as SubjectPublicKeyInfo PEM', async (_name, pem) => {
+    expect((await rsa.toSubjectPublicKeyInfoPem(pem)).replace(/\r\n/g, '\n')).toBe(spkiPem);
   });
 
-  it('refuses a text that holds no public key', () => {
-    expect(() =>
+  it('refuses a text that holds no public key', async () => {
+    await expect(
       rsa.toSubjectPublicKeyInfoPem('-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----'),
-    ).toThrow();
+    ).rejects.toThrow();
   });
 
   it('encrypts texts for the public key that only the private key decrypts', async () => {
@@ -44,26 +44,28 @@ describe('WebRsa', () => {
     ).rejects.toThrow();
   });
 
-  it('decrypts OAEP SHA-256 with MGF1-SHA1, and only with the digests that made it', () => {
+  it('decrypts OAEP SHA-256 with MGF1-SHA1, and only with the digests that made it', async () => {
     const challenge = 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718';
-    expect(rsa.decryptOaep(forgeOaep(challenge, forge.md.sha1.create()), privatePem, SCHEME)).toBe(challenge);
+    await expect(
+      rsa.decryptOaep(forgeOaep(challenge, forge.md.sha1.create()), privatePem, SCHEME),
+    ).resolves.toBe(challenge);
     // Node's OAEP uses its OAEP digest for MGF1 too: SHA-256 twice is another scheme.
     const sameDigestTwice = publicEncrypt(
       { key: publicKey, oaepHash: 'sha256', padding: constants.RSA_PKCS1_OAEP_PADDING },
       Buffer.from(challenge),
     ).toString('base64');
-    expect(() => rsa.decryptOaep(sameDigestTwice, privatePem, SCHEME)).toThrow();
-    expect(rsa.decryptOaep(sameDigestTwice, privatePem, { oaep: 'SHA-256', mgf1: 'SHA-256' })).toBe(
-      challenge,
-    );
+    await expect(rsa.decryptOaep(sameDigestTwice, privatePem, SCHEME)).rejects.toThrow();
+    await expect(
+      rsa.decryptOaep(sameDigestTwice, privatePem, { oaep: 'SHA-256', mgf1: 'SHA-256' }),
+    ).resolves.toBe(challenge);
   });
 
   it.each([
     ['not Base64', 'not base64 at all!'],
     ['empty', ''],
     ['truncated', forgeOaep('abc', forge.md.sha1.create()).slice(0, 40)],
-  ])('refuses ciphertext that is %s', (_name, ciphertext) => {
-    expect(() => rsa.decryptOaep(ciphertext, privatePem, SCHEME)).toThrow();
+  ])('refuses ciphertext that is %s', async (_name, ciphertext) => {
+    await expect(rsa.decryptOaep(ciphertext, privatePem, SCHEME)).rejects.toThrow();
   });
 
   it('generates key pairs whose halves belong together', async () => {

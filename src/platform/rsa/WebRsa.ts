@@ -1,30 +1,45 @@
-import forge from 'node-forge';
+import type forgeModule from 'node-forge';
 import type { OaepDigest, OaepScheme, Rsa, RsaKeyPair } from './Rsa';
+
+type Forge = typeof forgeModule;
 
 /** The scheme the app's own payloads are encrypted with (only this device reads them). */
 const PAYLOAD_SCHEME: OaepScheme = { oaep: 'SHA-256', mgf1: 'SHA-1' };
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
-function digest(name: OaepDigest): forge.md.MessageDigest {
+let loading: Promise<Forge> | undefined;
+
+/**
+ * node-forge is large and no first screen needs it, so it is fetched the first time RSA is used.
+ * A failed fetch is forgotten, so the next use tries again.
+ */
+function loadForge(): Promise<Forge> {
+  loading ??= import('node-forge').then(
+    (module) => module.default,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function digest(forge: Forge, name: OaepDigest): forgeModule.md.MessageDigest {
   return name === 'SHA-256' ? forge.md.sha256.create() : forge.md.sha1.create();
 }
 
-function oaepOptions(scheme: OaepScheme) {
-  return { md: digest(scheme.oaep), mgf1: { md: digest(scheme.mgf1) } };
+function oaepOptions(forge: Forge, scheme: OaepScheme) {
+  return { md: digest(forge, scheme.oaep), mgf1: { md: digest(forge, scheme.mgf1) } };
 }
 
 /** Strict Base64: forge's own decoder skips characters it does not know instead of failing. */
-function decodeBase64(text: string): string {
+function decodeBase64(forge: Forge, text: string): string {
   const compact = text.replace(/\s+/g, '');
   if (compact === '' || compact.length % 4 !== 0 || !BASE64.test(compact)) {
     throw new Error('The ciphertext is not Base64');
   }
   return forge.util.decode64(compact);
-}
-
-function rsaPrivateKey(pem: string): forge.pki.rsa.PrivateKey {
-  return forge.pki.privateKeyFromPem(pem);
 }
 
 /** A PEM text with armour, or a bare Base64 body, as PEM with the SubjectPublicKeyInfo armour. */
@@ -34,7 +49,7 @@ function armoured(publicKey: string): string {
   return `-----BEGIN PUBLIC KEY-----\n${body}\n-----END PUBLIC KEY-----\n`;
 }
 
-function generate(bits: number): Promise<forge.pki.rsa.KeyPair> {
+function generate(forge: Forge, bits: number): Promise<forgeModule.pki.rsa.KeyPair> {
   return new Promise((resolve, reject) => {
     // With a callback forge uses the platform's native generator (WebCrypto in the browser, the
     // crypto module under Node). No web workers: their script is not part of the bundle.
@@ -45,38 +60,42 @@ function generate(bits: number): Promise<forge.pki.rsa.KeyPair> {
   });
 }
 
+function oaepDecrypt(forge: Forge, ciphertext: string, privateKeyPem: string, scheme: OaepScheme): string {
+  const key = forge.pki.privateKeyFromPem(privateKeyPem);
+  return key.decrypt(decodeBase64(forge, ciphertext), 'RSA-OAEP', oaepOptions(forge, scheme));
+}
+
 /** RSA through node-forge, which (unlike WebCrypto) can mix the OAEP and MGF1 digests. */
 export class WebRsa implements Rsa {
   async generateKeys(bits: number): Promise<RsaKeyPair> {
-    const pair = await generate(bits);
+    const forge = await loadForge();
+    const pair = await generate(forge, bits);
     return {
       publicKey: forge.pki.publicKeyToPem(pair.publicKey),
       privateKey: forge.pki.privateKeyToPem(pair.privateKey),
     };
   }
 
-  toSubjectPublicKeyInfoPem(publicKeyPem: string): string {
+  async toSubjectPublicKeyInfoPem(publicKeyPem: string): Promise<string> {
+    const forge = await loadForge();
     const key = forge.pki.publicKeyFromPem(armoured(publicKeyPem));
     if (typeof key.encrypt !== 'function') throw new Error('Not an RSA public key');
     return forge.pki.publicKeyToPem(key);
   }
 
-  encrypt(text: string, publicKeyPem: string): Promise<string> {
-    return Promise.resolve().then(() => {
-      const key = forge.pki.publicKeyFromPem(armoured(publicKeyPem));
-      const bytes = key.encrypt(forge.util.encodeUtf8(text), 'RSA-OAEP', oaepOptions(PAYLOAD_SCHEME));
-      return forge.util.encode64(bytes);
-    });
+  async encrypt(text: string, publicKeyPem: string): Promise<string> {
+    const forge = await loadForge();
+    const key = forge.pki.publicKeyFromPem(armoured(publicKeyPem));
+    const bytes = key.encrypt(forge.util.encodeUtf8(text), 'RSA-OAEP', oaepOptions(forge, PAYLOAD_SCHEME));
+    return forge.util.encode64(bytes);
   }
 
-  decrypt(ciphertext: string, privateKeyPem: string): Promise<string> {
-    return Promise.resolve().then(() =>
-      forge.util.decodeUtf8(this.decryptOaep(ciphertext, privateKeyPem, PAYLOAD_SCHEME)),
-    );
+  async decrypt(ciphertext: string, privateKeyPem: string): Promise<string> {
+    const forge = await loadForge();
+    return forge.util.decodeUtf8(oaepDecrypt(forge, ciphertext, privateKeyPem, PAYLOAD_SCHEME));
   }
 
-  decryptOaep(ciphertext: string, privateKeyPem: string, scheme: OaepScheme): string {
-    const key = rsaPrivateKey(privateKeyPem);
-    return key.decrypt(decodeBase64(ciphertext), 'RSA-OAEP', oaepOptions(scheme));
+  async decryptOaep(ciphertext: string, privateKeyPem: string, scheme: OaepScheme): Promise<string> {
+    return oaepDecrypt(await loadForge(), ciphertext, privateKeyPem, scheme);
   }
 }

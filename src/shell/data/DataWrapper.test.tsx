@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useContext, useEffect } from 'react';
-import type { MessageOptions } from 'react-native-flash-message';
+import { showMessage as showInAppHost, type MessageOptions } from 'react-native-flash-message';
 import { signInAs, DEV_ACCOUNTS } from '../../core/auth/testing/devAccount';
 import { deviceEvents } from '../../platform/deviceEvents/DeviceEvents';
 import { plainStore } from '../../platform/plainStore';
@@ -12,6 +12,11 @@ import { DataContext, type DataContextValue } from './DataContext';
 import type { FetchedAttentionCenterEvent } from './FetchedAttentionCenterEvent';
 import type { ToastHost } from './ToastHost';
 import { ToastStatus } from './ToastStatus';
+
+vi.mock('react-native-flash-message', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('react-native-flash-message')>()),
+  showMessage: vi.fn(),
+}));
 
 installDevBackend();
 
@@ -120,6 +125,36 @@ describe('DataWrapper toasts and positions', () => {
     host.current = null; // the host unmounted
     expect(() => act(() => context().setToast('Again'))).not.toThrow();
     expect(showMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('the last registered host wins; an unmounted or cleared one sends toasts to the app-wide host', () => {
+    const appWide = vi.mocked(showInAppHost);
+    appWide.mockClear();
+    const { context } = mountData();
+    const host = () => {
+      const showMessage = vi.fn<(message: MessageOptions) => void>();
+      return { showMessage, reference: { current: { showMessage } as ToastHost | null } };
+    };
+    const first = host();
+    const second = host();
+    const shown = () => [first.showMessage, second.showMessage, appWide].map((spy) => spy.mock.calls.length);
+
+    act(() => context().setToast('none registered'));
+    expect(shown()).toEqual([0, 0, 1]);
+    act(() => context().setToastReference(first.reference));
+    act(() => context().setToastReference(second.reference));
+    act(() => context().setToast('in the second modal'));
+    expect(shown()).toEqual([0, 1, 1]);
+    second.reference.current = null; // the second modal closed; the first is still open
+    act(() => context().setToast('after it closed'));
+    expect(shown()).toEqual([0, 1, 2]);
+    act(() => context().setToastReference(first.reference));
+    act(() => context().setToastReference());
+    act(() => context().setToast('cleared'));
+    expect(shown()).toEqual([0, 1, 3]);
+    expect(appWide).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: 'cleared', type: 'success', hideOnPress: true, duration: 2250 }),
+    );
   });
 
   it('remembers positions; removing a missing one does not re-render', () => {

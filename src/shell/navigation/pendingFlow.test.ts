@@ -6,17 +6,19 @@ const flowJson = (flow: string, data: Record<string, string> = {}) => new FlowDa
 
 describe('takePendingFlow', () => {
   it.each`
-    case                                   | url                                                                | secureFlow                               | plainFlow                            | flow                       | data
-    ${'nothing pending'}                   | ${null}                                                            | ${null}                                  | ${null}                              | ${undefined}               | ${undefined}
-    ${'a link'}                            | ${'https://app.example/?flow=FORGOT_PASSWORD&code=C1&language=nl'} | ${null}                                  | ${null}                              | ${'FORGOT_PASSWORD'}       | ${{ code: 'C1', language: 'nl' }}
-    ${'a link beats both stored flows'}    | ${'https://app.example/?flow=ONBOARDING&code=NEW'}                 | ${flowJson('FORGOT_PASSWORD')}           | ${flowJson('LANGUAGE_CONFIRMATION')} | ${'ONBOARDING'}            | ${{ code: 'NEW' }}
-    ${'the secure flow beats the plain'}   | ${null}                                                            | ${flowJson('ONBOARDING', { code: 'S' })} | ${flowJson('LANGUAGE_CONFIRMATION')} | ${'ONBOARDING'}            | ${{ code: 'S' }}
-    ${'the plain flow after a restart'}    | ${null}                                                            | ${null}                                  | ${flowJson('LANGUAGE_CONFIRMATION')} | ${'LANGUAGE_CONFIRMATION'} | ${{}}
-    ${'last value wins, no flow: INVALID'} | ${'https://app.example/?code=1&code=2'}                            | ${null}                                  | ${null}                              | ${'INVALID'}               | ${{ code: '2' }}
-    ${'a link that is no address'}         | ${'not a link'}                                                    | ${null}                                  | ${null}                              | ${'INVALID'}               | ${{}}
+    case                                   | url                                                                   | secureFlow                               | plainFlow                            | flow                       | data
+    ${'nothing pending'}                   | ${null}                                                               | ${null}                                  | ${null}                              | ${undefined}               | ${undefined}
+    ${'a link'}                            | ${'https://app.example/?flow=FORGOT_PASSWORD&code=C1&language=nl'}    | ${null}                                  | ${null}                              | ${'FORGOT_PASSWORD'}       | ${{ code: 'C1', language: 'nl' }}
+    ${'a link beats both stored flows'}    | ${'https://app.example/?flow=ONBOARDING&code=NEW'}                    | ${flowJson('FORGOT_PASSWORD')}           | ${flowJson('LANGUAGE_CONFIRMATION')} | ${'ONBOARDING'}            | ${{ code: 'NEW' }}
+    ${'the secure flow beats the plain'}   | ${null}                                                               | ${flowJson('ONBOARDING', { code: 'S' })} | ${flowJson('LANGUAGE_CONFIRMATION')} | ${'ONBOARDING'}            | ${{ code: 'S' }}
+    ${'the plain flow after a restart'}    | ${null}                                                               | ${null}                                  | ${flowJson('LANGUAGE_CONFIRMATION')} | ${'LANGUAGE_CONFIRMATION'} | ${{}}
+    ${'last value wins, no flow: INVALID'} | ${'https://app.example/?code=1&code=2'}                               | ${null}                                  | ${null}                              | ${'INVALID'}               | ${{ code: '2' }}
+    ${'a link that is no address'}         | ${'not a link'}                                                       | ${null}                                  | ${null}                              | ${'INVALID'}               | ${{}}
+    ${'the last flow of a link wins'}      | ${'https://app.example/?flow=ONBOARDING&code=1&flow=FORGOT_PASSWORD'} | ${null}                                  | ${null}                              | ${'FORGOT_PASSWORD'}       | ${{ code: '1' }}
+    ${'an empty secure flow: the plain'}   | ${null}                                                               | ${''}                                    | ${flowJson('LANGUAGE_CONFIRMATION')} | ${'LANGUAGE_CONFIRMATION'} | ${{}}
   `('$case', async ({ url, secureFlow, plainFlow, flow, data }) => {
     if (url) await fakes.secureStore.setItem('url', url as string);
-    if (secureFlow) await fakes.secureStore.setItem('flow_data', secureFlow as string);
+    if (secureFlow !== null) await fakes.secureStore.setItem('flow_data', secureFlow as string);
     if (plainFlow) await fakes.plainStore.setItem('flow_data', plainFlow as string);
 
     const taken = await takePendingFlow();

@@ -1,3 +1,4 @@
+import { DeepLinkFlow } from '../../core/models/DeepLinkFlow';
 import { FlowData } from '../../core/models/FlowData';
 import { log } from '../../core/log';
 import { plainStore } from '../../platform/plainStore';
@@ -14,13 +15,24 @@ async function read(store: { getItem(key: string): Promise<string | null> }, key
   }
 }
 
-/** The flow data of a link's query; a link that is no address gives an "INVALID" flow. */
+/**
+ * The flow data of a link's query, read in order: for a repeated `flow` or other parameter the last
+ * value wins. A link that is no address gives an "INVALID" flow.
+ */
 export function flowDataOfLink(link: string): FlowData {
+  let query: URLSearchParams;
   try {
-    return FlowData.fromQuery(new URL(link).searchParams);
+    query = new URL(link).searchParams;
   } catch {
     return new FlowData();
   }
+  let flow: string = DeepLinkFlow.INVALID;
+  const data: Record<string, string> = {};
+  for (const [name, value] of query) {
+    if (name === 'flow') flow = value;
+    else data[name] = value;
+  }
+  return new FlowData(flow, data);
 }
 
 /**
@@ -30,7 +42,8 @@ export function flowDataOfLink(link: string): FlowData {
  */
 export async function takePendingFlow(): Promise<FlowData | undefined> {
   const link = await read(secureStore, URL_KEY);
-  const storedFlow = (await read(secureStore, FLOW_DATA_KEY)) ?? (await read(plainStore, FLOW_DATA_KEY));
+  // An empty entry holds no flow, so the plain store is asked then too.
+  const storedFlow = (await read(secureStore, FLOW_DATA_KEY)) || (await read(plainStore, FLOW_DATA_KEY));
   if (link) {
     await secureStore.removeItem(URL_KEY).catch(() => undefined);
     const flowData = flowDataOfLink(link);

@@ -16,6 +16,7 @@ describe('showBiometricsPrompt', () => {
     ${'unreadable date'}                | ${'1'}    | ${'yesterday-ish'} | ${null}                  | ${true}  | ${'2'}
     ${'unreadable count, recent'}       | ${'many'} | ${daysAgo(1)}      | ${null}                  | ${false} | ${'many'}
     ${'unreadable count, long ago'}     | ${'many'} | ${daysAgo(30)}     | ${null}                  | ${true}  | ${'1'}
+    ${'count 3.0 reads as 3'}           | ${'3.0'}  | ${daysAgo(30)}     | ${null}                  | ${false} | ${'3.0'}
     ${'count without a date'}           | ${'2'}    | ${null}            | ${null}                  | ${true}  | ${'3'}
     ${'an easy-login key is stored'}    | ${null}   | ${null}            | ${[{ type: 'PINCODE' }]} | ${false} | ${null}
     ${'unusable key entry counts none'} | ${null}   | ${null}            | ${{ type: 'PINCODE' }}   | ${true}  | ${'1'}

@@ -15,10 +15,11 @@ async function read(key: string): Promise<string | null> {
   }
 }
 
-/** A stored count read as a whole number; unreadable counts as none stored. */
+/** A stored count read as a whole number ("3.0" reads as 3); unreadable counts as none stored. */
 function countOf(text: string | null): number | undefined {
-  if (text === null || !/^\s*\d+\s*$/.test(text)) return undefined;
-  return Number.parseInt(text, 10);
+  if (text === null) return undefined;
+  const count = Number.parseInt(text, 10);
+  return Number.isNaN(count) ? undefined : count;
 }
 
 /**

@@ -11,8 +11,8 @@ import { fakes } from '../../test/platformFakes';
 import { installDevBackend, server } from '../../test/msw';
 import { AuthContext, type AuthContextValue } from '../AuthContext';
 import { AuthWrapper } from '../AuthWrapper';
-import { detachedDataContext, type DataContextValue } from '../data/DataContext';
 import { withEnglishTexts } from '../../test/withEnglishTexts';
+import { dataContextSpy } from '../../test/dataContextSpy';
 import i18next from 'i18next';
 
 installDevBackend();
@@ -32,15 +32,6 @@ function MountCounter() {
     mounts += 1;
   }, []);
   return <Navigators />;
-}
-
-function dataContextSpy(): DataContextValue {
-  return {
-    ...detachedDataContext,
-    startPolling: vi.fn(() => Promise.resolve()),
-    stopPolling: vi.fn(),
-    setToast: vi.fn(),
-  };
 }
 
 function renderGate(dataContext = dataContextSpy(), deeplink: string | null = null) {

@@ -145,6 +145,30 @@ describe('DateTimePicker in the user zone', () => {
     expect(await valueText()).toBe('2024-03-02');
   });
 
+  it.each<[DateTimePickerProps['mode'], string, string, string]>([
+    ['date', 'DD.MM.YYYY', 'hh:mm A', '02.03.2024'],
+    ['time', 'DD.MM.YYYY', 'hh:mm A', '12:30 AM'],
+    ['datetime', 'DD.MM.YYYY', 'hh:mm A', '02.03.2024 12:30 AM'],
+    ['date', '', '', '2024-03-02'],
+    ['time', '', '', '00:30'],
+    ['datetime', '', 'H:mm', '2024-03-02 0:30'],
+  ])(
+    'in mode %s writes the value with the user formats %j and %j (or the fallbacks)',
+    async (mode, dateFormat, timeFormat, shown) => {
+      const value = new Date('2024-03-01T15:30:00Z');
+      render(signedIn(<Form mode={mode} initial={value} />, zone('Asia/Tokyo', dateFormat, timeFormat)));
+      expect(await valueText()).toBe(shown);
+    },
+  );
+
+  it('keeps the format it was created with when the user formats change', async () => {
+    const value = new Date('2024-03-01T15:30:00Z');
+    const { rerender } = render(signedIn(<Form mode="date" initial={value} />, zone('UTC', 'DD/MM/YYYY')));
+    expect(await valueText()).toBe('01/03/2024');
+    rerender(signedIn(<Form mode="date" initial={value} />, zone('UTC', 'YYYY.MM.DD')));
+    expect(await valueText()).toBe('01/03/2024');
+  });
+
   it('writes the value again when the user zone changes', async () => {
     const value = new Date('2024-03-01T15:30:00Z');
     const { rerender } = render(signedIn(<Form initial={value} />, zone('Asia/Tokyo')));

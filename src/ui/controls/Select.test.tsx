@@ -141,6 +141,44 @@ describe('Select', () => {
     expect(shownText()).toBe('Dutch');
   });
 
+  it.each<[string, IOption['value'], string, IOption['value'], string]>([
+    ['the same text as before, after the user chose another', 'EN', 'NL', 'EN', 'Dutch'],
+    ['a new text', 'EN', 'NL', 'FR', 'French'],
+    ['a new text equal to what the field holds', 'EN', 'NL', 'NL', 'Dutch'],
+    ['a number', 'EN', 'NL', 0, 'Dutch'],
+  ])(
+    'after the user chose, a caller value of %s shows the right entry',
+    async (_case, first, chosen, next, shown) => {
+      const options: IOption[] = [
+        ...languages.map((o) => ({ ...o, disabled: false })),
+        { label: 'Zero', value: 0 },
+      ];
+      const { rerender } = render(<Select testID="language" options={options} value={first} />);
+      await userEvent.click(field());
+      await userEvent.click(
+        screen.getByRole('option', { name: languages.find((o) => o.value === chosen)?.label }),
+      );
+      expect(shownText()).toBe(languages.find((o) => o.value === chosen)?.label);
+      rerender(<Select testID="language" options={options} value={next} />);
+      expect(shownText()).toBe(shown);
+    },
+  );
+
+  it('shows the empty entry, and speaks no value, for the empty text even when an option has it', () => {
+    const options: IOption[] = [{ label: 'Nothing', value: '' }, ...languages];
+    render(<Select testID="language" options={options} value="" placeHolderText="Pick one" />);
+    expect(shownText()).toBe('Pick one');
+    expect(field()).not.toHaveAttribute('aria-valuetext');
+  });
+
+  it('speaks the label of the chosen entry as its value, and none for a value no entry has', () => {
+    const { rerender } = render(<Select testID="language" options={languages} value="NL" />);
+    expect(field()).toHaveAttribute('aria-valuetext', 'Dutch');
+    rerender(<Select key="other" testID="language" options={languages} value="XX" />);
+    expect(field()).not.toHaveAttribute('aria-valuetext');
+    expect(shownText()).toBe('Select an item...');
+  });
+
   it('shows the translated error under the field', () => {
     render(<Select testID="language" options={languages} error="form.email" />);
     expect(screen.getByTestId('error.message')).toHaveTextContent('Email');

@@ -83,11 +83,12 @@ export function Select({
 
   const emptyText = placeHolderText ?? `${t('form.select_item')}...`;
   const entries: IOption[] = [{ key: '', label: emptyText, value: '' }, ...options];
-  const chosen = options.find((option) => option.value === shown);
+  // The empty entry comes first, so the empty text always shows as the empty entry.
+  const chosen = shown === '' ? undefined : options.find((option) => option.value === shown);
   const holdsValue = selectHasValue(shown);
   const spoken = placeHolderText ?? t('form.select_item');
   const touchProperties: TestProperties = { ...testProperties(testID || undefined, spoken) };
-  if (chosen !== undefined && shown !== '') {
+  if (chosen !== undefined) {
     touchProperties.accessibilityValue = { text: chosen.label };
     touchProperties['aria-valuetext'] = chosen.label;
   }

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useContext, useEffect } from 'react';
 import { Text, View } from 'react-native';
@@ -86,6 +86,30 @@ describe('CustomModal toast hand-over', () => {
   });
 });
 
+let clock = 1000;
+/** A mouse event with its own, later time stamp: gestures only count moves made after the last one. */
+function mouse(element: Element, type: 'mouseDown' | 'mouseMove' | 'mouseUp', x: number) {
+  const event = createEvent[type](element, { clientX: x, clientY: 200, pageX: x, pageY: 200, buttons: 1 });
+  clock += 16;
+  Object.defineProperty(event, 'timeStamp', { value: clock });
+  fireEvent(element, event);
+}
+
+/** A mouse drag across the sheet, sideways by `dx`, in small steps. */
+function swipe(element: Element, dx: number) {
+  mouse(element, 'mouseDown', 200);
+  for (let step = 1; step <= 4; step += 1) mouse(element, 'mouseMove', 200 + (dx * step) / 4);
+  mouse(element, 'mouseUp', 200 + dx);
+}
+
+/** The platform shows a sheet's modal as active (and so listens to the back button) once it has faded in. */
+function finishFadeIn() {
+  for (let node = screen.getByTestId('modal_backdrop').parentElement; node; node = node.parentElement) {
+    // The test DOM has no animation styles, so React listens for the prefixed event name.
+    fireEvent(node, new Event('webkitAnimationEnd', { bubbles: true }));
+  }
+}
+
 describe('CustomModal closing', () => {
   it.each([
     { allowed: undefined, calls: 1 },
@@ -105,6 +129,44 @@ describe('CustomModal closing', () => {
       expect(screen.getByText('content')).toBeInTheDocument();
     },
   );
+
+  it.each([
+    [
+      'the system back button',
+      async () => {
+        finishFadeIn();
+        await userEvent.keyboard('{Escape}');
+      },
+    ],
+    ['a swipe towards the left', () => Promise.resolve(swipe(screen.getByTestId('modal_sheet'), -160))],
+  ])(
+    '%s calls hideModalFunction once, also with backdrop presses off, and the sheet stays until hidden',
+    async (_case, close) => {
+      const hide = vi.fn();
+      render(
+        <CustomModal isVisible hideModalFunction={hide} isBackdropPressAllowed={false}>
+          <Text>content</Text>
+        </CustomModal>,
+      );
+      await close();
+      expect(hide).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('content')).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['towards the right', 160],
+    ['too short', -40],
+  ])('a swipe %s does not close the sheet', (_case, dx) => {
+    const hide = vi.fn();
+    render(
+      <CustomModal isVisible hideModalFunction={hide}>
+        <Text>content</Text>
+      </CustomModal>,
+    );
+    swipe(screen.getByTestId('modal_sheet'), dx);
+    expect(hide).not.toHaveBeenCalled();
+  });
 
   it('unmounts its content when hidden', () => {
     const view = render(
