@@ -6,6 +6,8 @@ export const CONFIG_KEYS = [
   'APP_UID',
   'APP_TOKEN',
   'VERSION',
+  /** The holder of the app's rights, as the login screen's footer names it. */
+  'RIGHTS_HOLDER',
   'BUILD_NUMBER',
   'CMS_BASE_PATH',
   'CMS_API_KEY',

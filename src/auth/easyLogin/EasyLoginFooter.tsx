@@ -8,9 +8,6 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { fontSize } from '../../ui/theme/fontSize';
 import { networkLogAvailable } from '../login/networkLog';
 
-/** The holder of the app's rights, as the footer names it. */
-export const RIGHTS_HOLDER = 'Vestrand';
-
 const styles = StyleSheet.create({
   column: { marginTop: Metrics.spaceL, alignItems: 'flex-start' },
   text: { color: Colors.textGrey, fontSize: fontSize(14) },
@@ -19,7 +16,7 @@ const styles = StyleSheet.create({
 /** "© year holder version", with "development" for a build without a version. */
 export function footerLine(now: Date = new Date()): string {
   const version = Config.get('VERSION') || 'development';
-  return `© ${now.getFullYear()} ${RIGHTS_HOLDER} ${version}`;
+  return `© ${now.getFullYear()} ${Config.get('RIGHTS_HOLDER')} ${version}`;
 }
 
 export interface EasyLoginFooterProps {
