@@ -16,11 +16,15 @@ export class FlowData {
     return new FlowData().fillFromJson(json);
   }
 
-  /** The record of a link's query: `flow` and the other parameters. */
+  /** The record of a link's query: `flow` and the other parameters; a repeated name keeps its last value. */
   static fromQuery(query: URLSearchParams): FlowData {
+    let flow: string = DeepLinkFlow.INVALID;
     const data: Record<string, string> = {};
-    for (const [name, value] of query) if (name !== 'flow') data[name] = value;
-    return new FlowData(query.get('flow') ?? DeepLinkFlow.INVALID, data);
+    for (const [name, value] of query) {
+      if (name === 'flow') flow = value;
+      else data[name] = value;
+    }
+    return new FlowData(flow, data);
   }
 
   fillFromJson(json: unknown): this {

@@ -88,6 +88,14 @@ describe('FlowData', () => {
     expect(FlowData.fromQuery(new URLSearchParams('flow=SOMETHING')).flow).toBe('SOMETHING');
   });
 
+  it('a repeated name keeps its last value, the flow too', () => {
+    const flow = FlowData.fromQuery(
+      new URLSearchParams('flow=ONBOARDING&code=1&flow=FORGOT_PASSWORD&code=2'),
+    );
+    expect(flow.flow).toBe(DeepLinkFlow.FORGOT_PASSWORD);
+    expect(flow.data).toEqual({ code: '2' });
+  });
+
   it.each([
     { json: { flow: 'FORGOT_PASSWORD', data: { code: 'c' } }, flow: 'FORGOT_PASSWORD', data: { code: 'c' } },
     { json: { flow: 3, data: ['x'] }, flow: DeepLinkFlow.INVALID, data: {} },

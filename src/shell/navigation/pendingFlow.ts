@@ -1,4 +1,3 @@
-import { DeepLinkFlow } from '../../core/models/DeepLinkFlow';
 import { FlowData } from '../../core/models/FlowData';
 import { log } from '../../core/log';
 import { plainStore } from '../../platform/plainStore';
@@ -26,13 +25,7 @@ export function flowDataOfLink(link: string): FlowData {
   } catch {
     return new FlowData();
   }
-  let flow: string = DeepLinkFlow.INVALID;
-  const data: Record<string, string> = {};
-  for (const [name, value] of query) {
-    if (name === 'flow') flow = value;
-    else data[name] = value;
-  }
-  return new FlowData(flow, data);
+  return FlowData.fromQuery(query);
 }
 
 /**

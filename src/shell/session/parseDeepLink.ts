@@ -1,4 +1,3 @@
-import { DeepLinkFlow } from '../../core/models/DeepLinkFlow';
 import { FlowData } from '../../core/models/FlowData';
 
 /**
@@ -14,11 +13,5 @@ export function parseDeepLink(link: string | null | undefined): FlowData | undef
   } catch {
     return undefined;
   }
-  let flow: string = DeepLinkFlow.INVALID;
-  const data: Record<string, string> = {};
-  for (const [name, value] of url.searchParams) {
-    if (name === 'flow') flow = value;
-    else data[name] = value;
-  }
-  return new FlowData(flow, data);
+  return FlowData.fromQuery(url.searchParams);
 }
