@@ -43,6 +43,6 @@ const CAUTION_SIZE = 40;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.space },
   title: { lineHeight: 36 },
-  iconAfter: { marginLeft: Metrics.space },
-  iconBefore: { marginRight: Metrics.space },
+  iconAfter: { marginStart: Metrics.space },
+  iconBefore: { marginEnd: Metrics.space },
 });

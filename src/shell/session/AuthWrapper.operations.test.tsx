@@ -186,7 +186,12 @@ describe('AuthWrapper onboarding flag and patient', () => {
     const leave = vi.spyOn(NavigationService, 'logout');
     const result = await auth().updatePatient();
     expect(result.permission.hospitals).toEqual([]);
-    expect(result.patient).toEqual(new Patient());
+    // An empty patient; its default date of birth is taken from the clock when it is made.
+    expect({ ...result.patient, dateOfBirth: undefined }).toEqual({
+      ...new Patient(),
+      dateOfBirth: undefined,
+    });
+    expect(result.patient.dateOfBirth).toBeInstanceOf(Date);
     expect(leave).toHaveBeenCalledTimes(1);
     expect(auth().patient).toBeUndefined();
   });

@@ -60,15 +60,15 @@ const styles = StyleSheet.create({
   labelDown: { top: Metrics.space },
   labelUp: { top: Metrics.spaceS },
   label: { fontSize: fontSize(14) },
-  labelBesideIcon: { paddingLeft: 36 },
-  requiredMark: { color: Colors.red, fontSize: fontSize(14), paddingLeft: Metrics.spaceS },
+  labelBesideIcon: { paddingStart: 36 },
+  requiredMark: { color: Colors.red, fontSize: fontSize(14), paddingStart: Metrics.spaceS },
   inputRow: { flexDirection: 'row' },
   iconBox: {
     width: 40,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: -Metrics.space,
-    marginLeft: -Metrics.spaceXs,
+    marginStart: -Metrics.spaceXs,
   },
   text: {
     flex: 1,

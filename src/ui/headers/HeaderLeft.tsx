@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   start: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  back: { marginRight: Metrics.spaceS },
+  back: { marginEnd: Metrics.spaceS },
   titlePress: { flex: 1 },
   title: { fontSize: fontSize(30), color: Colors.primaryText },
   titleDisabled: { color: Colors.grey },

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.space,
     marginTop: Metrics.space * 2,
   },
-  back: { marginRight: Metrics.space },
+  back: { marginEnd: Metrics.space },
   titleWrapper: { flex: 1 },
   title: { fontSize: fontSize(20), lineHeight: 24, fontWeight: '900' },
 });

@@ -15,7 +15,7 @@ export const SettingOptionStyles = StyleSheet.create({
   body: { flex: 1, paddingVertical: Metrics.space },
   content: { flexDirection: 'row' },
   left: { width: 66, alignItems: 'center', justifyContent: 'center' },
-  center: { flex: 1, marginRight: Metrics.space, justifyContent: 'center' },
+  center: { flex: 1, marginEnd: Metrics.space, justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   titleWhole: { width: '100%' },
   titleWithAttachment: { width: '70%' },

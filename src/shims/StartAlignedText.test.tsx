@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react';
+import { I18nManager, StyleSheet, Text } from 'react-native';
+
+const styles = StyleSheet.create({
+  left: { textAlign: 'left', color: 'blue' },
+  right: { textAlign: 'right' },
+  center: { textAlign: 'center' },
+});
+
+function drawnAlignment(style: object | object[] | undefined): string {
+  render(
+    <Text testID="text" style={style}>
+      مرحبًا
+    </Text>,
+  );
+  return getComputedStyle(screen.getByTestId('text')).textAlign;
+}
+
+describe('Text alignment in the layout direction', () => {
+  it.each([
+    // [layout, style, drawn]
+    ['right-to-left', styles.left, 'right'],
+    ['right-to-left', [styles.center, styles.left], 'right'],
+    ['right-to-left', styles.right, 'right'],
+    ['right-to-left', styles.center, 'center'],
+    ['right-to-left', undefined, 'start'],
+    ['left-to-right', styles.left, 'left'],
+    ['left-to-right', styles.right, 'right'],
+  ] as const)('%s: %j is drawn %s', (layout, style, drawn) => {
+    const rtl = layout === 'right-to-left';
+    vi.spyOn(I18nManager, 'getConstants').mockReturnValue({
+      ...I18nManager.getConstants(),
+      isRTL: rtl,
+    });
+    expect(drawnAlignment(style)).toBe(drawn);
+  });
+
+  it('keeps the rest of the style and the ref', () => {
+    vi.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...I18nManager.getConstants(), isRTL: true });
+    let node: unknown;
+    render(
+      <Text testID="text" style={styles.left} ref={(element) => void (node = element)}>
+        x
+      </Text>,
+    );
+    expect(getComputedStyle(screen.getByTestId('text')).color).toBe('rgb(0, 0, 255)');
+    expect(node).toBe(screen.getByTestId('text'));
+  });
+});
