@@ -18,6 +18,22 @@ test.describe('start routing', () => {
     await expect(visibleScreenName(page)).toHaveText('ResetPasswordScreen');
   });
 
+  test('a fresh device offers easy login after the sign-in, and not now leads to the dashboard', async ({
+    page,
+    consoleLines,
+  }) => {
+    // No markers of earlier offers: the first sign-in on this device shows the prompt.
+    await openApp(page);
+    await visible(page, 'login.labels.sign_in').click();
+    await submitPassword(page, demo);
+    await expect(visible(page, 'easy_login.prompt.not_now')).toBeVisible();
+    await expect(visible(page, 'easy_login.prompt.enable')).toBeVisible();
+    await visible(page, 'easy_login.prompt.not_now').click();
+    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+    await expect(visible(page, 'easy_login.prompt.not_now')).toHaveCount(0);
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
   test('a signed-in start lands on the dashboard route', async ({ page }) => {
     await openPasswordForm(page);
     await submitPassword(page, demo);

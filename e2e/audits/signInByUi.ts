@@ -21,10 +21,10 @@ export const dashboardScreen = (page: Page): Locator =>
 
 /**
  * What the signed-in navigators show first: the dashboard, or on a device without easy login the
- * easy-login prompt, a root modal that the start screen opens instead (a placeholder until built).
+ * easy-login prompt, a root modal that the start screen opens instead.
  */
 export const signedInScreen = (page: Page): Locator =>
-  dashboardScreen(page).or(visible(page, 'placeholder-screen-name').filter({ hasText: 'BiometricsPrompt' }));
+  dashboardScreen(page).or(visible(page, 'easy_login.prompt.not_now'));
 
 /** From the login screen to the password screen, with both fields filled in, ready to press. */
 export async function fillPasswordSignIn(page: Page, account: DemoAccount): Promise<void> {

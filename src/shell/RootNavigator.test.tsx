@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -37,7 +38,10 @@ async function start(context: Partial<AuthContextValue> = {}) {
   render(
     <AuthContext.Provider value={{ ...(null as unknown as AuthContextValue), onboarding: false, ...context }}>
       <DataContext.Provider value={{ ...detachedDataContext, setToast }}>
-        <RootNavigator />
+        {/* The app draws the navigators inside its portal provider: screens with footers need it. */}
+        <PortalProvider>
+          <RootNavigator />
+        </PortalProvider>
       </DataContext.Provider>
     </AuthContext.Provider>,
   );

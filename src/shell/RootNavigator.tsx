@@ -17,13 +17,16 @@ const SetPincodeModal = lazyScreen(
   () => import('../auth/pin/SetPincodeModal').then((m) => m.SetPincodeModal as ComponentType),
   'SetPincodeModal',
 );
+const BiometricsPrompt = lazyScreen(
+  () => import('../auth/easyLoginPrompt/BiometricsPrompt').then((m) => m.BiometricsPrompt as ComponentType),
+  'BiometricsPrompt',
+);
 
 const AppointmentDetailModal = placeholderFor('AppointmentDetailModal');
 const PersonalInformationEditScreen = placeholderFor('PersonalInformationEditModal');
 const UserTaskDetailModal = placeholderFor('UserTaskDetailModal');
 const CreateConversationModal = placeholderFor('CreateConversationModal');
 const BannerInfoDetailModalScreen = placeholderFor('BannerInfoDetailModal');
-const BiometricsPrompt = placeholderFor('BiometricsPrompt');
 
 const statusBarHeader = { headerShown: true, header: () => <StatusBarStrip /> };
 

@@ -114,8 +114,8 @@ describe('Icon', () => {
     expect([box.style.width, box.style.height]).toEqual(['20px', '20px']);
   });
 
-  it('holds the 41 names of the set', () => {
-    expect(Object.keys(IconSvgs)).toHaveLength(41);
+  it('holds the 44 names of the set', () => {
+    expect(Object.keys(IconSvgs)).toHaveLength(44);
     for (const entry of Object.values(IconSvgs)) {
       expect(entry.viewBox).toMatch(/^\d+ \d+ \d+ \d+$/);
     }

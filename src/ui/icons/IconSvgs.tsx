@@ -119,6 +119,22 @@ export const IconSvgs: Readonly<Record<string, IconSvg>> = {
       'M22 10 h-9 a3 3 0 0 0 -3 3 v24 a3 3 0 0 0 3 3 h24 a3 3 0 0 0 3 -3 v-9 M29 9 h12 v12 M41 9 L23 27',
     ),
   },
+  Face: {
+    viewBox: BOX,
+    svg: line(
+      'M7 16 v-5 a4 4 0 0 1 4 -4 h5 M34 7 h5 a4 4 0 0 1 4 4 v5 M43 34 v5 a4 4 0 0 1 -4 4 h-5 ' +
+        'M16 43 h-5 a4 4 0 0 1 -4 -4 v-5 M18 18 v4 M32 18 v4 M25 19 v8 h-2 M18 33 c4 3.5 10 3.5 14 0',
+    ),
+  },
+  Fingerprint: {
+    viewBox: BOX,
+    svg: line(
+      'M12 17 a15 15 0 0 1 26 0 M9 27 a16 16 0 0 1 1 -4 M40 23 a16 16 0 0 1 1 8 ' +
+        'M15 36 c2 -3 2 -7 2 -10 a8 8 0 0 1 16 0 c0 5 -1 9 -3 13 M25 26 c0 7 -2 12 -6 16 ' +
+        'M23 43 c3 -3 5 -7 6 -11 M36 39 c1.5 -3 2 -6 2 -9',
+      2.5,
+    ),
+  },
   HCP: {
     viewBox: BOX,
     svg: line(`${circle(21, 15, 7)} M7 42 c0 -8.5 6 -14 14 -14 c3 0 5.6 .8 7.6 2.2 M38 30 v12 M32 36 h12`),
@@ -134,6 +150,10 @@ export const IconSvgs: Readonly<Record<string, IconSvg>> = {
     svg: line(
       'M20 33 c0 -3 -1.5 -4.5 -3.5 -6.5 a12 12 0 1 1 17 0 c-2 2 -3.5 3.5 -3.5 6.5 Z M20 38 h10 M22 43 h6 M25 33 v-7',
     ),
+  },
+  Key: {
+    viewBox: BOX,
+    svg: line(`${circle(15, 25, 8)} M23 25 h20 M37 25 v7 M43 25 v5`),
   },
   Link: {
     viewBox: BOX,
