@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import accountSeeds from '../dev-backend/seeds/accounts.json';
-import { fillPasswordSignIn, loginScreen, pressSignIn, signedInScreen } from '../e2e/audits/signInByUi';
+import { fillPasswordSignIn, loginScreen, pressSignIn, signedInScreen } from '../e2e/signInScreens';
 import { median } from './format';
 import { signInMinimalCalls, type MinimalCall } from './signInMinimalCalls';
 

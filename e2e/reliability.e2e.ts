@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import accountSeeds from '../dev-backend/seeds/accounts.json';
-import { loginScreen, pressSignIn, signedInScreen, fillPasswordSignIn, visible } from './audits/signInByUi';
+import { loginScreen, pressSignIn, signedInScreen, fillPasswordSignIn, visible } from './signInScreens';
 import { expect, openApp, test } from './fixtures';
 
 /*

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openPasswordForm, submitPassword, visible } from './signIn';
+import { openPasswordForm } from './signIn';
+import { dashboardScreen, sentMfaCode, submitPassword, visible } from './signInScreens';
 
 /*
  * Sign-in journeys that the backend interrupts: a second factor by SMS, and an expired password.
@@ -18,19 +19,10 @@ async function signInWithPassword(page: Page, account: { username: string; passw
 }
 
 /** The latest code the development backend sent to the user. */
-async function sentCode(baseURL: string, username: string): Promise<string> {
-  const query = new URLSearchParams({ purpose: 'mfa', username });
-  const response = await fetch(`${baseURL}/__dev/codes?${query.toString()}`);
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { code: string }).code;
-}
+const sentCode = async (baseURL: string, username: string) => (await sentMfaCode(baseURL, username)).code;
 
 async function expectSignedIn(page: Page) {
-  await expect(
-    visible(page, 'placeholder-screen-name')
-      .filter({ hasText: 'DashboardScreen' })
-      .or(visible(page, 'dashboard.screen')),
-  ).toBeVisible();
+  await expect(dashboardScreen(page)).toBeVisible();
   await expect(page.locator('[data-testid="Password"]:visible')).toHaveCount(0);
 }
 
@@ -57,12 +49,7 @@ test.describe('second factor and new password', () => {
     await expect(visible(page, 'mfa.placeholders.security_code')).toBeVisible();
     // The request for the e-mail code follows the return; wait until the backend has sent it there.
     await expect
-      .poll(async () => {
-        const response = await fetch(
-          `${baseURL ?? ''}/__dev/codes?${new URLSearchParams({ purpose: 'mfa', username: SMS_ACCOUNT.username }).toString()}`,
-        );
-        return ((await response.json()) as { sent_to?: string }).sent_to;
-      })
+      .poll(async () => (await sentMfaCode(baseURL ?? '', SMS_ACCOUNT.username)).sent_to)
       .toBe('EMAIL');
     await visible(page, 'mfa.placeholders.security_code').fill(
       await sentCode(baseURL ?? '', SMS_ACCOUNT.username),

@@ -1,6 +1,7 @@
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, openApp, test } from './fixtures';
-import { openPasswordForm, submitPassword } from './signIn';
+import { openPasswordForm } from './signIn';
+import { submitPassword } from './signInScreens';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 

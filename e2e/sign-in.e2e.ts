@@ -1,6 +1,7 @@
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
-import { openPasswordForm as openPasswordScreen, visible } from './signIn';
+import { openPasswordForm as openPasswordScreen } from './signIn';
+import { visible } from './signInScreens';
 
 /** The plain sign-in account of the development backend (no second factor, nothing pending). */
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;

@@ -1,7 +1,7 @@
 import { expect, openApp, test } from '../fixtures';
 import { findSecrets, type Secret } from './knownSecrets';
 import { readDeviceStorage } from './pageStorage';
-import { loginScreen } from './signInByUi';
+import { loginScreen } from '../signInScreens';
 
 /* The audits themselves: they find what they look for, and only that. */
 

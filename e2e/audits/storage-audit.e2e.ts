@@ -3,7 +3,14 @@ import accountSeeds from '../../dev-backend/seeds/accounts.json';
 import { expect, openApp, test } from '../fixtures';
 import { backendSecrets, findSecrets, type Secret } from './knownSecrets';
 import { readDeviceStorage, readSecureStore } from './pageStorage';
-import { loginScreen, signedInScreen, signInByUi, visible, type DemoAccount } from './signInByUi';
+import {
+  loginScreen,
+  sentMfaCode,
+  signedInScreen,
+  signInByUi,
+  visible,
+  type DemoAccount,
+} from '../signInScreens';
 
 /*
  * After each demo account signs in, or reaches the step its account asks for, nothing the page keeps
@@ -13,11 +20,7 @@ import { loginScreen, signedInScreen, signInByUi, visible, type DemoAccount } fr
 
 type Step = (page: Page, baseURL: string, account: DemoAccount) => Promise<Secret[]>;
 
-async function sentCode(baseURL: string, username: string): Promise<string> {
-  const query = new URLSearchParams({ purpose: 'mfa', username });
-  const response = await fetch(`${baseURL}/__dev/codes?${query.toString()}`);
-  return ((await response.json()) as { code: string }).code;
-}
+const sentCode = async (baseURL: string, username: string) => (await sentMfaCode(baseURL, username)).code;
 
 const signedIn: Step = async (page) => {
   await expect(signedInScreen(page)).toBeVisible();

@@ -10,14 +10,15 @@ export interface DemoAccount {
 export const visible = (page: Page, testId: string): Locator =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** The name the placeholder of a not yet built screen shows. */
+export const visibleScreenName = (page: Page): Locator => visible(page, 'placeholder-screen-name');
+
 /** The drawn login screen: its sign-in button and its help button. */
 export const loginScreen = (page: Page): Locator => visible(page, 'login.help.button');
 
 /** The dashboard (a placeholder until it is built). */
 export const dashboardScreen = (page: Page): Locator =>
-  visible(page, 'placeholder-screen-name')
-    .filter({ hasText: 'DashboardScreen' })
-    .or(visible(page, 'dashboard.screen'));
+  visibleScreenName(page).filter({ hasText: 'DashboardScreen' }).or(visible(page, 'dashboard.screen'));
 
 /**
  * What the signed-in navigators show first: the dashboard, or on a device without easy login the
@@ -33,6 +34,21 @@ export async function fillPasswordSignIn(page: Page, account: DemoAccount): Prom
   await visible(page, 'Password').fill(account.password);
 }
 
+/** This device has already offered easy login three times: a sign-in goes straight on. */
+export async function skipEasyLoginOffer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('BIOMETRICS_PROMPT_COUNT', '3');
+    localStorage.setItem('BIOMETRICS_LAST_PROMPT', new Date().toISOString());
+  });
+}
+
+/** Fills the password form and presses sign in. */
+export async function submitPassword(page: Page, account: DemoAccount): Promise<void> {
+  await visible(page, 'Email').fill(account.username);
+  await visible(page, 'Password').fill(account.password);
+  await pressSignIn(page);
+}
+
 /** Presses the password screen's sign-in button. */
 export async function pressSignIn(page: Page): Promise<void> {
   await visible(page, 'login.labels.sign_in').click();
@@ -42,4 +58,15 @@ export async function pressSignIn(page: Page): Promise<void> {
 export async function signInByUi(page: Page, account: DemoAccount): Promise<void> {
   await fillPasswordSignIn(page, account);
   await pressSignIn(page);
+}
+
+/** The latest second-factor code the development backend sent to a user, and where it went. */
+export async function sentMfaCode(
+  baseURL: string,
+  username: string,
+): Promise<{ code: string; sent_to: string }> {
+  const query = new URLSearchParams({ purpose: 'mfa', username });
+  const response = await fetch(`${baseURL}/__dev/codes?${query.toString()}`);
+  if (!response.ok) throw new Error(`No second-factor code was sent to ${username}`);
+  return (await response.json()) as { code: string; sent_to: string };
 }
