@@ -8,6 +8,8 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       globals: true,
+      // A full parallel run on a loaded machine can be several times slower than a quiet one.
+      testTimeout: 20000,
       env: { TZ: 'UTC' },
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import i18next from 'i18next';
 import { AuthenticationService } from '../../core/auth/AuthenticationService';
 import { AuthenticationMethod } from '../../core/auth/AuthenticationMethod';
@@ -130,7 +130,10 @@ describe('MfaScreen', () => {
       ),
     );
     request.mockResolvedValue(true);
-    fireEvent.click(screen.getByTestId('mfa.labels.resend_code'));
+    // The control takes presses again once its spinner gave way to the label.
+    const resend = screen.getByTestId('mfa.labels.resend_code');
+    await within(resend).findByText(i18next.t('mfa.labels.resend_code'));
+    fireEvent.click(resend);
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
   });
 

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useContext, useEffect } from 'react';
 import { showMessage as showInAppHost, type MessageOptions } from 'react-native-flash-message';
@@ -52,40 +52,57 @@ function collectTicks() {
   return ticks;
 }
 
+/** Long enough that no wait of a test reaches a tick the test did not ask for. */
+const PERIOD = 60_000;
+
+/** Lets `count` polling periods pass and waits until the ticks they start have settled. */
+async function passPeriods(ticks: FetchedAttentionCenterEvent[], count = 1) {
+  const expected = ticks.length + count;
+  for (let i = 0; i < count; i += 1) await act(() => vi.advanceTimersByTimeAsync(PERIOD));
+  // Vitest's own wait keeps real timers of its own, which the faked interval cannot hold up.
+  await vi.waitFor(() => expect(ticks).toHaveLength(expected), { timeout: 5000 });
+}
+
 describe('DataWrapper polling', () => {
+  // Only the polling timer is faked: requests to the mocked backend still settle on their own.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+  afterEach(() => vi.useRealTimers());
+
   it('fetches once without an event, then every tick emits the attention centre; stops on unmount', async () => {
     await signInAs(DEV_ACCOUNTS.patient);
     const ticks = collectTicks();
-    const { view, context } = mountData();
+    const { view, context } = mountData(PERIOD);
     await act(() => context().startPolling());
     expect(attentionRequests).toBe(1);
     expect(ticks).toHaveLength(0);
-    await waitFor(() => expect(ticks.length).toBeGreaterThanOrEqual(2));
+    await passPeriods(ticks, 2);
+    expect(attentionRequests).toBe(3);
     expect(ticks[0].attentionCenter).toEqual(context().userAttentionCenter);
     expect(ticks[0].attentionCenter?.appointmentsPendingTotal).toEqual(expect.any(Number));
     view.unmount();
-    const after = attentionRequests;
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(attentionRequests).toBe(after);
+    await act(() => vi.advanceTimersByTimeAsync(3 * PERIOD));
+    expect(attentionRequests).toBe(3);
   });
 
   it('a second start replaces the running timer', async () => {
     await signInAs(DEV_ACCOUNTS.patient);
-    const { context } = mountData(40);
+    const ticks = collectTicks();
+    const { context } = mountData(PERIOD);
     await act(() => context().startPolling());
     await act(() => context().startPolling());
     attentionRequests = 0;
-    await new Promise((resolve) => setTimeout(resolve, 130));
+    await passPeriods(ticks, 3);
     act(() => context().stopPolling());
-    expect(attentionRequests).toBeLessThanOrEqual(4);
-    expect(attentionRequests).toBeGreaterThanOrEqual(2);
+    expect(attentionRequests).toBe(3);
+    await act(() => vi.advanceTimersByTimeAsync(2 * PERIOD));
+    expect(attentionRequests).toBe(3);
   });
 
   it('without a patient the ticks request nothing and emit an unset attention centre', async () => {
     const ticks = collectTicks();
-    const { context } = mountData();
+    const { context } = mountData(PERIOD);
     await act(() => context().startPolling());
-    await waitFor(() => expect(ticks.length).toBeGreaterThanOrEqual(2));
+    await passPeriods(ticks, 2);
     act(() => context().stopPolling());
     expect(attentionRequests).toBe(0);
     expect(ticks.every((tick) => tick.attentionCenter === undefined)).toBe(true);
@@ -97,17 +114,18 @@ describe('DataWrapper polling', () => {
       http.get(ATTENTION, () => HttpResponse.json({ key: 'ERROR_UNKNOWN' }, { status: 401 }), { once: true }),
     );
     const ticks = collectTicks();
-    const { context } = mountData();
+    const { context } = mountData(PERIOD);
     await act(() => context().startPolling());
     expect(await plainStore.getItem('access_token_validity')).toBe('INVALID');
-    await waitFor(() => expect(ticks.length).toBeGreaterThanOrEqual(2));
+    await passPeriods(ticks, 2);
     expect(attentionRequests).toBe(1);
     expect(ticks.every((tick) => tick.attentionCenter === undefined)).toBe(true);
 
     await signInAs(DEV_ACCOUNTS.patient);
-    await waitFor(() => expect(ticks.at(-1)?.attentionCenter).toBeDefined());
+    await passPeriods(ticks);
     act(() => context().stopPolling());
-    expect(attentionRequests).toBeGreaterThan(1);
+    expect(ticks.at(-1)?.attentionCenter).toBeDefined();
+    expect(attentionRequests).toBe(2);
   });
 });
 

@@ -3,7 +3,7 @@ import seeds from '../../../dev-backend/seeds/images/images.json';
 import { endSession } from '../../core/http/endSession';
 import { installDevBackend } from '../../test/msw';
 import { Colors } from '../theme/Colors';
-import { objectUrls, withObjectUrls } from '../images/testing/objectUrls';
+import { firstObjectUrl, withObjectUrls } from '../images/testing/objectUrls';
 import { signedInWithBackendToken } from '../images/testing/signedInWithBackendToken';
 import { Avatar } from './Avatar';
 import { rememberCurrentUserAvatar } from './currentUserAvatar';
@@ -70,7 +70,7 @@ describe('Avatar picture', () => {
   it('shows the backend picture once its authorised fetch is done', async () => {
     await signedInWithBackendToken();
     render(<Avatar profilePicture={seeded} circleSize={40} />);
-    await waitFor(() => expect(shownSrc()).toBe(objectUrls.created[0]));
+    await waitFor(() => expect(shownSrc()).toBe(firstObjectUrl()));
     expect(screen.getByTestId('user_avatar')).toHaveStyle({ width: '40px', borderTopLeftRadius: '20px' });
   });
 
@@ -84,7 +84,7 @@ describe('Avatar picture', () => {
 
   it.each([
     { currentUser: true, shows: 'the freshly chosen picture', src: () => LOCAL },
-    { currentUser: false, shows: 'the backend copy', src: () => objectUrls.created[0] },
+    { currentUser: false, shows: 'the backend copy', src: () => firstObjectUrl() },
   ])('with currentUser $currentUser and a remembered picture shows $shows', async ({ currentUser, src }) => {
     await signedInWithBackendToken();
     rememberCurrentUserAvatar(LOCAL);
@@ -96,7 +96,7 @@ describe('Avatar picture', () => {
     await signedInWithBackendToken();
     const { navigation, listeners, focus } = fakeNavigation();
     const view = render(<Avatar profilePicture={seeded} currentUser navigation={navigation} />);
-    await waitFor(() => expect(shownSrc()).toBe(objectUrls.created[0]));
+    await waitFor(() => expect(shownSrc()).toBe(firstObjectUrl()));
 
     rememberCurrentUserAvatar(LOCAL);
     focus();
@@ -115,10 +115,10 @@ describe('Avatar picture', () => {
     await signedInWithBackendToken();
     const { navigation, focus } = fakeNavigation();
     render(<Avatar profilePicture={seeded} navigation={navigation} />);
-    await waitFor(() => expect(shownSrc()).toBe(objectUrls.created[0]));
+    await waitFor(() => expect(shownSrc()).toBe(firstObjectUrl()));
     await endSession();
     focus();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(shownSrc()).toBe(objectUrls.created[0]);
+    expect(shownSrc()).toBe(firstObjectUrl());
   });
 });

@@ -5,7 +5,7 @@ import seeds from '../../../dev-backend/seeds/images/images.json';
 import { FakeImagePicker, imagePickerImpl, type PickedImage } from '../../platform/imagePicker';
 import { installDevBackend } from '../../test/msw';
 import { withFrameTexts } from '../headers/testing/withFrameTexts';
-import { withObjectUrls, objectUrls } from '../images/testing/objectUrls';
+import { firstObjectUrl, withObjectUrls } from '../images/testing/objectUrls';
 import { signedInWithBackendToken } from '../images/testing/signedInWithBackendToken';
 import { BareEditAvatar } from './BareEditAvatar';
 import { rememberCurrentUserAvatar } from './currentUserAvatar';
@@ -151,6 +151,6 @@ describe('EditAvatar', () => {
         showActionSheetWithOptions={sheet.showActionSheetWithOptions}
       />,
     );
-    await waitFor(() => expect(shownSrc()).toBe(objectUrls.created[0]));
+    await waitFor(() => expect(shownSrc()).toBe(firstObjectUrl()));
   });
 });

@@ -24,3 +24,10 @@ export function withObjectUrls(): void {
   });
   afterEach(() => Object.assign(statics, original));
 }
+
+/** The first object address made in the test; throws until there is one, so a wait goes on until then. */
+export function firstObjectUrl(): string {
+  const url = objectUrls.created[0];
+  if (url === undefined) throw new Error('No picture has been fetched yet');
+  return url;
+}
