@@ -25,6 +25,32 @@ async function reset(baseUrl: string): Promise<void> {
   await fetch(`${baseUrl}/__dev/reset`, { method: 'POST' });
 }
 
+/**
+ * Arms, in the page, the clock of one sign-in: it starts at the press (the first click after arming)
+ * and stops on the frame after the signed-in screen is on the page: the dashboard or the easy-login
+ * prompt, the screens `signedInScreen` finds. Timed in the page, so the figure is not rounded up to
+ * the test driver's polling steps. A script text, not a function: the TypeScript runner adds helpers
+ * to functions that the page does not have.
+ */
+const armSignInClock = `
+  (() => {
+    const shown = (el) => el.checkVisibility() && el.getBoundingClientRect().height > 0;
+    const signedIn = () =>
+      [...document.querySelectorAll('[data-testid="placeholder-screen-name"]')].some(
+        (el) => el.textContent === 'DashboardScreen' && shown(el),
+      ) ||
+      [...document.querySelectorAll('[data-testid="dashboard.screen"], [data-testid="easy_login.prompt.not_now"]')]
+        .some(shown);
+    document.addEventListener('click', () => { window.__pressedMs ??= performance.now(); }, { capture: true });
+    const check = () => {
+      if (window.__pressedMs === undefined || window.__signedInMs !== undefined || !signedIn()) return;
+      requestAnimationFrame(() => { window.__signedInMs ??= performance.now(); });
+    };
+    // Attribute changes alone can uncover a screen (a card's style at the end of its transition).
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  })();
+`;
+
 /** One sign-in of the plain demo account in a fresh browser context. */
 export async function measureSignIn(browser: Browser, baseUrl: string): Promise<SignInSample> {
   const account = accountSeeds.accounts[0];
@@ -43,11 +69,18 @@ export async function measureSignIn(browser: Browser, baseUrl: string): Promise<
     await loginScreen(page).waitFor({ timeout: 30_000 });
     await fillPasswordSignIn(page, account);
     const startCalls = await backendCalls(baseUrl);
+    await page.evaluate(armSignInClock);
     recording = true;
-    const pressed = Date.now();
     await pressSignIn(page);
     await signedInScreen(page).waitFor({ timeout: 30_000 });
-    const ms = Date.now() - pressed;
+    const ms = await page
+      .waitForFunction(() => {
+        const state = window as unknown as { __pressedMs?: number; __signedInMs?: number };
+        return state.__pressedMs !== undefined && state.__signedInMs !== undefined
+          ? { ms: state.__signedInMs - state.__pressedMs }
+          : undefined;
+      })
+      .then(async (handle) => ((await handle.jsonValue()) as { ms: number }).ms);
     recording = false;
     const calls = (await backendCalls(baseUrl)).slice(startCalls.length);
     return { calls, requests, startCalls, ms };

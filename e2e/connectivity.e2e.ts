@@ -27,6 +27,25 @@ async function holdNetworkEvents(page: Page, hold: boolean): Promise<void> {
 }
 
 test.describe('connectivity', () => {
+  test('a connected start never draws the offline screen', async ({ page, context }) => {
+    // Checked on every frame before it is painted, from the first script on.
+    await context.addInitScript(() => {
+      const w = window as unknown as { __offlineFrames: number };
+      w.__offlineFrames = 0;
+      const frame = () => {
+        if (document.querySelector('[data-testid="offline-screen"]')) w.__offlineFrames += 1;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await openApp(page);
+    await expect(page.getByTestId('login.labels.sign_in').first()).toBeVisible();
+    const frames = await page.evaluate(
+      () => (window as unknown as { __offlineFrames: number }).__offlineFrames,
+    );
+    expect(frames).toBe(0);
+  });
+
   test('going offline shows the offline screen; coming back online shows the app again', async ({
     page,
     context,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { log } from '../core/log';
 import { reachability } from '../platform/reachability';
 import { OfflineScreen } from './OfflineScreen';
@@ -14,7 +14,9 @@ export interface ConnectivityWrapperProps {
 export function ConnectivityWrapper({ children }: ConnectivityWrapperProps) {
   const [isConnected, setIsConnected] = useState(false);
 
-  useEffect(() => {
+  // Subscribed before the first paint: a state the reachability service already knows arrives at
+  // once, so a connected start never flashes the offline screen.
+  useLayoutEffect(() => {
     const subscription = reachability.addEventListener((state) => {
       setIsConnected(state.isInternetReachable === true || state.isConnected === true);
     });

@@ -1,26 +1,50 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Loader } from '../../ui/components/Loader';
 
 /**
  * A route component whose code is fetched the first time the route is drawn, so the start-up
  * bundle holds only the screens the app opens first. The loader shows while the code arrives; a
- * failed fetch is tried once more before the error reaches the error boundary.
+ * failed fetch is tried once more before the error reaches the error boundary, and the next mount
+ * fetches again.
+ *
+ * No Suspense boundary on purpose: React holds back the content of a boundary that has shown its
+ * fallback for a fixed while, which would keep the loader up long after the code has arrived.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
 ): ComponentType<P> {
-  const Lazy = lazy(() =>
-    load()
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const fetchCode = (): Promise<ComponentType<P>> =>
+    (pending ??= load()
       .catch(() => load())
-      .then((component) => ({ default: component })),
-  );
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      ));
+
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<Loader />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [, setArrived] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (loaded) return undefined;
+      let mounted = true;
+      fetchCode().then(
+        () => mounted && setArrived(true),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
+    const Screen = loaded;
+    return Screen ? <Screen {...props} /> : <Loader />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
