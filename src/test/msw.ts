@@ -1,3 +1,4 @@
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import { handlers } from '../../dev-backend/handlers';
 import { resetState } from '../../dev-backend/state';
@@ -15,4 +16,16 @@ export function installDevBackend(): void {
     resetState();
   });
   afterAll(() => server.close());
+}
+
+/** Records the requests that reach `path` (an msw path pattern); the backend still answers them. */
+export function watchRequests(path: string): Request[] {
+  const seen: Request[] = [];
+  server.use(
+    http.all(path, ({ request }) => {
+      seen.push(request.clone());
+      return undefined;
+    }),
+  );
+  return seen;
 }

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { isAxiosError } from 'axios';
 import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import forge from 'node-forge';
@@ -8,11 +7,11 @@ import { api } from '../../../dev-backend/paths';
 import { Config } from '../../platform/config';
 import { expiringCache } from '../../platform/expiringCache/ExpiringCache';
 import { fakes } from '../../test/platformFakes';
-import { server, installDevBackend } from '../../test/msw';
+import { server, installDevBackend, watchRequests } from '../../test/msw';
+import { backendErrorKey } from '../../test/backendErrorKey';
 import { Consent } from '../consent/Consent';
 import { ConsentDecision } from '../consent/ConsentDecision';
 import { ConsentService } from '../consent/ConsentService';
-import { Mappers } from '../errors/Mappers';
 import { log } from '../log';
 import { NavigationService } from '../navigation/NavigationService';
 import { SetPasswordData } from '../password/SetPasswordData';
@@ -34,26 +33,8 @@ const { patient, smsFactor, emailFactor, expiredPassword, pendingConsents, onboa
 const signIn = (username: string, password: string) =>
   service.authenticate(AuthenticationMethod.USERNAME_PASSWORD, passwordGrant(username, password));
 
-async function errorKey(promise: Promise<unknown>): Promise<string | undefined> {
-  const failure = await promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(isAxiosError(failure)).toBe(true);
-  return Mappers.getErrorInformation(failure).error?.getKey();
-}
-
 /** Records the requests that reach the backend at a path (the dev backend still answers them). */
-function watch(path: string): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http.all(api(path), ({ request }) => {
-      seen.push(request.clone());
-      return undefined;
-    }),
-  );
-  return seen;
-}
+const watch = (path: string) => watchRequests(api(path));
 
 const base64Url = (json: unknown) => Buffer.from(JSON.stringify(json)).toString('base64url');
 const tokenWith = (authorities: unknown) => `h.${base64Url({ authorities })}.s`;
@@ -85,17 +66,19 @@ describe('AuthenticationService sign-in', () => {
     ['an unknown user', 'nobody@example.com', 'whatever', 'ERROR_IDENTITY_AUTHENTICATION_FAILED'],
     ['a locked account', locked.username, locked.password, 'ERROR_IDENTITY_ACCOUNT_LOCKED'],
   ])('refuses %s with its error key and stores nothing', async (_case, username, password, key) => {
-    expect(await errorKey(signIn(username, password))).toBe(key);
+    expect(await backendErrorKey(signIn(username, password))).toBe(key);
     expect(await fakes.secureStore.getItem(AUTH_TOKEN_KEY)).toBeNull();
   });
 
   it('locks an account after five wrong passwords in a row', async () => {
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      expect(await errorKey(signIn(patient.username, 'Wrong-guess-1'))).toBe(
+      expect(await backendErrorKey(signIn(patient.username, 'Wrong-guess-1'))).toBe(
         'ERROR_IDENTITY_AUTHENTICATION_FAILED',
       );
     }
-    expect(await errorKey(signIn(patient.username, patient.password))).toBe('ERROR_IDENTITY_ACCOUNT_LOCKED');
+    expect(await backendErrorKey(signIn(patient.username, patient.password))).toBe(
+      'ERROR_IDENTITY_ACCOUNT_LOCKED',
+    );
   });
 
   it.each([
@@ -119,14 +102,14 @@ describe('AuthenticationService sign-in', () => {
       method: 'POST',
       body: JSON.stringify({ minimum: '99.0.0' }),
     });
-    expect(await errorKey(signIn(patient.username, patient.password))).toBe(
+    expect(await backendErrorKey(signIn(patient.username, patient.password))).toBe(
       'ERROR_PLATFORM_APPLICATION_VERSION_TOO_LOW',
     );
     await fetch('http://localhost/__dev/oauth/app-version', {
       method: 'POST',
       body: JSON.stringify({ inactive: true }),
     });
-    expect(await errorKey(signIn(patient.username, patient.password))).toBe(
+    expect(await backendErrorKey(signIn(patient.username, patient.password))).toBe(
       'ERROR_PLATFORM_APPLICATION_INACTIVE',
     );
   });
@@ -136,7 +119,7 @@ describe('AuthenticationService sign-in', () => {
     await expect(service.authenticate(AuthenticationMethod.AUTHORIZATION_CODE, grant)).resolves.toBe(true);
     expect(await service.getRole()).toBe('ROLE_PW_CHANGE_REQUIRED');
     const wrong = jsonBody({ grant_type: 'authorization_code', code: 'OLM-0000-NONE' });
-    expect(await errorKey(service.authenticate(AuthenticationMethod.AUTHORIZATION_CODE, wrong))).toBe(
+    expect(await backendErrorKey(service.authenticate(AuthenticationMethod.AUTHORIZATION_CODE, wrong))).toBe(
       'ERROR_IDENTITY_AUTHENTICATION_FAILED',
     );
   });
@@ -153,7 +136,9 @@ describe('AuthenticationService second factor', () => {
     const code = await sentCode('mfa', account.username);
     const wrong = code === '000000' ? '111111' : '000000';
 
-    expect(await errorKey(service.mfa(new MfaCodeData(wrong, channel)))).toBe('ERROR_IDENTITY_MFA_INVALID');
+    expect(await backendErrorKey(service.mfa(new MfaCodeData(wrong, channel)))).toBe(
+      'ERROR_IDENTITY_MFA_INVALID',
+    );
     expect(await service.getRole()).toBe('ROLE_MFA_REQUIRED');
     await service.mfa(new MfaCodeData(code, channel));
     expect(await service.getRole()).toBe('ROLE_PATIENT');
@@ -166,7 +151,7 @@ describe('AuthenticationService second factor', () => {
     await expect(service.requestMfaCode(new RequestMfaCodeData(MfaChannel.EMAIL))).resolves.toBe(true);
     const second = await sentCode('mfa', smsFactor.username);
     if (first !== second) {
-      expect(await errorKey(service.mfa(new MfaCodeData(first, MfaChannel.SMS)))).toBe(
+      expect(await backendErrorKey(service.mfa(new MfaCodeData(first, MfaChannel.SMS)))).toBe(
         'ERROR_IDENTITY_MFA_INVALID',
       );
     }
@@ -189,9 +174,9 @@ describe('AuthenticationService password change and consents', () => {
     await signIn(expiredPassword.username, expiredPassword.password);
     expect(await service.getRole()).toBe('ROLE_PW_CHANGE_REQUIRED');
     const reuse = new SetPasswordData(expiredPassword.password, expiredPassword.password);
-    expect(await errorKey(service.changePassword(reuse))).toBe('ERROR_IDENTITY_PASSWORD_USED_ALREADY');
+    expect(await backendErrorKey(service.changePassword(reuse))).toBe('ERROR_IDENTITY_PASSWORD_USED_ALREADY');
     const weak = new SetPasswordData('weakpass', 'weakpass');
-    expect(await errorKey(service.changePassword(weak))).toBe(
+    expect(await backendErrorKey(service.changePassword(weak))).toBe(
       'ERROR_IDENTITY_PASSWORD_NOT_MATCHING_CRITERIA',
     );
     await service.changePassword(new SetPasswordData('New-season-2026', 'New-season-2026'));
@@ -295,7 +280,7 @@ describe('AuthenticationService biometric sign-in', () => {
       });
     const grant = (answer: string) =>
       jsonBody({ biometric_key_id: 'key-1', decrypted_challenge: answer, grant_type: 'biometric' });
-    expect(await errorKey(service.authenticate(AuthenticationMethod.BIOMETRIC, grant('guess')))).toBe(
+    expect(await backendErrorKey(service.authenticate(AuthenticationMethod.BIOMETRIC, grant('guess')))).toBe(
       'ERROR_IDENTITY_AUTHENTICATION_FAILED',
     );
     const stale = decrypt(challenge);
@@ -303,7 +288,7 @@ describe('AuthenticationService biometric sign-in', () => {
       jsonBody({ username: patient.username, biometric_key_id: 'key-1' }),
     );
     // The new challenge replaced the first one.
-    expect(await errorKey(service.authenticate(AuthenticationMethod.BIOMETRIC, grant(stale)))).toBe(
+    expect(await backendErrorKey(service.authenticate(AuthenticationMethod.BIOMETRIC, grant(stale)))).toBe(
       'ERROR_IDENTITY_AUTHENTICATION_FAILED',
     );
     expect(renewed.challenge).not.toBe(challenge);
@@ -332,7 +317,7 @@ describe('AuthenticationService biometric sign-in', () => {
     await expect(service.authenticate(AuthenticationMethod.BIOMETRIC, grant)).resolves.toBe(true);
     expect(await service.getRole()).toBe('ROLE_PATIENT');
     expect(
-      await errorKey(
+      await backendErrorKey(
         service.requestBiometricChallenge(
           jsonBody({ username: smsFactor.username, biometric_key_id: 'key-2' }),
         ),

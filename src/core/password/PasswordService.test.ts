@@ -1,27 +1,17 @@
 // @vitest-environment node
-import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
 import { server, installDevBackend } from '../../test/msw';
+import { backendErrorKey } from '../../test/backendErrorKey';
 import { AuthenticationService } from '../auth/AuthenticationService';
 import { AuthenticationMethod } from '../auth/AuthenticationMethod';
 import { DEV_ACCOUNTS, jsonBody, passwordGrant, sentCode, signInAs } from '../auth/testing/devAccount';
-import { Mappers } from '../errors/Mappers';
 import { PasswordService } from './PasswordService';
 
 installDevBackend();
 
 const service = PasswordService.getInstance();
 const { patient } = DEV_ACCOUNTS;
-
-async function errorKey(promise: Promise<unknown>): Promise<string | undefined> {
-  const failure = await promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(isAxiosError(failure)).toBe(true);
-  return Mappers.getErrorInformation(failure).error?.getKey();
-}
 
 const resetBody = (code: string, password: string, repeat = password) =>
   jsonBody({ verification_code: code, new_password: password, new_password_verification: repeat });
@@ -49,10 +39,10 @@ describe('PasswordService against the development backend', () => {
   });
 
   it('refuses an unknown reset code with its error key', async () => {
-    expect(await errorKey(service.forgotPasswordPolicy('not-a-code'))).toBe(
+    expect(await backendErrorKey(service.forgotPasswordPolicy('not-a-code'))).toBe(
       'ERROR_IDENTITY_FORGOT_PASSWORD_CODE_EXPIRED',
     );
-    expect(await errorKey(service.resetPassword(resetBody('not-a-code', 'Fresh-start-2026')))).toBe(
+    expect(await backendErrorKey(service.resetPassword(resetBody('not-a-code', 'Fresh-start-2026')))).toBe(
       'ERROR_IDENTITY_FORGOT_PASSWORD_CODE_EXPIRED',
     );
   });
@@ -70,7 +60,7 @@ describe('PasswordService against the development backend', () => {
   it('refuses a password used before with its error key', async () => {
     await service.forgotPassword(patient.username);
     const code = await sentCode('password-reset', patient.username);
-    expect(await errorKey(service.resetPassword(resetBody(code, patient.password)))).toBe(
+    expect(await backendErrorKey(service.resetPassword(resetBody(code, patient.password)))).toBe(
       'ERROR_IDENTITY_PASSWORD_USED_ALREADY',
     );
   });

@@ -1,15 +1,14 @@
 // @vitest-environment node
-import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { api, cms } from '../../../dev-backend/paths';
-import { server, installDevBackend } from '../../test/msw';
+import { server, installDevBackend, watchRequests } from '../../test/msw';
+import { backendErrorKey } from '../../test/backendErrorKey';
 import { fakes } from '../../test/platformFakes';
 import { AuthenticationService } from '../auth/AuthenticationService';
 import { AuthenticationMethod } from '../auth/AuthenticationMethod';
 import { DEV_ACCOUNTS, jsonBody, passwordGrant, sentCode, signInAs } from '../auth/testing/devAccount';
 import { Consent } from '../consent/Consent';
 import { ConsentDecision } from '../consent/ConsentDecision';
-import { Mappers } from '../errors/Mappers';
 import { PageRequest } from '../models/paging/PageRequest';
 import { ProfilePutRequest } from '../models/session/ProfilePutRequest';
 import { AUTH_TOKEN_KEY } from '../tokens/TokenService';
@@ -21,33 +20,13 @@ installDevBackend();
 const service = ProfileService.getInstance();
 const { patient } = DEV_ACCOUNTS;
 
-async function errorKey(promise: Promise<unknown>): Promise<string | undefined> {
-  const failure = await promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(isAxiosError(failure)).toBe(true);
-  return Mappers.getErrorInformation(failure).error?.getKey();
-}
-
-function watch(path: string): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http.all(path, ({ request }) => {
-      seen.push(request.clone());
-      return undefined;
-    }),
-  );
-  return seen;
-}
-
 const passwordChange = (old: string, next: string, repeat = next) =>
   jsonBody({ old_password: old, new_password: next, new_password_verification: repeat });
 
 describe('ProfileService profile and permissions', () => {
   it('reads the profile with API version 2 and saves a change', async () => {
     await signInAs(patient);
-    const seen = watch(api('user/profile'));
+    const seen = watchRequests(api('user/profile'));
     const profile = await service.getProfile();
     expect(profile).toMatchObject({ email: patient.username, firstName: 'Hannah', mfaEnabled: false });
     expect(seen[0].headers.get('accept')).toBe('application/vnd.olmira.v2+json');
@@ -75,23 +54,23 @@ describe('ProfileService profile and permissions', () => {
     const request = ProfilePutRequest.createFromProfile(profile);
     request.mobile_number = number;
     request.mobile_verification_code = code === '000000' ? '111111' : '000000';
-    expect(await errorKey(service.updateProfile(request))).toBe(
+    expect(await backendErrorKey(service.updateProfile(request))).toBe(
       'ERROR_IDENTITY_MOBILE_NUMBER_VERIFICATION_CODE_INVALID',
     );
     request.mobile_verification_code = code;
     expect((await service.updateProfile(request)).mobileNumber).toMatchObject(number);
-    expect(await errorKey(service.verifyMobileNumber({ code: 'GB', number: '12ab' }))).toBe(
+    expect(await backendErrorKey(service.verifyMobileNumber({ code: 'GB', number: '12ab' }))).toBe(
       'ERROR_VALIDATION_PHONE_NUMBER_INVALID',
     );
   });
 
   it('changes the e-mail address with the code sent there', async () => {
     await signInAs(patient);
-    expect(await errorKey(service.updateEmail(DEV_ACCOUNTS.smsFactor.username))).toBe(
+    expect(await backendErrorKey(service.updateEmail(DEV_ACCOUNTS.smsFactor.username))).toBe(
       'ERROR_IDENTITY_EMAIL_USED_ALREADY',
     );
     await service.updateEmail('hannah.w@example.org');
-    expect(await errorKey(service.updateEmailVerificationCode('nope'))).toBe(
+    expect(await backendErrorKey(service.updateEmailVerificationCode('nope'))).toBe(
       'ERROR_IDENTITY_VERIFICATION_CODE_INVALID',
     );
     await service.updateEmailVerificationCode(await sentCode('email', patient.username));
@@ -110,13 +89,13 @@ describe('ProfileService password', () => {
   it('gives the policy and changes the password; refusals carry their keys', async () => {
     await signInAs(patient);
     await expect(service.getPasswordPolicy()).resolves.toMatchObject({ minLength: 8, maxLength: 64 });
-    expect(await errorKey(service.updateUserPassword(passwordChange('Wrong-one-1', 'Another-2026')))).toBe(
-      'ERROR_IDENTITY_PASSWORD_INVALID',
-    );
     expect(
-      await errorKey(service.updateUserPassword(passwordChange(patient.password, patient.password))),
+      await backendErrorKey(service.updateUserPassword(passwordChange('Wrong-one-1', 'Another-2026'))),
+    ).toBe('ERROR_IDENTITY_PASSWORD_INVALID');
+    expect(
+      await backendErrorKey(service.updateUserPassword(passwordChange(patient.password, patient.password))),
     ).toBe('ERROR_IDENTITY_PASSWORD_USED_ALREADY');
-    expect(await errorKey(service.updateUserPassword(passwordChange(patient.password, 'short')))).toBe(
+    expect(await backendErrorKey(service.updateUserPassword(passwordChange(patient.password, 'short')))).toBe(
       'ERROR_IDENTITY_PASSWORD_NOT_MATCHING_CRITERIA',
     );
     await expect(
@@ -128,7 +107,7 @@ describe('ProfileService password', () => {
 describe('ProfileService consents', () => {
   it('lists the given consents with their texts, ordered, and sends the page as query', async () => {
     await signInAs(patient);
-    const seen = watch(api('user/consents'));
+    const seen = watchRequests(api('user/consents'));
     const consents = await service.getConsents(new PageRequest(0, 10));
     expect(new URL(seen[0].url).searchParams.toString()).toBe('page=0&size=10');
     expect(consents.items.map((consent) => consent.order)).toEqual([0, 1, 2, 3]);
@@ -142,7 +121,7 @@ describe('ProfileService consents', () => {
 
   it('makes no CMS request without details', async () => {
     await signInAs(patient);
-    const cmsCalls = watch(cms('*'));
+    const cmsCalls = watchRequests(cms('*'));
     const consents = await service.getConsents(new PageRequest(), false);
     expect(cmsCalls).toEqual([]);
     expect(consents.items.every((consent) => consent.title === '' && consent.body === '')).toBe(true);
@@ -162,7 +141,7 @@ describe('ProfileService consents', () => {
 
   it('changes an answer; the platform body carries no platform key, an unset type is sent as platform', async () => {
     await signInAs(patient);
-    const seen = watch(api('user/consents'));
+    const seen = watchRequests(api('user/consents'));
     const [terms] = (await service.getConsents(new PageRequest(), false)).items;
     const response = await service.updateConsent(terms, ConsentDecision.DECLINED);
     expect(response.status).toBe(200);
@@ -182,7 +161,7 @@ describe('ProfileService consents', () => {
 
     const untyped = new Consent({ key: 'x', platform_application_uid: 'app', hospital_uid: 'h' });
     server.use(http.put(api('user/consents'), () => HttpResponse.json([])));
-    const watched = watch(api('user/consents'));
+    const watched = watchRequests(api('user/consents'));
     await service.updateConsent(untyped, ConsentDecision.CONSENTED);
     expect(JSON.parse(await watched[0].text())).toEqual([{ key: 'x', status: 'CONSENTED' }]);
   });
@@ -199,8 +178,8 @@ describe('ProfileService attention centre', () => {
   it('never refreshes the token on a 401 and stops asking until a new token is stored', async () => {
     await signInAs(patient);
     await fetch('http://localhost/__dev/oauth/expire-access-tokens', { method: 'POST' });
-    const tokenCalls = watch(api('oauth/token'));
-    const polls = watch(api('user/attention-center'));
+    const tokenCalls = watchRequests(api('oauth/token'));
+    const polls = watchRequests(api('user/attention-center'));
     await expect(service.getAttentionCenter()).rejects.toBe('Token-refresh is disabled.');
     expect(await fakes.plainStore.getItem('access_token_validity')).toBe('INVALID');
     await expect(service.getAttentionCenter()).rejects.toMatchObject({ name: 'CanceledError' });

@@ -29,21 +29,22 @@ export function lazyScreen<P extends object>(
       ));
 
   function LazyScreen(props: P) {
-    const [, setArrived] = useState(false);
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
-      if (loaded) return undefined;
+      if (Screen) return undefined;
       let mounted = true;
       fetchCode().then(
-        () => mounted && setArrived(true),
+        (component) => mounted && setScreen(() => component),
         (error: unknown) => mounted && setFailure({ error }),
       );
       return () => {
         mounted = false;
       };
+      // Fetched once per mount; the screen's code never changes afterwards.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     if (failure) throw failure.error;
-    const Screen = loaded;
     return Screen ? <Screen {...props} /> : <Loader />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
