@@ -33,7 +33,7 @@ export default tseslint.config(
   {
     // App code logs only through the redacting log module.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/log.ts', 'src/test/**'],
+    ignores: ['src/platform/log.ts', 'src/test/**'],
     rules: { 'no-console': 'error' },
   },
   {

@@ -51,6 +51,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     extensions,
     alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       {
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)),

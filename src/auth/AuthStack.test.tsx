@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { withEnglishTexts } from '../test/withEnglishTexts';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { AuthStack } from './AuthStack';
 import { fakeAuth, WithAuth } from './components/testing/signInFixtures';
 

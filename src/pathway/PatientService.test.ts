@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
 import permissions from '../../dev-backend/seeds/permissions.json';
-import { DEV_ACCOUNTS, signInAs } from '../core/auth/testing/devAccount';
-import { installDevBackend } from '../test/msw';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { installDevBackend } from '@/test/msw';
 import { PatientService } from './PatientService';
 
 installDevBackend();

@@ -1,7 +1,7 @@
-import { BackendService } from '../core/http/BackendService';
-import { encodePathSegment } from '../core/http/urlPath';
-import { Patient } from '../core/models/session/Patient';
-import { TokenType } from '../core/tokens/TokenType';
+import { BackendService } from '@/core/http/BackendService';
+import { encodePathSegment } from '@/core/http/urlPath';
+import { Patient } from '@/core/models/session/Patient';
+import { TokenType } from '@/core/tokens/TokenType';
 
 /** The patient records of the care-pathway home. */
 export class PatientService extends BackendService {

@@ -2,16 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import i18next from 'i18next';
 import { showMessage } from 'react-native-flash-message';
-import { I18nService } from '../core/i18n/I18nService';
-import { NotificationsService } from '../core/notifications/NotificationsService';
-import { FakePushMessaging, pushMessagingImpl } from '../platform/push';
-import { appStateImpl, FakeAppState } from '../platform/appState';
-import { FakeLinking, linkingImpl } from '../platform/linking';
-import { FakeReachability, reachabilityImpl } from '../platform/reachability';
-import { FakeSplash, splashImpl } from '../platform/splash';
-import { fakes } from '../test/platformFakes';
+import { I18nService } from '@/core/i18n/I18nService';
+import { NotificationsService } from '@/core/notifications/NotificationsService';
+import { FakePushMessaging, pushMessagingImpl } from '@/platform/push';
+import { appStateImpl, FakeAppState } from '@/platform/appState';
+import { FakeLinking, linkingImpl } from '@/platform/linking';
+import { FakeReachability, reachabilityImpl } from '@/platform/reachability';
+import { FakeSplash, splashImpl } from '@/platform/splash';
+import { fakes } from '@/test/platformFakes';
 import { App } from './App';
-import { withEnglishTexts } from '../test/withEnglishTexts';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
 
 // The session gate and the navigators have their own tests; here they only show what App hands them.
 vi.mock('./AuthWrapper', () => ({

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { CustomText } from '../ui/components/CustomText';
-import { Colors } from '../ui/theme/Colors';
+import { CustomText } from '@/ui/components/CustomText';
+import { Colors } from '@/ui/theme/Colors';
 import { CopyrightFooter } from './fallback/CopyrightFooter';
 import { FallbackLayout } from './fallback/FallbackLayout';
 import { FallbackTitle } from './fallback/FallbackTitle';

@@ -2,11 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
-import { appStateImpl, FakeAppState } from '../platform/appState';
-import { server, installDevBackend } from '../test/msw';
-import { AuthContext } from './AuthContext';
+import { appStateImpl, FakeAppState } from '@/platform/appState';
+import { server, installDevBackend } from '@/test/msw';
+import { AuthContext } from '@/context/AuthContext';
 import { AuthWrapper } from './AuthWrapper';
-import { withEnglishTexts } from '../test/withEnglishTexts';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
 
 installDevBackend();
 withEnglishTexts();

@@ -1,36 +1,36 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { AnalyticsService } from '../core/analytics/AnalyticsService';
-import { AuthenticationService } from '../core/auth/AuthenticationService';
-import { CMSService } from '../core/cms/CMSService';
-import { Mappers } from '../core/errors/Mappers';
-import { FormatterService } from '../core/formatter/FormatterService';
-import { LocaleValues } from '../core/formatter/LocaleValues';
-import { GeneralService } from '../core/general/GeneralService';
-import { I18nService } from '../core/i18n/I18nService';
-import { log } from '../core/log';
-import { NavigationService } from '../core/navigation/NavigationService';
-import { NotificationsService, REDIRECT_DESTINATION_KEY } from '../core/notifications/NotificationsService';
-import { Patient } from '../core/models/session/Patient';
-import { Permission } from '../core/models/session/Permission';
-import type { Profile } from '../core/models/session/Profile';
-import type { RedirectDestination } from '../core/models/session/RedirectDestination';
-import { ProfileService } from '../core/profile/ProfileService';
-import { NO_AUTH_DATA, TokenService } from '../core/tokens/TokenService';
-import { appRestart } from '../platform/appRestart';
-import { appState, type AppStateStatus } from '../platform/appState';
-import { plainStore } from '../platform/plainStore';
-import { pushMessaging, type PushMessage } from '../platform/push';
-import { secureStore } from '../platform/secureStore';
-import { Loader } from '../ui/components/Loader';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import { CMSService } from '@/core/cms/CMSService';
+import { Mappers } from '@/core/errors/Mappers';
+import { FormatterService } from '@/core/formatter/FormatterService';
+import { LocaleValues } from '@/core/formatter/LocaleValues';
+import { GeneralService } from '@/core/general/GeneralService';
+import { I18nService } from '@/core/i18n/I18nService';
+import { log } from '@/platform/log';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { NotificationsService, REDIRECT_DESTINATION_KEY } from '@/core/notifications/NotificationsService';
+import { Patient } from '@/core/models/session/Patient';
+import { Permission } from '@/core/models/session/Permission';
+import type { Profile } from '@/core/models/session/Profile';
+import type { RedirectDestination } from '@/core/models/session/RedirectDestination';
+import { ProfileService } from '@/core/profile/ProfileService';
+import { NO_AUTH_DATA, TokenService } from '@/core/tokens/TokenService';
+import { appRestart } from '@/platform/appRestart';
+import { appState, type AppStateStatus } from '@/platform/appState';
+import { plainStore } from '@/platform/plainStore';
+import { pushMessaging, type PushMessage } from '@/platform/push';
+import { secureStore } from '@/platform/secureStore';
+import { Loader } from '@/ui/components/Loader';
 import { AppKillSwitch } from './AppKillSwitch';
 import {
   AuthContext,
   defaultRedirectAfterLogin,
   type AuthContextValue,
   type UpdatePatientResult,
-} from './AuthContext';
-import { DataContext, type DataContextValue } from './data/DataContext';
-import { ToastStatus } from './data/ToastStatus';
+} from '@/context/AuthContext';
+import { DataContext, type DataContextValue } from '@/context/DataContext';
+import { ToastStatus } from '@/context/ToastStatus';
 import {
   KillSwitchStatus,
   killSwitchForErrorKey,
@@ -48,8 +48,8 @@ import {
   SetPasswordStep,
 } from './session/gateSteps';
 import { parseDeepLink } from './session/parseDeepLink';
-import { PatientService } from '../pathway/PatientService';
-import { UserRole, userRoleOf } from './session/UserRole';
+import { PatientService } from '@/pathway/PatientService';
+import { UserRole, userRoleOf } from '@/context/UserRole';
 import { VersionKillSwitch } from './VersionKillSwitch';
 
 /** The secure-store key of a link that the start screen takes up after a restart. */

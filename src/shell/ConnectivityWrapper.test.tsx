@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
-import { FakeReachability, reachabilityImpl } from '../platform/reachability';
+import { FakeReachability, reachabilityImpl } from '@/platform/reachability';
 import { ConnectivityWrapper } from './ConnectivityWrapper';
-import { withEnglishTexts } from '../test/withEnglishTexts';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
 
 withEnglishTexts();
 

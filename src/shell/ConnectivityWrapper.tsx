@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
-import { log } from '../core/log';
-import { reachability } from '../platform/reachability';
+import { log } from '@/platform/log';
+import { reachability } from '@/platform/reachability';
 import { OfflineScreen } from './OfflineScreen';
 
 export interface ConnectivityWrapperProps {

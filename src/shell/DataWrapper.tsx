@@ -1,21 +1,21 @@
 import { Component, type ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
-import { AuthenticationService } from '../core/auth/AuthenticationService';
-import type { BannerInfo } from '../core/cms/BannerInfo';
-import { CMSService } from '../core/cms/CMSService';
-import { log } from '../core/log';
-import { ProfileService } from '../core/profile/ProfileService';
-import { UserAttentionCenter } from '../core/profile/UserAttentionCenter';
-import { deviceEvents } from '../platform/deviceEvents/DeviceEvents';
-import type { ActiveIndex } from './data/ActiveIndex';
-import { findActiveIndex, withActiveIndex, withoutActiveIndex } from './data/activeIndices';
-import { AppEvent } from './data/AppEvent';
-import { DataContext, type DataContextValue } from './data/DataContext';
-import type { FetchedAttentionCenterEvent } from './data/FetchedAttentionCenterEvent';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import type { BannerInfo } from '@/core/cms/BannerInfo';
+import { CMSService } from '@/core/cms/CMSService';
+import { log } from '@/platform/log';
+import { ProfileService } from '@/core/profile/ProfileService';
+import { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
+import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
+import type { ActiveIndex } from '@/context/ActiveIndex';
+import { findActiveIndex, withActiveIndex, withoutActiveIndex } from '@/context/activeIndices';
+import { AppEvent } from '@/context/AppEvent';
+import { DataContext, type DataContextValue } from '@/context/DataContext';
+import type { FetchedAttentionCenterEvent } from '@/context/FetchedAttentionCenterEvent';
 import { pollingInterval } from './data/pollingInterval';
-import type { ToastHostReference } from './data/ToastHost';
-import { ToastStatus } from './data/ToastStatus';
-import { toastMessage } from './data/toastMessage';
+import type { ToastHostReference } from '@/context/ToastHost';
+import { ToastStatus } from '@/context/ToastStatus';
+import { toastMessage } from '@/context/toastMessage';
 
 export interface DataWrapperProps {
   children?: ReactNode;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { crashReporterImpl, FakeCrashReporter } from '../platform/crashReporter';
+import { crashReporterImpl, FakeCrashReporter } from '@/platform/crashReporter';
 import { ErrorBoundary } from './ErrorBoundary';
-import { withEnglishTexts } from '../test/withEnglishTexts';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
 
 withEnglishTexts();
 

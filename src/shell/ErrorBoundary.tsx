@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { ErrorFallback } from './ErrorFallback';
 import { installGlobalErrorHandlers } from './GlobalErrorHandlers';
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { CustomText } from '../ui/components/CustomText';
-import { Heading2 } from '../ui/components/Heading2';
-import { LinkWithArrow } from '../ui/components/LinkWithArrow/LinkWithArrow';
-import { Colors } from '../ui/theme/Colors';
-import { Metrics } from '../ui/theme/Metrics';
+import { CustomText } from '@/ui/components/CustomText';
+import { Heading2 } from '@/ui/components/Heading2';
+import { LinkWithArrow } from '@/ui/components/LinkWithArrow/LinkWithArrow';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 import { CopyrightFooter } from './fallback/CopyrightFooter';
 import { FallbackLayout } from './fallback/FallbackLayout';
 import { FallbackTitle } from './fallback/FallbackTitle';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
-import { Config } from '../platform/config';
-import { deviceInfoImpl, FakeDeviceInfo } from '../platform/deviceInfo';
-import { FakeOpenExternal, openExternalImpl } from '../platform/openExternal';
+import { Config } from '@/platform/config';
+import { deviceInfoImpl, FakeDeviceInfo } from '@/platform/deviceInfo';
+import { FakeOpenExternal, openExternalImpl } from '@/platform/openExternal';
 import { AppKillSwitch } from './AppKillSwitch';
 import { ErrorFallback } from './ErrorFallback';
 import { MaintenanceModeScreen } from './MaintenanceModeScreen';
 import { OfflineScreen } from './OfflineScreen';
-import { withEnglishTexts } from '../test/withEnglishTexts';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { VersionKillSwitch } from './VersionKillSwitch';
 
 withEnglishTexts();

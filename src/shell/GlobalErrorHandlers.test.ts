@@ -1,6 +1,6 @@
-import { alertImpl, FakeAlert } from '../platform/alert';
-import { crashReporterImpl, FakeCrashReporter, RingCrashReporter } from '../platform/crashReporter';
-import { FakeGlobalErrors, globalErrorsImpl } from '../platform/globalErrors';
+import { alertImpl, FakeAlert } from '@/platform/alert';
+import { crashReporterImpl, FakeCrashReporter, RingCrashReporter } from '@/platform/crashReporter';
+import { FakeGlobalErrors, globalErrorsImpl } from '@/platform/globalErrors';
 import { FATAL_ERROR_TITLE, installGlobalErrorHandlers } from './GlobalErrorHandlers';
 
 describe('global error handlers', () => {

@@ -1,7 +1,7 @@
-import { redactText } from '../core/log';
-import { alert } from '../platform/alert';
-import { crashReporter } from '../platform/crashReporter';
-import { globalErrors } from '../platform/globalErrors';
+import { redactText } from '@/platform/log';
+import { alert } from '@/platform/alert';
+import { crashReporter } from '@/platform/crashReporter';
+import { globalErrors } from '@/platform/globalErrors';
 
 export const FATAL_ERROR_TITLE = 'Unexpected error occurred';
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Config } from '../platform/config';
-import { CustomText } from '../ui/components/CustomText';
-import { Colors } from '../ui/theme/Colors';
-import { fontSize } from '../ui/theme/fontSize';
-import { Metrics } from '../ui/theme/Metrics';
+import { Config } from '@/platform/config';
+import { CustomText } from '@/ui/components/CustomText';
+import { Colors } from '@/ui/theme/Colors';
+import { fontSize } from '@/ui/theme/fontSize';
+import { Metrics } from '@/ui/theme/Metrics';
 import { FallbackLayout } from './fallback/FallbackLayout';
 import { FallbackTitle } from './fallback/FallbackTitle';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../ui/components/Button';
-import { CustomText } from '../ui/components/CustomText';
-import { Colors } from '../ui/theme/Colors';
-import { Metrics } from '../ui/theme/Metrics';
+import { Button } from '@/ui/components/Button';
+import { CustomText } from '@/ui/components/CustomText';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 import { CopyrightFooter } from './fallback/CopyrightFooter';
 import { FallbackLayout } from './fallback/FallbackLayout';
 import { FallbackTitle } from './fallback/FallbackTitle';

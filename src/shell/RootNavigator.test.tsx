@@ -1,14 +1,14 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
-import { NavigationService } from '../core/navigation/NavigationService';
-import { NotificationsService } from '../core/notifications/NotificationsService';
-import { base64Encode } from '../core/tokens/base64';
-import { fakes } from '../test/platformFakes';
-import { AuthContext, type AuthContextValue } from './AuthContext';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { NotificationsService } from '@/core/notifications/NotificationsService';
+import { base64Encode } from '@/core/tokens/base64';
+import { fakes } from '@/test/platformFakes';
+import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import type { Mock } from 'vitest';
-import { DataContext, detachedDataContext, type DataContextValue } from './data/DataContext';
-import { ToastStatus } from './data/ToastStatus';
+import { DataContext, detachedDataContext, type DataContextValue } from '@/context/DataContext';
+import { ToastStatus } from '@/context/ToastStatus';
 import { RootNavigator } from './RootNavigator';
 
 const settle = async () => {

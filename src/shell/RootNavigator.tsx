@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef, type ParamListBase } fr
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../core/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { lazyScreen } from './navigation/lazyScreen';
 import { MainStackScreen } from './navigation/MainStackScreen';
 import { placeholderFor } from './placeholder/PlaceholderScreen';
@@ -14,11 +14,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // The modals open only after a sign-in or from a later screen: their code is fetched when first shown.
 const SetPincodeModal = lazyScreen(
-  () => import('../auth/pin/SetPincodeModal').then((m) => m.SetPincodeModal as ComponentType),
+  () => import('@/auth/pin/SetPincodeModal').then((m) => m.SetPincodeModal as ComponentType),
   'SetPincodeModal',
 );
 const BiometricsPrompt = lazyScreen(
-  () => import('../auth/easyLoginPrompt/BiometricsPrompt').then((m) => m.BiometricsPrompt as ComponentType),
+  () => import('@/auth/easyLoginPrompt/BiometricsPrompt').then((m) => m.BiometricsPrompt as ComponentType),
   'BiometricsPrompt',
 );
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { CustomText } from '../ui/components/CustomText';
-import { LinkWithArrow } from '../ui/components/LinkWithArrow';
-import { Colors } from '../ui/theme/Colors';
-import { Metrics } from '../ui/theme/Metrics';
+import { CustomText } from '@/ui/components/CustomText';
+import { LinkWithArrow } from '@/ui/components/LinkWithArrow';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 import { CopyrightFooter } from './fallback/CopyrightFooter';
 import { FallbackLayout } from './fallback/FallbackLayout';
 import { FallbackTitle } from './fallback/FallbackTitle';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { log } from '../core/log';
+import { log } from '@/platform/log';
 import { App } from './App';
 import { AppName } from './AppName';
 

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { Config } from '../platform/config';
+import { Config } from '@/platform/config';
 import { headlessCheck as HeadlessCheck } from './headlessCheck';
 import { NetworkInspector } from './networkInspector/NetworkInspector';
 

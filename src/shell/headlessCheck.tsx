@@ -1,4 +1,4 @@
-import { Config } from '../platform/config';
+import { Config } from '@/platform/config';
 import { App } from './App';
 import { NetworkInspector } from './networkInspector/NetworkInspector';
 

@@ -1,7 +1,7 @@
-import { log } from '../core/log';
-import { Config } from '../platform/config';
-import { deviceInfo } from '../platform/deviceInfo';
-import { openExternal } from '../platform/openExternal';
+import { log } from '@/platform/log';
+import { Config } from '@/platform/config';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { openExternal } from '@/platform/openExternal';
 
 /** The app's store page for the device's system: the App Store on iOS, Google Play on Android. */
 export function storePageAddress(): string {

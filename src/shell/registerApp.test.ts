@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { FakePushMessaging, pushMessagingImpl } from '../platform/push';
+import { FakePushMessaging, pushMessagingImpl } from '@/platform/push';
 import { AppName } from './AppName';
 import { headlessCheck } from './headlessCheck';
 import { registerApp } from './registerApp';

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { log } from '../core/log';
-import { pushMessaging } from '../platform/push';
+import { log } from '@/platform/log';
+import { pushMessaging } from '@/platform/push';
 import { AppName } from './AppName';
 import { headlessCheck } from './headlessCheck';
 import { PlaybackService } from './PlaybackService';

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { expect } from 'vitest';
-import { Mappers } from '../core/errors/Mappers';
+import { Mappers } from '@/core/errors/Mappers';
 
 /** The backend's error key of a call that must fail with an HTTP error. */
 export async function backendErrorKey(promise: Promise<unknown>): Promise<string | undefined> {

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { detachedDataContext, type DataContextValue } from '../shell/data/DataContext';
+import { detachedDataContext, type DataContextValue } from '@/context/DataContext';
 
 /** A data context whose polling and toasts are spies, for components tested without a DataWrapper. */
 export function dataContextSpy(): DataContextValue {

@@ -1,17 +1,17 @@
-import { expiringCache } from '../platform/expiringCache/ExpiringCache';
-import { deviceEvents } from '../platform/deviceEvents/DeviceEvents';
-import { FakePlainStore, plainStoreImpl } from '../platform/plainStore';
-import { FakeSecureStore, secureStoreImpl } from '../platform/secureStore';
-import { alertImpl } from '../platform/alert/appAlert';
-import { FakeAlert } from '../platform/alert/FakeAlert';
-import { appRestartImpl, FakeAppRestart } from '../platform/appRestart';
-import { appStateImpl, FakeAppState } from '../platform/appState';
-import { deviceInfoImpl, FakeDeviceInfo } from '../platform/deviceInfo';
-import { FakeLinking, linkingImpl } from '../platform/linking';
-import { FakeOpenExternal, openExternalImpl } from '../platform/openExternal';
-import { FakeRsa, rsaImpl } from '../platform/rsa';
-import { biometricPromptImpl, FakeBiometricPrompt } from '../platform/biometrics';
-import { FakePushMessaging, pushMessagingImpl } from '../platform/push';
+import { expiringCache } from '@/platform/expiringCache/ExpiringCache';
+import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
+import { FakePlainStore, plainStoreImpl } from '@/platform/plainStore';
+import { FakeSecureStore, secureStoreImpl } from '@/platform/secureStore';
+import { alertImpl } from '@/platform/alert/appAlert';
+import { FakeAlert } from '@/platform/alert/FakeAlert';
+import { appRestartImpl, FakeAppRestart } from '@/platform/appRestart';
+import { appStateImpl, FakeAppState } from '@/platform/appState';
+import { deviceInfoImpl, FakeDeviceInfo } from '@/platform/deviceInfo';
+import { FakeLinking, linkingImpl } from '@/platform/linking';
+import { FakeOpenExternal, openExternalImpl } from '@/platform/openExternal';
+import { FakeRsa, rsaImpl } from '@/platform/rsa';
+import { biometricPromptImpl, FakeBiometricPrompt } from '@/platform/biometrics';
+import { FakePushMessaging, pushMessagingImpl } from '@/platform/push';
 
 /** The fakes installed for the current test (fresh for every test by the setup file). */
 export const fakes = {

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { BuiltInTranslations } from '../core/i18n/BuiltInTranslations';
+import { BuiltInTranslations } from '@/core/i18n/BuiltInTranslations';
 
 /** Component tests: the built-in English texts, without the language service. */
 export function withEnglishTexts(): void {

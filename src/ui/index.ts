@@ -20,5 +20,5 @@ export { LinkWithArrow, type LinkWithArrowProps } from './components/LinkWithArr
 export { Loader, type LoaderProps } from './components/Loader';
 export { Button, type ButtonProps, buttonStyles, DISABLED_BUTTON_GREY } from './components/Button';
 
-export * as Drawings from '../assets/images';
-export type { DrawingProps } from '../assets/images';
+export * as Drawings from '@/assets/images';
+export type { DrawingProps } from '@/assets/images';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BackgroundSwirls, Logo } from '../../assets/images';
-import { Heading1 } from '../../ui/components/Heading1';
-import { Metrics } from '../../ui/theme/Metrics';
+import { BackgroundSwirls, Logo } from '@/assets/images';
+import { Heading1 } from '@/ui/components/Heading1';
+import { Metrics } from '@/ui/theme/Metrics';
 
 export interface EasyLoginHeaderProps {
   /** Added to the outer view. */

@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Newsletter } from '../../assets/images';
-import { Touchable } from '../../ui/components/Touchable';
-import { DISABLED_BUTTON_GREY } from '../../ui/components/Button';
-import { testProperties } from '../../ui/testProperties';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
+import { Newsletter } from '@/assets/images';
+import { Touchable } from '@/ui/components/Touchable';
+import { DISABLED_BUTTON_GREY } from '@/ui/components/Button';
+import { testProperties } from '@/ui/testProperties';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 
 export interface IconButtonProps {
   onPress?: () => void;

@@ -1,7 +1,7 @@
 import type { SignInNavigation } from './SignInNavigation';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { HelpBubble } from '../../assets/images';
+import { HelpBubble } from '@/assets/images';
 import { IconButton } from './IconButton';
 
 export interface LoginHelpButtonProps {

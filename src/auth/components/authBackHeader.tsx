@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
-import { HeaderLeft } from '../../ui/headers/HeaderLeft';
-import { StackHeaderStyles } from '../../ui/headers/StackHeaderStyles';
-import { Colors } from '../../ui/theme/Colors';
-import { Fonts } from '../../ui/theme/Fonts';
-import { fontSize } from '../../ui/theme/fontSize';
+import { HeaderLeft } from '@/ui/headers/HeaderLeft';
+import { StackHeaderStyles } from '@/ui/headers/StackHeaderStyles';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { fontSize } from '@/ui/theme/fontSize';
 
 interface HeaderArguments {
   navigation: StackNavigationProp<ParamListBase>;

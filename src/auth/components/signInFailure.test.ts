@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import i18next from 'i18next';
-import { ToastStatus } from '../../shell/data/ToastStatus';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
+import { ToastStatus } from '@/context/ToastStatus';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { reportSignInFailure } from './signInFailure';
 import { fakeAuth, recordingDataContext } from './testing/signInFixtures';
 

@@ -1,10 +1,10 @@
 import i18next from 'i18next';
-import { BackendErrorKey } from '../../core/errors/BackendErrorKey';
-import { ErrorMessageKey } from '../../core/errors/ErrorMessageKey';
-import { Mappers } from '../../core/errors/Mappers';
-import type { AuthContextValue } from '../../shell/AuthContext';
-import type { DataContextValue } from '../../shell/data/DataContext';
-import { ToastStatus } from '../../shell/data/ToastStatus';
+import { BackendErrorKey } from '@/core/errors/BackendErrorKey';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
+import { Mappers } from '@/core/errors/Mappers';
+import type { AuthContextValue } from '@/context/AuthContext';
+import type { DataContextValue } from '@/context/DataContext';
+import { ToastStatus } from '@/context/ToastStatus';
 
 const KILL_SWITCH_KEYS: readonly string[] = [
   BackendErrorKey.ERROR_PLATFORM_APPLICATION_INACTIVE,

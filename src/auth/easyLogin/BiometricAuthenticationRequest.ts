@@ -1,5 +1,5 @@
-import { Mappers } from '../../core/errors/Mappers';
-import { Postable } from '../../core/http/Postable';
+import { Mappers } from '@/core/errors/Mappers';
+import { Postable } from '@/core/http/Postable';
 
 /** The "biometric" grant: the key and the challenge it decrypted. */
 export class BiometricAuthenticationRequest extends Postable {

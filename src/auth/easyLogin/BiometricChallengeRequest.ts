@@ -1,5 +1,5 @@
-import { Mappers } from '../../core/errors/Mappers';
-import { Postable } from '../../core/http/Postable';
+import { Mappers } from '@/core/errors/Mappers';
+import { Postable } from '@/core/http/Postable';
 
 /** Asks the backend for a challenge for one stored easy-login key. */
 export class BiometricChallengeRequest extends Postable {

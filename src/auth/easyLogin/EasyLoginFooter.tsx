@@ -1,12 +1,12 @@
-import type { SignInNavigation } from '../components/SignInNavigation';
+import type { SignInNavigation } from '@/auth/components/SignInNavigation';
 import { StyleSheet, View } from 'react-native';
-import { Config } from '../../platform/config';
-import { CustomText } from '../../ui/components/CustomText';
-import { Touchable } from '../../ui/components/Touchable';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
-import { fontSize } from '../../ui/theme/fontSize';
-import { networkLogAvailable } from '../login/networkLog';
+import { Config } from '@/platform/config';
+import { CustomText } from '@/ui/components/CustomText';
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
+import { networkLogAvailable } from '@/auth/login/networkLog';
 
 const styles = StyleSheet.create({
   column: { marginTop: Metrics.spaceL, alignItems: 'flex-start' },

@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
-import { AuthenticationService } from '../../core/auth/AuthenticationService';
-import { DEV_ACCOUNTS, signInAs } from '../../core/auth/testing/devAccount';
-import { BiometricsService } from '../../core/biometrics/BiometricsService';
-import { BIOMETRIC_DATA_KEY, FAILED_ATTEMPTS_KEY } from '../../core/biometrics/easyLoginStorageKeys';
-import { EasyLoginType } from '../../core/biometrics/EasyLoginType';
-import type { PromptResult } from '../../platform/biometrics';
-import { Config } from '../../platform/config';
-import { NetworkInspector } from '../../shell/networkInspector/NetworkInspector';
-import { installDevBackend } from '../../test/msw';
-import { ToastStatus } from '../../shell/data/ToastStatus';
-import { UserRole } from '../../shell/session/UserRole';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
-import { fakes } from '../../test/platformFakes';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { BiometricsService } from '@/core/biometrics/BiometricsService';
+import { BIOMETRIC_DATA_KEY, FAILED_ATTEMPTS_KEY } from '@/core/biometrics/easyLoginStorageKeys';
+import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
+import type { PromptResult } from '@/platform/biometrics';
+import { Config } from '@/platform/config';
+import { NetworkInspector } from '@/shell/networkInspector/NetworkInspector';
+import { installDevBackend } from '@/test/msw';
+import { ToastStatus } from '@/context/ToastStatus';
+import { UserRole } from '@/context/UserRole';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { fakes } from '@/test/platformFakes';
 import {
   fakeAuth,
   fakeNavigation,
   recordingDataContext,
   toasts,
   WithAuth,
-} from '../components/testing/signInFixtures';
+} from '@/auth/components/testing/signInFixtures';
 import { footerLine } from './EasyLoginFooter';
 import { EasyLoginScreen } from './EasyLoginScreen';
 

@@ -1,15 +1,15 @@
 import i18next from 'i18next';
-import { AuthenticationService } from '../../core/auth/AuthenticationService';
-import { DEV_ACCOUNTS, signInAs } from '../../core/auth/testing/devAccount';
-import { BiometricsService } from '../../core/biometrics/BiometricsService';
-import { BIOMETRIC_DATA_KEY, FAILED_ATTEMPTS_KEY } from '../../core/biometrics/easyLoginStorageKeys';
-import { EasyLoginType } from '../../core/biometrics/EasyLoginType';
-import { ToastStatus } from '../../shell/data/ToastStatus';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
-import { installDevBackend } from '../../test/msw';
-import { fakes } from '../../test/platformFakes';
-import { fakeAuth, recordingDataContext } from '../components/testing/signInFixtures';
-import { BiometricChallenge } from '../../core/auth/BiometricChallenge';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { BiometricsService } from '@/core/biometrics/BiometricsService';
+import { BIOMETRIC_DATA_KEY, FAILED_ATTEMPTS_KEY } from '@/core/biometrics/easyLoginStorageKeys';
+import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
+import { ToastStatus } from '@/context/ToastStatus';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { installDevBackend } from '@/test/msw';
+import { fakes } from '@/test/platformFakes';
+import { fakeAuth, recordingDataContext } from '@/auth/components/testing/signInFixtures';
+import { BiometricChallenge } from '@/core/auth/BiometricChallenge';
 import { onPincodeAuth, signInWithDevice, type EasyLoginContext } from './easyLoginSignIn';
 
 withEnglishTexts();

@@ -1,4 +1,4 @@
-import { EasyLoginType } from '../../core/biometrics/EasyLoginType';
+import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
 
 /** Wrong PINs after which only the password signs in. */
 export const FAILED_ATTEMPT_LIMIT = 3;

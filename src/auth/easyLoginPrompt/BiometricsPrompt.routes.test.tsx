@@ -2,13 +2,13 @@ import { PortalProvider } from '@gorhom/portal';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { base64Encode } from '../../core/tokens/base64';
-import { AuthContext, type AuthContextValue } from '../../shell/AuthContext';
-import { DataContext, detachedDataContext } from '../../shell/data/DataContext';
-import { RootNavigator } from '../../shell/RootNavigator';
-import { fakes } from '../../test/platformFakes';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { base64Encode } from '@/core/tokens/base64';
+import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import { DataContext, detachedDataContext } from '@/context/DataContext';
+import { RootNavigator } from '@/shell/RootNavigator';
+import { fakes } from '@/test/platformFakes';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
 
 withEnglishTexts();
 

@@ -2,11 +2,11 @@ import { PortalProvider } from '@gorhom/portal';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
-import { fakes } from '../../test/platformFakes';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
-import { installDevBackend } from '../../test/msw';
+import { fakes } from '@/test/platformFakes';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { installDevBackend } from '@/test/msw';
 import translationsEn from '../../../dev-backend/seeds/cms-translations-en.json';
-import { unflatten } from '../../core/cms/unflatten';
+import { unflatten } from '@/core/cms/unflatten';
 import { BiometricsPrompt } from './BiometricsPrompt';
 
 withEnglishTexts();

@@ -2,17 +2,17 @@ import { Portal, PortalHost } from '@gorhom/portal';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../shell/navigation/routes';
-import { Button } from '../../ui/components/Button';
-import { CustomText } from '../../ui/components/CustomText';
-import { InvertedButton } from '../../ui/components/InvertedButton';
-import { Icon } from '../../ui/icons/Icon';
-import { ModalViewWithHeader } from '../../ui/modals/ModalViewWithHeader';
-import { CustomSafeAreaView } from '../../ui/safeArea/CustomSafeAreaView';
-import { TextBold } from '../../ui/settings/TextBold';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
-import { CustomDropShadow } from '../../ui/widgets/CustomDropShadow';
+import type { RootStackParamList } from '@/shell/navigation/routes';
+import { Button } from '@/ui/components/Button';
+import { CustomText } from '@/ui/components/CustomText';
+import { InvertedButton } from '@/ui/components/InvertedButton';
+import { Icon } from '@/ui/icons/Icon';
+import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
+import { CustomSafeAreaView } from '@/ui/safeArea/CustomSafeAreaView';
+import { TextBold } from '@/ui/settings/TextBold';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { CustomDropShadow } from '@/ui/widgets/CustomDropShadow';
 import { PROMPT_ROWS, type PromptRow } from './promptRows';
 
 export interface BiometricsPromptProps {

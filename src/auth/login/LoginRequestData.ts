@@ -1,4 +1,4 @@
-import { Postable } from '../../core/http/Postable';
+import { Postable } from '@/core/http/Postable';
 
 /** The body of the password grant: the e-mail without surrounding blanks, the password as typed. */
 export class LoginRequestData extends Postable {

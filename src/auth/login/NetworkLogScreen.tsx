@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { CustomText } from '../../ui/components/CustomText';
-import { Touchable } from '../../ui/components/Touchable';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
-import { NetworkInspector, type RecordedRequest } from '../../shell/networkInspector/NetworkInspector';
+import { CustomText } from '@/ui/components/CustomText';
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { NetworkInspector, type RecordedRequest } from '@/shell/networkInspector/NetworkInspector';
 
 const inspector = () => NetworkInspector.getInstance();
 

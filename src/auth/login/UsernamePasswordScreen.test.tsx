@@ -1,22 +1,22 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
-import { AuthenticationService } from '../../core/auth/AuthenticationService';
-import { DEV_ACCOUNTS } from '../../core/auth/testing/devAccount';
-import { BiometricsService } from '../../core/biometrics/BiometricsService';
-import { FAILED_ATTEMPTS_KEY } from '../../core/biometrics/easyLoginStorageKeys';
-import { ErrorMessageKey } from '../../core/errors/ErrorMessageKey';
-import { ToastStatus } from '../../shell/data/ToastStatus';
-import { UserRole } from '../../shell/session/UserRole';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
-import { installDevBackend } from '../../test/msw';
-import { fakes } from '../../test/platformFakes';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import { DEV_ACCOUNTS } from '@/core/auth/testing/devAccount';
+import { BiometricsService } from '@/core/biometrics/BiometricsService';
+import { FAILED_ATTEMPTS_KEY } from '@/core/biometrics/easyLoginStorageKeys';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
+import { ToastStatus } from '@/context/ToastStatus';
+import { UserRole } from '@/context/UserRole';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { installDevBackend } from '@/test/msw';
+import { fakes } from '@/test/platformFakes';
 import {
   fakeAuth,
   fakeNavigation,
   recordingDataContext,
   WithAuth,
-} from '../components/testing/signInFixtures';
+} from '@/auth/components/testing/signInFixtures';
 import { UsernamePasswordScreen } from './UsernamePasswordScreen';
 
 withEnglishTexts();

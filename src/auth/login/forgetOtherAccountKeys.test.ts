@@ -1,12 +1,12 @@
-import { AuthenticationMethod } from '../../core/auth/AuthenticationMethod';
-import { DEV_ACCOUNTS, signInAs } from '../../core/auth/testing/devAccount';
-import { AuthenticationService } from '../../core/auth/AuthenticationService';
-import { BiometricsService } from '../../core/biometrics/BiometricsService';
-import { EasyLoginType } from '../../core/biometrics/EasyLoginType';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
-import { installDevBackend } from '../../test/msw';
+import { AuthenticationMethod } from '@/core/auth/AuthenticationMethod';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import { BiometricsService } from '@/core/biometrics/BiometricsService';
+import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { installDevBackend } from '@/test/msw';
 import { calls } from '../../../dev-backend/state';
-import { fakeAuth, recordingDataContext } from '../components/testing/signInFixtures';
+import { fakeAuth, recordingDataContext } from '@/auth/components/testing/signInFixtures';
 import { LoginRequestData } from './LoginRequestData';
 import { authenticate } from './passwordSignIn';
 

@@ -1,5 +1,5 @@
-import { BiometricsService } from '../../core/biometrics/BiometricsService';
-import { log } from '../../core/log';
+import { BiometricsService } from '@/core/biometrics/BiometricsService';
+import { log } from '@/platform/log';
 
 function sameAccount(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { ErrorMessageKey } from '../../core/errors/ErrorMessageKey';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 
 export interface LoginFormValues {
   email: string;

@@ -1,10 +1,10 @@
-import { AuthenticationMethod } from '../../core/auth/AuthenticationMethod';
-import { AuthenticationService } from '../../core/auth/AuthenticationService';
-import { BiometricsService } from '../../core/biometrics/BiometricsService';
-import type { AuthContextValue } from '../../shell/AuthContext';
-import type { DataContextValue } from '../../shell/data/DataContext';
-import { UserRole } from '../../shell/session/UserRole';
-import { reportSignInFailure } from '../components/signInFailure';
+import { AuthenticationMethod } from '@/core/auth/AuthenticationMethod';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import { BiometricsService } from '@/core/biometrics/BiometricsService';
+import type { AuthContextValue } from '@/context/AuthContext';
+import type { DataContextValue } from '@/context/DataContext';
+import { UserRole } from '@/context/UserRole';
+import { reportSignInFailure } from '@/auth/components/signInFailure';
 import { forgetOtherAccountKeys } from './forgetOtherAccountKeys';
 import type { LoginRequestData } from './LoginRequestData';
 

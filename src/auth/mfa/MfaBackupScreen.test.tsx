@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
-import { AuthenticationService } from '../../core/auth/AuthenticationService';
-import { AppConstants } from '../../core/constants/AppConstants';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
-import { fakes } from '../../test/platformFakes';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { fakes } from '@/test/platformFakes';
 import { MfaBackupScreen } from './MfaBackupScreen';
 import type { MfaStackParamList } from './MfaRouteParams';
 import { MfaScreen } from './MfaScreen';

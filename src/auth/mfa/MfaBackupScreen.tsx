@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { log } from '../../core/log';
-import { AuthToken } from '../../core/tokens/AuthToken';
-import type { AuthTokenMfaChannel } from '../../core/tokens/AuthTokenMfaChannel';
-import { TokenService } from '../../core/tokens/TokenService';
-import { CustomText } from '../../ui/components/CustomText';
-import { Heading1 } from '../../ui/components/Heading1';
-import { ImageHeader } from '../../ui/components/ImageHeader';
-import { InvertedButton } from '../../ui/components/InvertedButton';
-import { Icon } from '../../ui/icons/Icon';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
+import { log } from '@/platform/log';
+import { AuthToken } from '@/core/tokens/AuthToken';
+import type { AuthTokenMfaChannel } from '@/core/tokens/AuthTokenMfaChannel';
+import { TokenService } from '@/core/tokens/TokenService';
+import { CustomText } from '@/ui/components/CustomText';
+import { Heading1 } from '@/ui/components/Heading1';
+import { ImageHeader } from '@/ui/components/ImageHeader';
+import { InvertedButton } from '@/ui/components/InvertedButton';
+import { Icon } from '@/ui/icons/Icon';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 import { storeLastActiveMfaChannel } from './lastActiveMfaChannel';
 import type { MfaBackupNavigation } from './MfaRouteParams';
 

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { Button, type ButtonProps } from '../../ui/components/Button';
-import { InvertedButton } from '../../ui/components/InvertedButton';
-import { Colors } from '../../ui/theme/Colors';
+import { Button, type ButtonProps } from '@/ui/components/Button';
+import { InvertedButton } from '@/ui/components/InvertedButton';
+import { Colors } from '@/ui/theme/Colors';
 
 const enabledText: TextStyle = { color: Colors.magenta };
 const disabledText: TextStyle = { color: Colors.textGrey };

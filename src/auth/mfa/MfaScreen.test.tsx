@@ -1,15 +1,15 @@
 import { useContext, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import i18next from 'i18next';
-import { AuthenticationService } from '../../core/auth/AuthenticationService';
-import { AuthenticationMethod } from '../../core/auth/AuthenticationMethod';
-import { DEV_ACCOUNTS, passwordGrant, sentCode } from '../../core/auth/testing/devAccount';
-import { ErrorMessageKey } from '../../core/errors/ErrorMessageKey';
-import { AuthContext } from '../../shell/AuthContext';
-import { ToastStatus } from '../../shell/data/ToastStatus';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
-import { installDevBackend } from '../../test/msw';
-import { AuthTokenMfaChannel } from '../../core/tokens/AuthTokenMfaChannel';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import { AuthenticationMethod } from '@/core/auth/AuthenticationMethod';
+import { DEV_ACCOUNTS, passwordGrant, sentCode } from '@/core/auth/testing/devAccount';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
+import { AuthContext } from '@/context/AuthContext';
+import { ToastStatus } from '@/context/ToastStatus';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { installDevBackend } from '@/test/msw';
+import { AuthTokenMfaChannel } from '@/core/tokens/AuthTokenMfaChannel';
 import { storeLastActiveMfaChannel } from './lastActiveMfaChannel';
 import { MfaScreen, type MfaScreenProps } from './MfaScreen';
 import {

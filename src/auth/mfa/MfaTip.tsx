@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { CustomText } from '../../ui/components/CustomText';
-import { Heading2 } from '../../ui/components/Heading2';
-import { Icon } from '../../ui/icons/Icon';
-import { testProperties } from '../../ui/testProperties';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
-import { fontSize } from '../../ui/theme/fontSize';
+import { CustomText } from '@/ui/components/CustomText';
+import { Heading2 } from '@/ui/components/Heading2';
+import { Icon } from '@/ui/icons/Icon';
+import { testProperties } from '@/ui/testProperties';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
 
 const styles = StyleSheet.create({
   block: {

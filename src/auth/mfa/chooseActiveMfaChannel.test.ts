@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { AppConstants } from '../../core/constants/AppConstants';
-import { AuthTokenMfaChannel } from '../../core/tokens/AuthTokenMfaChannel';
-import { fakes } from '../../test/platformFakes';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { AuthTokenMfaChannel } from '@/core/tokens/AuthTokenMfaChannel';
+import { fakes } from '@/test/platformFakes';
 import { chooseActiveMfaChannel } from './chooseActiveMfaChannel';
 import {
   readLastActiveMfaChannel,

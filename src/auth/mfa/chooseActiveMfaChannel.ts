@@ -1,4 +1,4 @@
-import { AuthTokenMfaChannel } from '../../core/tokens/AuthTokenMfaChannel';
+import { AuthTokenMfaChannel } from '@/core/tokens/AuthTokenMfaChannel';
 import { rememberedChannelId } from './lastActiveMfaChannel';
 
 /**

@@ -1,7 +1,7 @@
-import { AppConstants } from '../../core/constants/AppConstants';
-import { log } from '../../core/log';
-import type { AuthTokenMfaChannel } from '../../core/tokens/AuthTokenMfaChannel';
-import { plainStore } from '../../platform/plainStore';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { log } from '@/platform/log';
+import type { AuthTokenMfaChannel } from '@/core/tokens/AuthTokenMfaChannel';
+import { plainStore } from '@/platform/plainStore';
 
 /** "email--" or "sms--" followed by 64 hexadecimal digits: the only form this module writes. */
 const STORED_FORM = /^[a-z]*--[0-9a-f]{64}$/;

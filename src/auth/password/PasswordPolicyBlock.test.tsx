@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import i18next from 'i18next';
-import { PasswordPolicy } from '../../core/password/PasswordPolicy';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
+import { PasswordPolicy } from '@/core/password/PasswordPolicy';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { PasswordPolicyBlock } from './PasswordPolicyBlock';
 
 withEnglishTexts();

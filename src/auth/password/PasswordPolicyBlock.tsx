@@ -1,15 +1,15 @@
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FormatterService } from '../../core/formatter/FormatterService';
-import type { PasswordPolicy } from '../../core/password/PasswordPolicy';
-import { CustomText } from '../../ui/components/CustomText';
-import { Icon } from '../../ui/icons/Icon';
-import { testProperties } from '../../ui/testProperties';
-import { Colors } from '../../ui/theme/Colors';
-import { Fonts } from '../../ui/theme/Fonts';
-import { Metrics } from '../../ui/theme/Metrics';
-import { fontSize } from '../../ui/theme/fontSize';
+import { FormatterService } from '@/core/formatter/FormatterService';
+import type { PasswordPolicy } from '@/core/password/PasswordPolicy';
+import { CustomText } from '@/ui/components/CustomText';
+import { Icon } from '@/ui/icons/Icon';
+import { testProperties } from '@/ui/testProperties';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
 import { ListItem } from './ListItem';
 
 export interface PasswordPolicyBlockProps {

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
-import { BackendErrorKey } from '../../core/errors/BackendErrorKey';
-import { ErrorMessageKey } from '../../core/errors/ErrorMessageKey';
-import { Mappers } from '../../core/errors/Mappers';
+import { BackendErrorKey } from '@/core/errors/BackendErrorKey';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
+import { Mappers } from '@/core/errors/Mappers';
 
 /**
  * The toast text of a refused new password: a reused one names how many earlier passwords count, a

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 import { PIN_LENGTH } from './pinEntry';
 
 const DOT = 14;

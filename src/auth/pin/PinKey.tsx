@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { CustomText } from '../../ui/components/CustomText';
-import { Touchable } from '../../ui/components/Touchable';
-import { Colors } from '../../ui/theme/Colors';
-import { Fonts } from '../../ui/theme/Fonts';
-import { Metrics } from '../../ui/theme/Metrics';
-import { fontSize } from '../../ui/theme/fontSize';
+import { CustomText } from '@/ui/components/CustomText';
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
 
 export interface PinKeyProps {
   /** What the key shows when it has no icon. */

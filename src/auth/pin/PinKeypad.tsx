@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Backspace } from '../../assets/images';
-import { FormatterService } from '../../core/formatter/FormatterService';
-import { MirrorIfRtl } from '../../ui/icons/MirrorIfRtl';
+import { Backspace } from '@/assets/images';
+import { FormatterService } from '@/core/formatter/FormatterService';
+import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
 import { BACKSPACE } from './pinEntry';
 import { PinKey } from './PinKey';
 

@@ -1,21 +1,21 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
-import { DEV_ACCOUNTS, signInAs } from '../../core/auth/testing/devAccount';
-import { BiometricsService } from '../../core/biometrics/BiometricsService';
-import { EasyLoginType } from '../../core/biometrics/EasyLoginType';
-import { I18nService } from '../../core/i18n/I18nService';
-import { Language } from '../../core/models/Language';
-import { Patient } from '../../core/models/session/Patient';
-import { ToastStatus } from '../../shell/data/ToastStatus';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
-import { installDevBackend } from '../../test/msw';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { BiometricsService } from '@/core/biometrics/BiometricsService';
+import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
+import { I18nService } from '@/core/i18n/I18nService';
+import { Language } from '@/core/models/Language';
+import { Patient } from '@/core/models/session/Patient';
+import { ToastStatus } from '@/context/ToastStatus';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { installDevBackend } from '@/test/msw';
 import {
   fakeAuth,
   fakeNavigation,
   recordingDataContext,
   WithAuth,
-} from '../components/testing/signInFixtures';
+} from '@/auth/components/testing/signInFixtures';
 import { SetPincodeModal, type SetPincodeModalParams } from './SetPincodeModal';
 
 withEnglishTexts();

@@ -1,15 +1,15 @@
 import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
-import { DEV_ACCOUNTS, signInAs } from '../../core/auth/testing/devAccount';
-import { BiometricsService } from '../../core/biometrics/BiometricsService';
-import { EasyLoginType } from '../../core/biometrics/EasyLoginType';
-import { ErrorMessageKey } from '../../core/errors/ErrorMessageKey';
-import { ToastStatus } from '../../shell/data/ToastStatus';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
-import { installDevBackend, server } from '../../test/msw';
-import { fakes } from '../../test/platformFakes';
-import { recordingDataContext } from '../components/testing/signInFixtures';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { BiometricsService } from '@/core/biometrics/BiometricsService';
+import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
+import { ToastStatus } from '@/context/ToastStatus';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { installDevBackend, server } from '@/test/msw';
+import { fakes } from '@/test/platformFakes';
+import { recordingDataContext } from '@/auth/components/testing/signInFixtures';
 import { savePincode } from './savePincode';
 
 withEnglishTexts();

@@ -1,10 +1,10 @@
 import i18next from 'i18next';
-import { BiometricsService } from '../../core/biometrics/BiometricsService';
-import { EasyLoginType } from '../../core/biometrics/EasyLoginType';
-import { ErrorMessageKey } from '../../core/errors/ErrorMessageKey';
-import { log } from '../../core/log';
-import type { DataContextValue } from '../../shell/data/DataContext';
-import { ToastStatus } from '../../shell/data/ToastStatus';
+import { BiometricsService } from '@/core/biometrics/BiometricsService';
+import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
+import { log } from '@/platform/log';
+import type { DataContextValue } from '@/context/DataContext';
+import { ToastStatus } from '@/context/ToastStatus';
 
 /**
  * Stores the confirmed PIN as the user's PIN key. The new key is created and stored first; the older

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import type { MockInstance } from 'vitest';
-import { FakeCrashReporter, crashReporterImpl } from '../../platform/crashReporter';
+import { FakeCrashReporter, crashReporterImpl } from '@/platform/crashReporter';
 import {
   FakeTrackingPermission,
   TrackingPermissionStatus,
   trackingPermissionImpl,
-} from '../../platform/trackingPermission';
-import { fakes } from '../../test/platformFakes';
-import { PermissionHospital } from '../models/session/PermissionHospital';
-import { AUTH_TOKEN_KEY } from '../tokens/TokenService';
+} from '@/platform/trackingPermission';
+import { fakes } from '@/test/platformFakes';
+import { PermissionHospital } from '@/core/models/session/PermissionHospital';
+import { AUTH_TOKEN_KEY } from '@/core/tokens/TokenService';
 import { AnalyticsService } from './AnalyticsService';
 
 const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

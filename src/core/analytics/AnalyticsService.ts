@@ -1,8 +1,8 @@
-import { crashReporter } from '../../platform/crashReporter';
-import { trackingPermission, TrackingPermissionStatus } from '../../platform/trackingPermission';
-import { BackendService } from '../http/BackendService';
-import { log } from '../log';
-import type { PermissionHospital } from '../models/session/PermissionHospital';
+import { crashReporter } from '@/platform/crashReporter';
+import { trackingPermission, TrackingPermissionStatus } from '@/platform/trackingPermission';
+import { BackendService } from '@/core/http/BackendService';
+import { log } from '@/platform/log';
+import type { PermissionHospital } from '@/core/models/session/PermissionHospital';
 import type { AnalyticsParams } from './AnalyticsInformation';
 import { AnalyticsMapper } from './AnalyticsMapper';
 import { screenEventParams } from './screenEventParams';

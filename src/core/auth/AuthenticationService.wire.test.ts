@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { Config } from '../../platform/config';
-import { installDevBackend } from '../../test/msw';
-import { fakes } from '../../test/platformFakes';
-import { Consent } from '../consent/Consent';
-import { ConsentDecision } from '../consent/ConsentDecision';
-import { SetPasswordData } from '../password/SetPasswordData';
-import { MfaChannel } from '../tokens/MfaChannel';
-import { AUTH_TOKEN_KEY } from '../tokens/TokenService';
+import { Config } from '@/platform/config';
+import { installDevBackend } from '@/test/msw';
+import { fakes } from '@/test/platformFakes';
+import { Consent } from '@/core/consent/Consent';
+import { ConsentDecision } from '@/core/consent/ConsentDecision';
+import { SetPasswordData } from '@/core/password/SetPasswordData';
+import { MfaChannel } from '@/core/tokens/MfaChannel';
+import { AUTH_TOKEN_KEY } from '@/core/tokens/TokenService';
 import { AuthenticationMethod } from './AuthenticationMethod';
 import { AuthenticationService } from './AuthenticationService';
 import { BiometricChallenge } from './BiometricChallenge';

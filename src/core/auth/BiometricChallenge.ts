@@ -1,4 +1,4 @@
-import { JsonRead } from '../models/session/JsonRead';
+import { JsonRead } from '@/core/models/session/JsonRead';
 
 /** The challenge of a biometric sign-in, encrypted for the device's biometric key. */
 export class BiometricChallenge {

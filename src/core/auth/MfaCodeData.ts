@@ -1,5 +1,5 @@
-import { Postable } from '../http/Postable';
-import type { MfaChannel } from '../tokens/MfaChannel';
+import { Postable } from '@/core/http/Postable';
+import type { MfaChannel } from '@/core/tokens/MfaChannel';
 
 /** The second-factor code the user typed and the channel it was sent to: {"code", "channel"}. */
 export class MfaCodeData extends Postable {

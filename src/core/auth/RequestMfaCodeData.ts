@@ -1,4 +1,4 @@
-import type { MfaChannel } from '../tokens/MfaChannel';
+import type { MfaChannel } from '@/core/tokens/MfaChannel';
 
 /** Asks for a new second-factor code on a channel: {"channel"}. */
 export class RequestMfaCodeData {

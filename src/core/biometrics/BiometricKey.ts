@@ -1,4 +1,4 @@
-import { JsonRead } from '../models/session/JsonRead';
+import { JsonRead } from '@/core/models/session/JsonRead';
 
 /** The backend's record of a registered easy-login public key. */
 export class BiometricKey {

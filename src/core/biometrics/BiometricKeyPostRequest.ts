@@ -1,6 +1,6 @@
-import { deviceInfo as currentDevice, type DeviceInfo } from '../../platform/deviceInfo';
-import { Mappers } from '../errors/Mappers';
-import { Postable } from '../http/Postable';
+import { deviceInfo as currentDevice, type DeviceInfo } from '@/platform/deviceInfo';
+import { Mappers } from '@/core/errors/Mappers';
+import { Postable } from '@/core/http/Postable';
 
 /** The registration of an easy-login public key for the signed-in user. */
 export class BiometricKeyPostRequest extends Postable {

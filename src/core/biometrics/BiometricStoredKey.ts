@@ -1,6 +1,6 @@
-import { Mappers } from '../errors/Mappers';
-import { Postable } from '../http/Postable';
-import { JsonRead } from '../models/session/JsonRead';
+import { Mappers } from '@/core/errors/Mappers';
+import { Postable } from '@/core/http/Postable';
+import { JsonRead } from '@/core/models/session/JsonRead';
 import { EasyLoginType } from './EasyLoginType';
 
 /** The encrypted payload of a key: `data` is RSA ciphertext as Base64. */

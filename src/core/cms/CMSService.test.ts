@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { cms, control } from '../../../dev-backend/paths';
 import { calls } from '../../../dev-backend/state';
-import { server, installDevBackend } from '../../test/msw';
-import { I18nService } from '../i18n/I18nService';
-import { Language } from '../models/Language';
+import { server, installDevBackend } from '@/test/msw';
+import { I18nService } from '@/core/i18n/I18nService';
+import { Language } from '@/core/models/Language';
 import { CMSService, MAX_BULK_PAGES } from './CMSService';
 
 installDevBackend();

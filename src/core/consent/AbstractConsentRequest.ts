@@ -1,5 +1,5 @@
-import { Mappers } from '../errors/Mappers';
-import { Postable } from '../http/Postable';
+import { Mappers } from '@/core/errors/Mappers';
+import { Postable } from '@/core/http/Postable';
 import type { Consent } from './Consent';
 import type { ConsentDecision } from './ConsentDecision';
 

@@ -1,5 +1,5 @@
-import { Postable } from '../http/Postable';
-import { JsonRead } from '../models/session/JsonRead';
+import { Postable } from '@/core/http/Postable';
+import { JsonRead } from '@/core/models/session/JsonRead';
 import { ConsentCategory } from './ConsentCategory';
 import { ConsentStatus } from './ConsentStatus';
 import { ConsentType } from './ConsentType';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { api, cms } from '../../../dev-backend/paths';
-import { server, installDevBackend } from '../../test/msw';
-import { fakes } from '../../test/platformFakes';
-import { DEV_ACCOUNTS, signInAs } from '../auth/testing/devAccount';
-import { AUTH_TOKEN_KEY } from '../tokens/TokenService';
+import { server, installDevBackend } from '@/test/msw';
+import { fakes } from '@/test/platformFakes';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { AUTH_TOKEN_KEY } from '@/core/tokens/TokenService';
 import { Consent } from './Consent';
 import { ConsentDecision } from './ConsentDecision';
 import { ConsentService } from './ConsentService';

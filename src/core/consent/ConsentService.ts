@@ -1,11 +1,11 @@
-import { Config } from '../../platform/config';
-import { CMSService } from '../cms/CMSService';
-import { GeneralService } from '../general/GeneralService';
-import { BackendService } from '../http/BackendService';
-import { encodePathSegment } from '../http/urlPath';
-import { LanguageState } from '../i18n/LanguageState';
-import { JsonRead } from '../models/session/JsonRead';
-import { TokenType } from '../tokens/TokenType';
+import { Config } from '@/platform/config';
+import { CMSService } from '@/core/cms/CMSService';
+import { GeneralService } from '@/core/general/GeneralService';
+import { BackendService } from '@/core/http/BackendService';
+import { encodePathSegment } from '@/core/http/urlPath';
+import { LanguageState } from '@/core/i18n/LanguageState';
+import { JsonRead } from '@/core/models/session/JsonRead';
+import { TokenType } from '@/core/tokens/TokenType';
 import { Consent } from './Consent';
 
 /** The CMS reply of one consent entry; `entry` holds its texts. */

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import i18next from 'i18next';
-import { DateFormat } from '../models/DateFormat';
-import { DateFormatMap } from '../models/DateFormatMap';
-import { DialCode } from '../models/DialCode';
-import { Language } from '../models/Language';
+import { DateFormat } from '@/core/models/DateFormat';
+import { DateFormatMap } from '@/core/models/DateFormatMap';
+import { DialCode } from '@/core/models/DialCode';
+import { Language } from '@/core/models/Language';
 import { DocumentPickerType } from './DocumentPickerType';
 import { Mappers } from './Mappers';
 

@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import moment from 'moment';
-import type { IOption } from '../../ui/controls/IOption';
-import type { DateFormatMap } from '../models/DateFormatMap';
-import { DialCode } from '../models/DialCode';
-import type { Language } from '../models/Language';
+import type { IOption } from '@/ui/controls/IOption';
+import type { DateFormatMap } from '@/core/models/DateFormatMap';
+import { DialCode } from '@/core/models/DialCode';
+import type { Language } from '@/core/models/Language';
 import { BackendError } from './BackendError';
 import { DocumentPickerType } from './DocumentPickerType';
 import { ErrorInformation } from './ErrorInformation';

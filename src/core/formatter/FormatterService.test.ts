@@ -1,10 +1,10 @@
 // @vitest-environment node
 import i18next from 'i18next';
 import moment from 'moment-timezone';
-import { FakeLayoutDirectionManager, layoutDirectionImpl } from '../../platform/layoutDirection';
-import { setDateLocale } from '../i18n/dateLocale';
-import { I18nService } from '../i18n/I18nService';
-import { Language } from '../models/Language';
+import { FakeLayoutDirectionManager, layoutDirectionImpl } from '@/platform/layoutDirection';
+import { setDateLocale } from '@/core/i18n/dateLocale';
+import { I18nService } from '@/core/i18n/I18nService';
+import { Language } from '@/core/models/Language';
 import { FormatterService } from './FormatterService';
 import { LocaleValues } from './LocaleValues';
 

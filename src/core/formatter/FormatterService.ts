@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 import moment from 'moment-timezone';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { AppConstants } from '../constants/AppConstants';
-import { I18nService } from '../i18n/I18nService';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { I18nService } from '@/core/i18n/I18nService';
 import type { LocaleValues } from './LocaleValues';
 import { LocaleOptions } from './LocaleOptions';
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import dateFormatSeed from '../../../dev-backend/seeds/general-date-formats.json';
 import profileSeed from '../../../dev-backend/seeds/profile.json';
-import { DateFormat } from '../models/DateFormat';
-import { Profile } from '../models/session/Profile';
-import { UserProfileLocale } from '../models/session/UserProfileLocale';
+import { DateFormat } from '@/core/models/DateFormat';
+import { Profile } from '@/core/models/session/Profile';
+import { UserProfileLocale } from '@/core/models/session/UserProfileLocale';
 import { LocaleValues } from './LocaleValues';
 import { NumberFormat } from './NumberFormat';
 

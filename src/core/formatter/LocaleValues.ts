@@ -1,6 +1,6 @@
-import { AppConstants } from '../constants/AppConstants';
-import { JsonRead } from '../models/session/JsonRead';
-import type { UserProfileLocale } from '../models/session/UserProfileLocale';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { JsonRead } from '@/core/models/session/JsonRead';
+import type { UserProfileLocale } from '@/core/models/session/UserProfileLocale';
 import { FormatterService } from './FormatterService';
 import { NumberFormat } from './NumberFormat';
 

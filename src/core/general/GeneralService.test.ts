@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
 import { calls } from '../../../dev-backend/state';
-import { server, installDevBackend } from '../../test/msw';
-import { ReadingDirection } from '../models/ReadingDirection';
+import { server, installDevBackend } from '@/test/msw';
+import { ReadingDirection } from '@/core/models/ReadingDirection';
 import { GeneralService } from './GeneralService';
 
 installDevBackend();

@@ -1,10 +1,10 @@
-import { Mappers } from '../errors/Mappers';
-import { BackendService } from '../http/BackendService';
-import { log } from '../log';
-import { DateFormatMap } from '../models/DateFormatMap';
-import type { DialCode } from '../models/DialCode';
-import { LanguageMap } from '../models/LanguageMap';
-import { TokenType } from '../tokens/TokenType';
+import { Mappers } from '@/core/errors/Mappers';
+import { BackendService } from '@/core/http/BackendService';
+import { log } from '@/platform/log';
+import { DateFormatMap } from '@/core/models/DateFormatMap';
+import type { DialCode } from '@/core/models/DialCode';
+import { LanguageMap } from '@/core/models/LanguageMap';
+import { TokenType } from '@/core/tokens/TokenType';
 
 const LANGUAGE_LIST_API_VERSION = '2';
 

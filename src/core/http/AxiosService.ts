@@ -7,12 +7,12 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { Config } from '../../platform/config';
-import { plainStore } from '../../platform/plainStore';
-import { log } from '../log';
-import { TokenService } from '../tokens/TokenService';
-import { TokenType } from '../tokens/TokenType';
-import { ACCESS_TOKEN_VALIDITY_KEY, TokenValidity } from '../tokens/TokenValidity';
+import { Config } from '@/platform/config';
+import { plainStore } from '@/platform/plainStore';
+import { log } from '@/platform/log';
+import { TokenService } from '@/core/tokens/TokenService';
+import { TokenType } from '@/core/tokens/TokenType';
+import { ACCESS_TOKEN_VALIDITY_KEY, TokenValidity } from '@/core/tokens/TokenValidity';
 import { isUnderBasePath } from './basePath';
 import { endSessionAfterFailedRefresh } from './endSession';
 import './RequestDescription';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
-import { FakeAppRestart, appRestartImpl } from '../../platform/appRestart';
-import { expiringCache } from '../../platform/expiringCache/ExpiringCache';
-import { server, installDevBackend } from '../../test/msw';
-import { TokenType } from '../tokens/TokenType';
+import { FakeAppRestart, appRestartImpl } from '@/platform/appRestart';
+import { expiringCache } from '@/platform/expiringCache/ExpiringCache';
+import { server, installDevBackend } from '@/test/msw';
+import { TokenType } from '@/core/tokens/TokenType';
 import { BackendService, type RequestDescription } from './BackendService';
 
 installDevBackend();

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { expiringCache } from '../../platform/expiringCache/ExpiringCache';
-import { secureStore } from '../../platform/secureStore';
-import { fakes } from '../../test/platformFakes';
-import { NavigationService } from '../navigation/NavigationService';
+import { expiringCache } from '@/platform/expiringCache/ExpiringCache';
+import { secureStore } from '@/platform/secureStore';
+import { fakes } from '@/test/platformFakes';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { BackendService } from './BackendService';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { TokenService } from '../tokens/TokenService';
-import type { TokenType } from '../tokens/TokenType';
+import { TokenService } from '@/core/tokens/TokenService';
+import type { TokenType } from '@/core/tokens/TokenType';
 import { endSession } from './endSession';
 import { HttpClientService, type RequestHeaders } from './HttpClientService';
 import type { RequestDescription, RequestHook } from './RequestDescription';

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { Config } from '../../platform/config';
-import { TokenService } from '../tokens/TokenService';
-import { TokenType } from '../tokens/TokenType';
+import { Config } from '@/platform/config';
+import { TokenService } from '@/core/tokens/TokenService';
+import { TokenType } from '@/core/tokens/TokenType';
 import { HttpClientService } from './HttpClientService';
 
 const helper = HttpClientService.getInstance();

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Config } from '../../platform/config';
-import { TokenService } from '../tokens/TokenService';
-import { TokenType } from '../tokens/TokenType';
+import { Config } from '@/platform/config';
+import { TokenService } from '@/core/tokens/TokenService';
+import { TokenType } from '@/core/tokens/TokenType';
 import { AxiosService } from './AxiosService';
 import { serializeQuery } from './querySerializer';
 

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig, Method } from 'axios';
-import type { TokenType } from '../tokens/TokenType';
+import type { TokenType } from '@/core/tokens/TokenType';
 
 /** What a service hands to `BackendService.request`. */
 export interface RequestDescription {

@@ -1,9 +1,9 @@
 import i18next from 'i18next';
-import { expiringCache } from '../../platform/expiringCache/ExpiringCache';
-import { secureStore } from '../../platform/secureStore';
-import { log } from '../log';
-import { NavigationService } from '../navigation/NavigationService';
-import { AUTH_TOKEN_KEY } from '../tokens/TokenService';
+import { expiringCache } from '@/platform/expiringCache/ExpiringCache';
+import { secureStore } from '@/platform/secureStore';
+import { log } from '@/platform/log';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { AUTH_TOKEN_KEY } from '@/core/tokens/TokenService';
 
 /** Ends the signed-in state: token removed, response cache flushed, login screen (or a restart). */
 export async function endSession(message = '', restart = false): Promise<void> {

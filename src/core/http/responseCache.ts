@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { expiringCache } from '../../platform/expiringCache/ExpiringCache';
+import { expiringCache } from '@/platform/expiringCache/ExpiringCache';
 
 /** Query marker of a cached call; it travels to the server too. */
 export const CACHE_MARKER = '__cache';

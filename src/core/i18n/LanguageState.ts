@@ -1,5 +1,5 @@
-import { Language } from '../models/Language';
-import { ReadingDirection } from '../models/ReadingDirection';
+import { Language } from '@/core/models/Language';
+import { ReadingDirection } from '@/core/models/ReadingDirection';
 
 function english(): Language {
   return new Language('EN', { code: 'en', reading_direction: ReadingDirection.LEFT_TO_RIGHT });

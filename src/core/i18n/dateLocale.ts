@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import { log } from '../log';
+import { log } from '@/platform/log';
 
 /**
  * The date library's locales the app reads dates in besides its built-in "en". Each is fetched the

@@ -1,4 +1,4 @@
-import type { CmsEntry } from '../cms/CMSService';
+import type { CmsEntry } from '@/core/cms/CMSService';
 
 type Texts = Record<string, unknown>;
 

@@ -2,14 +2,14 @@
  * ModelsIndex: the shared models from one place, for screens and wrappers that take several of them. Each
  * model joins this list when it exists.
  */
-export { Consent } from '../consent/Consent';
-export { ErrorInformation } from '../errors/ErrorInformation';
-export { LocaleValues } from '../formatter/LocaleValues';
-export { PasswordPolicy } from '../password/PasswordPolicy';
-export { UserAttentionCenter } from '../profile/UserAttentionCenter';
-export { UserAttentionCenterPatient } from '../profile/UserAttentionCenterPatient';
-export { UserConsents } from '../profile/UserConsents';
-export { ActiveIndex } from '../../shell/data/ActiveIndex';
+export { Consent } from '@/core/consent/Consent';
+export { ErrorInformation } from '@/core/errors/ErrorInformation';
+export { LocaleValues } from '@/core/formatter/LocaleValues';
+export { PasswordPolicy } from '@/core/password/PasswordPolicy';
+export { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
+export { UserAttentionCenterPatient } from '@/core/profile/UserAttentionCenterPatient';
+export { UserConsents } from '@/core/profile/UserConsents';
+export { ActiveIndex } from '@/context/ActiveIndex';
 export { DateFormat } from './DateFormat';
 export { DateFormatMap } from './DateFormatMap';
 export { DialCode } from './DialCode';

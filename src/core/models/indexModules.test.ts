@@ -1,6 +1,6 @@
 // @vitest-environment node
 import * as ModelsIndex from './ModelsIndex';
-import * as ServicesIndex from '../services/ServicesIndex';
+import * as ServicesIndex from '@/core/services/ServicesIndex';
 
 const models: Record<string, unknown> = ModelsIndex;
 const services: Record<string, unknown> = ServicesIndex;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { FakeAppRestart, appRestartImpl } from '../../platform/appRestart';
+import { FakeAppRestart, appRestartImpl } from '@/platform/appRestart';
 import { NavigationService } from './NavigationService';
 
 /** A container that records what it was asked to do. */

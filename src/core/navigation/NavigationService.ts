@@ -1,6 +1,6 @@
 import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { log } from '../log';
-import { appRestart } from '../../platform/appRestart';
+import { log } from '@/platform/log';
+import { appRestart } from '@/platform/appRestart';
 
 type Params = object | undefined;
 type Container = NavigationContainerRef<ParamListBase>;

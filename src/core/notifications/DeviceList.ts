@@ -1,4 +1,4 @@
-import { JsonRead } from '../models/session/JsonRead';
+import { JsonRead } from '@/core/models/session/JsonRead';
 import { Device } from './Device';
 
 /** The backend's device list of the signed-in user. */

@@ -1,5 +1,5 @@
-import { Mappers } from '../errors/Mappers';
-import { Postable } from '../http/Postable';
+import { Mappers } from '@/core/errors/Mappers';
+import { Postable } from '@/core/http/Postable';
 
 /** The body of POST "user/devices": the device, its system and its push token. */
 export class DevicePostRequest extends Postable {

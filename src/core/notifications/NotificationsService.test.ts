@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { DEV_ACCOUNTS, signInAs } from '../auth/testing/devAccount';
-import { Profile } from '../models/session/Profile';
-import { RedirectDestination } from '../models/session/RedirectDestination';
-import { AuthorizationStatus, FakePushMessaging, pushMessagingImpl } from '../../platform/push';
-import { fakes } from '../../test/platformFakes';
-import { installDevBackend, server } from '../../test/msw';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { Profile } from '@/core/models/session/Profile';
+import { RedirectDestination } from '@/core/models/session/RedirectDestination';
+import { AuthorizationStatus, FakePushMessaging, pushMessagingImpl } from '@/platform/push';
+import { fakes } from '@/test/platformFakes';
+import { installDevBackend, server } from '@/test/msw';
 import { calls } from '../../../dev-backend/state';
 import { NotificationsService } from './NotificationsService';
 

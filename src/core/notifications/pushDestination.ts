@@ -1,4 +1,4 @@
-import { RedirectDestination } from '../models/session/RedirectDestination';
+import { RedirectDestination } from '@/core/models/session/RedirectDestination';
 import { PushNotificationType } from './PushNotificationType';
 
 /** The screen a push message opens when it names no other (or names one unusably). */

@@ -1,4 +1,4 @@
-import { Postable } from '../http/Postable';
+import { Postable } from '@/core/http/Postable';
 
 /** Body of the request for a password-reset message: {"email"}. */
 export class ForgotPasswordData extends Postable {

@@ -1,5 +1,5 @@
-import { log } from '../log';
-import { JsonRead, type JsonObject } from '../models/session/JsonRead';
+import { log } from '@/platform/log';
+import { JsonRead, type JsonObject } from '@/core/models/session/JsonRead';
 import { Validators } from './Validators';
 
 const REQUIRED = 'REQUIRED';

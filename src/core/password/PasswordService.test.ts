@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
-import { server, installDevBackend } from '../../test/msw';
-import { backendErrorKey } from '../../test/backendErrorKey';
-import { AuthenticationService } from '../auth/AuthenticationService';
-import { AuthenticationMethod } from '../auth/AuthenticationMethod';
-import { DEV_ACCOUNTS, jsonBody, passwordGrant, sentCode, signInAs } from '../auth/testing/devAccount';
+import { server, installDevBackend } from '@/test/msw';
+import { backendErrorKey } from '@/test/backendErrorKey';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import { AuthenticationMethod } from '@/core/auth/AuthenticationMethod';
+import { DEV_ACCOUNTS, jsonBody, passwordGrant, sentCode, signInAs } from '@/core/auth/testing/devAccount';
 import { PasswordService } from './PasswordService';
 
 installDevBackend();

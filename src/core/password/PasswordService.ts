@@ -1,7 +1,7 @@
-import { BackendService } from '../http/BackendService';
-import type { Postable } from '../http/Postable';
-import { JsonRead } from '../models/session/JsonRead';
-import { TokenType } from '../tokens/TokenType';
+import { BackendService } from '@/core/http/BackendService';
+import type { Postable } from '@/core/http/Postable';
+import { JsonRead } from '@/core/models/session/JsonRead';
+import { TokenType } from '@/core/tokens/TokenType';
 import { ForgotPasswordData } from './ForgotPasswordData';
 import { PasswordPolicy } from './PasswordPolicy';
 import { ResetPasswordGetPolicyData } from './ResetPasswordGetPolicyData';

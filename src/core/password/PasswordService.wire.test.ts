@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { installDevBackend } from '../../test/msw';
-import { jsonBody } from '../auth/testing/devAccount';
-import { recordWireCalls, storeAccessToken } from '../auth/testing/wireCalls';
+import { installDevBackend } from '@/test/msw';
+import { jsonBody } from '@/core/auth/testing/devAccount';
+import { recordWireCalls, storeAccessToken } from '@/core/auth/testing/wireCalls';
 import { PasswordPolicy } from './PasswordPolicy';
 import { PasswordService } from './PasswordService';
 

@@ -1,4 +1,4 @@
-import { Postable } from '../http/Postable';
+import { Postable } from '@/core/http/Postable';
 
 /** Body of a first or expired password: {"new_password", "new_password_verification"}. */
 export class SetPasswordData extends Postable {

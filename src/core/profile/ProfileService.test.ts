@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { api, cms } from '../../../dev-backend/paths';
-import { server, installDevBackend, watchRequests } from '../../test/msw';
-import { backendErrorKey } from '../../test/backendErrorKey';
-import { fakes } from '../../test/platformFakes';
-import { AuthenticationService } from '../auth/AuthenticationService';
-import { AuthenticationMethod } from '../auth/AuthenticationMethod';
-import { DEV_ACCOUNTS, jsonBody, passwordGrant, sentCode, signInAs } from '../auth/testing/devAccount';
-import { Consent } from '../consent/Consent';
-import { ConsentDecision } from '../consent/ConsentDecision';
-import { PageRequest } from '../models/paging/PageRequest';
-import { ProfilePutRequest } from '../models/session/ProfilePutRequest';
-import { AUTH_TOKEN_KEY } from '../tokens/TokenService';
+import { server, installDevBackend, watchRequests } from '@/test/msw';
+import { backendErrorKey } from '@/test/backendErrorKey';
+import { fakes } from '@/test/platformFakes';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import { AuthenticationMethod } from '@/core/auth/AuthenticationMethod';
+import { DEV_ACCOUNTS, jsonBody, passwordGrant, sentCode, signInAs } from '@/core/auth/testing/devAccount';
+import { Consent } from '@/core/consent/Consent';
+import { ConsentDecision } from '@/core/consent/ConsentDecision';
+import { PageRequest } from '@/core/models/paging/PageRequest';
+import { ProfilePutRequest } from '@/core/models/session/ProfilePutRequest';
+import { AUTH_TOKEN_KEY } from '@/core/tokens/TokenService';
 import { ProfileService } from './ProfileService';
 import { UserAttentionCenter } from './UserAttentionCenter';
 

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { installDevBackend } from '../../test/msw';
-import { jsonBody } from '../auth/testing/devAccount';
-import { recordWireCalls, storeAccessToken } from '../auth/testing/wireCalls';
-import { Consent } from '../consent/Consent';
-import { ConsentDecision } from '../consent/ConsentDecision';
-import { ConsentService } from '../consent/ConsentService';
-import { PageRequest } from '../models/paging/PageRequest';
-import { ProfilePutRequest } from '../models/session/ProfilePutRequest';
+import { installDevBackend } from '@/test/msw';
+import { jsonBody } from '@/core/auth/testing/devAccount';
+import { recordWireCalls, storeAccessToken } from '@/core/auth/testing/wireCalls';
+import { Consent } from '@/core/consent/Consent';
+import { ConsentDecision } from '@/core/consent/ConsentDecision';
+import { ConsentService } from '@/core/consent/ConsentService';
+import { PageRequest } from '@/core/models/paging/PageRequest';
+import { ProfilePutRequest } from '@/core/models/session/ProfilePutRequest';
 import { ProfileService } from './ProfileService';
 
 installDevBackend();

@@ -1,4 +1,4 @@
-import { JsonRead } from '../models/session/JsonRead';
+import { JsonRead } from '@/core/models/session/JsonRead';
 import { UserAttentionCenterPatient } from './UserAttentionCenterPatient';
 
 /** The counts behind the tab badges (reply of "user/attention-center"). */

@@ -1,4 +1,4 @@
-import { JsonRead } from '../models/session/JsonRead';
+import { JsonRead } from '@/core/models/session/JsonRead';
 
 /** The attention counts of one patient. */
 export class UserAttentionCenterPatient {

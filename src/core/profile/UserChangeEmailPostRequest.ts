@@ -1,4 +1,4 @@
-import { Postable } from '../http/Postable';
+import { Postable } from '@/core/http/Postable';
 
 /** Announces a new e-mail address: {"new_email"}. */
 export class UserChangeEmailPostRequest extends Postable {

@@ -1,6 +1,6 @@
-import { Consent } from '../consent/Consent';
-import { Pagination } from '../models/paging/Pagination';
-import { JsonRead } from '../models/session/JsonRead';
+import { Consent } from '@/core/consent/Consent';
+import { Pagination } from '@/core/models/paging/Pagination';
+import { JsonRead } from '@/core/models/session/JsonRead';
 
 /** The consents given so far, one page of them (reply of "user/consents"). */
 export class UserConsents {

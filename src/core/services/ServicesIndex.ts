@@ -2,14 +2,14 @@
  * ServicesIndex: the core services from one place, for screens and wrappers that take several of them. Each
  * service joins this list when it exists; feature services are imported from their own subsystem.
  */
-export { AuthenticationService } from '../auth/AuthenticationService';
-export { CMSService } from '../cms/CMSService';
-export { FormatterService } from '../formatter/FormatterService';
-export { GeneralService } from '../general/GeneralService';
-export { I18nService } from '../i18n/I18nService';
-export { NavigationService } from '../navigation/NavigationService';
-export { NotificationsService } from '../notifications/NotificationsService';
-export { PasswordService } from '../password/PasswordService';
-export { PatientService } from '../../pathway/PatientService';
-export { ProfileService } from '../profile/ProfileService';
-export { TokenService } from '../tokens/TokenService';
+export { AuthenticationService } from '@/core/auth/AuthenticationService';
+export { CMSService } from '@/core/cms/CMSService';
+export { FormatterService } from '@/core/formatter/FormatterService';
+export { GeneralService } from '@/core/general/GeneralService';
+export { I18nService } from '@/core/i18n/I18nService';
+export { NavigationService } from '@/core/navigation/NavigationService';
+export { NotificationsService } from '@/core/notifications/NotificationsService';
+export { PasswordService } from '@/core/password/PasswordService';
+export { PatientService } from '@/pathway/PatientService';
+export { ProfileService } from '@/core/profile/ProfileService';
+export { TokenService } from '@/core/tokens/TokenService';

@@ -1,4 +1,4 @@
-import { Postable } from '../http/Postable';
+import { Postable } from '@/core/http/Postable';
 
 /** Body of the refresh-token grant. */
 export class RequestRefreshTokenData extends Postable {

@@ -2,10 +2,10 @@
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
-import { FakeAppRestart, appRestartImpl } from '../../platform/appRestart';
-import { Config } from '../../platform/config';
-import { server, installDevBackend } from '../../test/msw';
-import { fakes } from '../../test/platformFakes';
+import { FakeAppRestart, appRestartImpl } from '@/platform/appRestart';
+import { Config } from '@/platform/config';
+import { server, installDevBackend } from '@/test/msw';
+import { fakes } from '@/test/platformFakes';
 import { TokenService } from './TokenService';
 import { TokenType } from './TokenType';
 

@@ -1,9 +1,9 @@
 import axios, { type AxiosResponse } from 'axios';
-import { Config } from '../../platform/config';
-import { plainStore } from '../../platform/plainStore';
-import { secureStore } from '../../platform/secureStore';
-import { log } from '../log';
-import { appRestart } from '../../platform/appRestart';
+import { Config } from '@/platform/config';
+import { plainStore } from '@/platform/plainStore';
+import { secureStore } from '@/platform/secureStore';
+import { log } from '@/platform/log';
+import { appRestart } from '@/platform/appRestart';
 import { AuthToken, type TokenKind } from './AuthToken';
 import { base64Encode, decodeJwtPayload } from './base64';
 import { RequestRefreshTokenData } from './RequestRefreshTokenData';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import * as Drawings from '../../assets/images';
-import { IconSvgs } from '../../ui/icons/IconSvgs';
+import * as Drawings from '@/assets/images';
+import { IconSvgs } from '@/ui/icons/IconSvgs';
 import { AtomsSection } from './AtomsSection';
 
 describe('AtomsSection', () => {

@@ -1,19 +1,19 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LocaleValues } from '../../core/formatter/LocaleValues';
-import { AuthContext } from '../../shell/AuthContext';
-import { Button } from '../../ui/components/Button';
-import { CustomTextInput } from '../../ui/components/CustomTextInput';
-import { ErrorMessageText } from '../../ui/components/ErrorMessageText';
-import { FormRow } from '../../ui/components/FormRow';
-import { ImageHeader } from '../../ui/components/ImageHeader';
-import { InvertedButton } from '../../ui/components/InvertedButton';
-import { CheckBox } from '../../ui/controls/CheckBox';
-import { CheckboxGroup } from '../../ui/controls/CheckboxGroup';
-import { DateTimePicker } from '../../ui/controls/DateTimePicker';
-import type { IOption } from '../../ui/controls/IOption';
-import { RadioButtonGroup } from '../../ui/controls/RadioButtonGroup';
-import { Select } from '../../ui/controls/Select';
+import { LocaleValues } from '@/core/formatter/LocaleValues';
+import { AuthContext } from '@/context/AuthContext';
+import { Button } from '@/ui/components/Button';
+import { CustomTextInput } from '@/ui/components/CustomTextInput';
+import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
+import { FormRow } from '@/ui/components/FormRow';
+import { ImageHeader } from '@/ui/components/ImageHeader';
+import { InvertedButton } from '@/ui/components/InvertedButton';
+import { CheckBox } from '@/ui/controls/CheckBox';
+import { CheckboxGroup } from '@/ui/controls/CheckboxGroup';
+import { DateTimePicker } from '@/ui/controls/DateTimePicker';
+import type { IOption } from '@/ui/controls/IOption';
+import { RadioButtonGroup } from '@/ui/controls/RadioButtonGroup';
+import { Select } from '@/ui/controls/Select';
 
 const languages: IOption[] = [
   { key: 'en', label: 'English', value: 'EN' },

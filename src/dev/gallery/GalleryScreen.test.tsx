@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { GeneralService } from '../../core/general/GeneralService';
-import { LanguageMap } from '../../core/models/LanguageMap';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
+import { GeneralService } from '@/core/general/GeneralService';
+import { LanguageMap } from '@/core/models/LanguageMap';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
 import GalleryScreen from './GalleryScreen';
 import { gallerySections } from './sections';
 

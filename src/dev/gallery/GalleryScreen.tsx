@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CustomText } from '../../ui/components/CustomText';
-import { Heading2 } from '../../ui/components/Heading2';
-import { Touchable } from '../../ui/components/Touchable';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
+import { CustomText } from '@/ui/components/CustomText';
+import { Heading2 } from '@/ui/components/Heading2';
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 import { gallerySections } from './sections';
 
 type Direction = 'ltr' | 'rtl';

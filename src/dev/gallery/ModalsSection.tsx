@@ -1,19 +1,19 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DataContext } from '../../shell/data/DataContext';
-import { DataWrapper } from '../../shell/DataWrapper';
-import { Button } from '../../ui/components/Button';
-import { CustomText } from '../../ui/components/CustomText';
-import { HeaderLeft } from '../../ui/headers/HeaderLeft';
-import { OnboardingHeader } from '../../ui/headers/OnboardingHeader';
-import { CustomModal } from '../../ui/modals/CustomModal';
-import { ModalHeader } from '../../ui/modals/ModalHeader';
-import { ModalViewWithHeader } from '../../ui/modals/ModalViewWithHeader';
-import { CustomSafeAreaView } from '../../ui/safeArea/CustomSafeAreaView';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
-import { deviceEvents } from '../../platform/deviceEvents/DeviceEvents';
-import { AppEvent } from '../../shell/data/AppEvent';
+import { DataContext } from '@/context/DataContext';
+import { DataWrapper } from '@/shell/DataWrapper';
+import { Button } from '@/ui/components/Button';
+import { CustomText } from '@/ui/components/CustomText';
+import { HeaderLeft } from '@/ui/headers/HeaderLeft';
+import { OnboardingHeader } from '@/ui/headers/OnboardingHeader';
+import { CustomModal } from '@/ui/modals/CustomModal';
+import { ModalHeader } from '@/ui/modals/ModalHeader';
+import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
+import { CustomSafeAreaView } from '@/ui/safeArea/CustomSafeAreaView';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
+import { AppEvent } from '@/context/AppEvent';
 
 const styles = StyleSheet.create({
   block: { gap: Metrics.spaceS, marginBottom: Metrics.space },

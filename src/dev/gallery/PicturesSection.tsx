@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PickedImage } from '../../platform/imagePicker';
-import { Avatar } from '../../ui/avatar/Avatar';
-import { EditAvatar } from '../../ui/avatar/EditAvatar';
-import { CustomText } from '../../ui/components/CustomText';
-import { Icon } from '../../ui/icons/Icon';
-import { SettingOption } from '../../ui/settings/SettingOption';
-import { TextBold } from '../../ui/settings/TextBold';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
+import type { PickedImage } from '@/platform/imagePicker';
+import { Avatar } from '@/ui/avatar/Avatar';
+import { EditAvatar } from '@/ui/avatar/EditAvatar';
+import { CustomText } from '@/ui/components/CustomText';
+import { Icon } from '@/ui/icons/Icon';
+import { SettingOption } from '@/ui/settings/SettingOption';
+import { TextBold } from '@/ui/settings/TextBold';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 
 const FALLBACK = {
   uri:

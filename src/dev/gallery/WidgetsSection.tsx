@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CustomText } from '../../ui/components/CustomText';
-import { DropdownMenuButton } from '../../ui/menu/DropdownMenuButton';
-import { Tabs } from '../../ui/tabs/Tabs';
-import { TabsWithScroll } from '../../ui/tabs/TabsWithScroll';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
-import { Badge } from '../../ui/widgets/Badge';
-import { CustomDropShadow } from '../../ui/widgets/CustomDropShadow';
-import { ListEmptyComponent } from '../../ui/widgets/ListEmptyComponent';
-import { Spacer } from '../../ui/widgets/Spacer';
-import { SubHeader } from '../../ui/widgets/SubHeader';
+import { CustomText } from '@/ui/components/CustomText';
+import { DropdownMenuButton } from '@/ui/menu/DropdownMenuButton';
+import { Tabs } from '@/ui/tabs/Tabs';
+import { TabsWithScroll } from '@/ui/tabs/TabsWithScroll';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { Badge } from '@/ui/widgets/Badge';
+import { CustomDropShadow } from '@/ui/widgets/CustomDropShadow';
+import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
+import { Spacer } from '@/ui/widgets/Spacer';
+import { SubHeader } from '@/ui/widgets/SubHeader';
 
 const PAGES = ['Knee', 'Hip', 'Shoulder'].map((title, index) => ({
   title,

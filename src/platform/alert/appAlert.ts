@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import type { Alert } from './Alert';
 import { webAlert } from './WebAlert';
 

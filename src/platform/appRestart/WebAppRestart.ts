@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '@/platform/log';
 import type { AppRestart } from './AppRestart';
 
 /** On the web a restart reloads the page. */

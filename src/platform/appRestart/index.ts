@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { WebAppRestart } from './WebAppRestart';
 
 import type { AppRestart } from './AppRestart';

@@ -1,4 +1,4 @@
-import type { Subscription } from '../deviceEvents/DeviceEvents';
+import type { Subscription } from '@/platform/deviceEvents/DeviceEvents';
 
 /** Whether the app is in the foreground. */
 export const AppStates = {

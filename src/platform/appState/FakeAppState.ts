@@ -1,5 +1,5 @@
 import type { AppState, AppStateListener, AppStateStatus } from './AppState';
-import type { Subscription } from '../deviceEvents/DeviceEvents';
+import type { Subscription } from '@/platform/deviceEvents/DeviceEvents';
 
 /** Foreground state for tests: `change(state)` sets the state and tells the listeners. */
 export class FakeAppState implements AppState {

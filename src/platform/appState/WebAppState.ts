@@ -1,5 +1,5 @@
 import type { AppState, AppStateListener, AppStateStatus } from './AppState';
-import type { Subscription } from '../deviceEvents/DeviceEvents';
+import type { Subscription } from '@/platform/deviceEvents/DeviceEvents';
 
 type DocumentLike = Pick<Document, 'addEventListener'> & { readonly visibilityState?: string };
 

@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { WebAppState } from './WebAppState';
 
 import type { AppState, AppStateListener, AppStateStatus } from './AppState';

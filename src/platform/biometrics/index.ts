@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { WebBiometricPrompt } from './WebBiometricPrompt';
 
 import type { BiometricPrompt, PromptOptions, PromptResult, SensorAvailability } from './BiometricPrompt';

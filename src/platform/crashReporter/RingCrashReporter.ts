@@ -1,4 +1,4 @@
-import { log, redactText } from '../../core/log';
+import { log, redactText } from '@/platform/log';
 import type { CrashReporter, CrashReportEntry } from './CrashReporter';
 
 export const CRASH_LOG_CAPACITY = 200;

@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { RingCrashReporter } from './RingCrashReporter';
 
 import type { CrashReporter, CrashReportEntry } from './CrashReporter';

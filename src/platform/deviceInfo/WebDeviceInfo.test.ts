@@ -1,5 +1,5 @@
-import { FakePlainStore } from '../plainStore';
-import { fakes } from '../../test/platformFakes';
+import { FakePlainStore } from '@/platform/plainStore';
+import { fakes } from '@/test/platformFakes';
 import { WebDeviceInfo, UNIQUE_ID_KEY } from './WebDeviceInfo';
 import { describeUserAgent } from './describeUserAgent';
 import { matchLanguageTag } from './matchLanguageTag';

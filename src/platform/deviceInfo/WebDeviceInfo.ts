@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
-import { log } from '../../core/log';
-import { Config } from '../config';
-import { plainStore, type PlainStore } from '../plainStore';
+import { log } from '@/platform/log';
+import { Config } from '@/platform/config';
+import { plainStore, type PlainStore } from '@/platform/plainStore';
 import type { DeviceInfo } from './DeviceInfo';
 import { describeUserAgent, type UserAgentFacts } from './describeUserAgent';
 import { matchLanguageTag } from './matchLanguageTag';

@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { WebDeviceInfo } from './WebDeviceInfo';
 
 import type { DeviceInfo } from './DeviceInfo';

@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { WebGlobalErrors } from './WebGlobalErrors';
 
 import type { GlobalErrors, NativeCrashHandler, ScriptErrorHandler } from './GlobalErrors';

@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { WebImagePicker } from './WebImagePicker';
 
 import type { ImagePicker, PickedImage, PickerSettings } from './ImagePicker';

@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import { log } from '../../core/log';
+import { log } from '@/platform/log';
 import type { LayoutDirectionManager } from './LayoutDirectionManager';
 
 /** Browser-storage key of the forced direction ("rtl" or "ltr"). */

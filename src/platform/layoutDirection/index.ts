@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { WebLayoutDirectionManager } from './WebLayoutDirectionManager';
 
 import type { LayoutDirectionManager } from './LayoutDirectionManager';

@@ -1,5 +1,5 @@
 import type { Linking, LinkListener } from './Linking';
-import type { Subscription } from '../deviceEvents/DeviceEvents';
+import type { Subscription } from '@/platform/deviceEvents/DeviceEvents';
 
 /** Deep links for tests: set `initialUrl` for the launch link; `deliver(url)` hands a link to the running app. */
 export class FakeLinking implements Linking {

@@ -1,4 +1,4 @@
-import type { Subscription } from '../deviceEvents/DeviceEvents';
+import type { Subscription } from '@/platform/deviceEvents/DeviceEvents';
 
 /** A link handed to the running app. */
 export interface LinkEvent {

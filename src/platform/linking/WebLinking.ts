@@ -1,5 +1,5 @@
 import type { Linking, LinkListener } from './Linking';
-import type { Subscription } from '../deviceEvents/DeviceEvents';
+import type { Subscription } from '@/platform/deviceEvents/DeviceEvents';
 
 // Read when the script loads, before any navigation code can change the address.
 const ADDRESS_AT_LOAD = typeof window === 'undefined' ? '' : window.location.href;

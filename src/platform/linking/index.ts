@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { WebLinking } from './WebLinking';
 
 import type { LinkEvent, Linking, LinkListener } from './Linking';

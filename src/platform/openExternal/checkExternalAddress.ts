@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import { Config } from '@/platform/config';
 
 /** The app's own store pages, the only store addresses that may be opened. */
 export function configuredStoreAddresses(): string[] {

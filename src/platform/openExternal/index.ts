@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { WebOpenExternal } from './WebOpenExternal';
 
 import type { OpenExternal } from './OpenExternal';

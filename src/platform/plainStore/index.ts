@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { AsyncPlainStore } from './AsyncPlainStore';
 
 import type { PlainStore } from './PlainStore';

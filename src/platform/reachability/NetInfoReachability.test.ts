@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { server, installDevBackend } from '../../test/msw';
-import { Config } from '../config';
+import { server, installDevBackend } from '@/test/msw';
+import { Config } from '@/platform/config';
 import { NetInfoReachability } from './NetInfoReachability';
 import type { ReachabilityState } from './Reachability';
 

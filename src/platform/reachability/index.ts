@@ -1,5 +1,5 @@
-import { Config } from '../config';
-import { swappable } from '../swappable';
+import { Config } from '@/platform/config';
+import { swappable } from '@/platform/swappable';
 import { NetInfoReachability } from './NetInfoReachability';
 
 import type { Reachability, ReachabilityState, ReachabilitySubscription } from './Reachability';

@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { WebRsa } from './WebRsa';
 
 import type { OaepDigest, OaepScheme, Rsa, RsaKeyPair } from './Rsa';

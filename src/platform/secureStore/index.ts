@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { WebSecureStore } from './WebSecureStore';
 
 import type { SecureStore } from './SecureStore';

@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { WebSplash } from './WebSplash';
 
 import type { Splash } from './Splash';

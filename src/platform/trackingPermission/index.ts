@@ -1,4 +1,4 @@
-import { swappable } from '../swappable';
+import { swappable } from '@/platform/swappable';
 import { WebTrackingPermission } from './WebTrackingPermission';
 
 import type { TrackingPermission } from './TrackingPermission';

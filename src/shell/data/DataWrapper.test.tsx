@@ -2,16 +2,16 @@ import { act, render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useContext, useEffect } from 'react';
 import { showMessage as showInAppHost, type MessageOptions } from 'react-native-flash-message';
-import { signInAs, DEV_ACCOUNTS } from '../../core/auth/testing/devAccount';
-import { deviceEvents } from '../../platform/deviceEvents/DeviceEvents';
-import { plainStore } from '../../platform/plainStore';
-import { installDevBackend, server } from '../../test/msw';
-import { DataWrapper } from '../DataWrapper';
-import { AppEvent } from './AppEvent';
-import { DataContext, type DataContextValue } from './DataContext';
-import type { FetchedAttentionCenterEvent } from './FetchedAttentionCenterEvent';
-import type { ToastHost } from './ToastHost';
-import { ToastStatus } from './ToastStatus';
+import { signInAs, DEV_ACCOUNTS } from '@/core/auth/testing/devAccount';
+import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
+import { plainStore } from '@/platform/plainStore';
+import { installDevBackend, server } from '@/test/msw';
+import { DataWrapper } from '@/shell/DataWrapper';
+import { AppEvent } from '@/context/AppEvent';
+import { DataContext, type DataContextValue } from '@/context/DataContext';
+import type { FetchedAttentionCenterEvent } from '@/context/FetchedAttentionCenterEvent';
+import type { ToastHost } from '@/context/ToastHost';
+import { ToastStatus } from '@/context/ToastStatus';
 
 vi.mock('react-native-flash-message', async (importOriginal) => ({
   ...(await importOriginal<typeof import('react-native-flash-message')>()),

@@ -1,4 +1,4 @@
-import { Config } from '../../platform/config';
+import { Config } from '@/platform/config';
 
 /** The polling period used when the build sets none, or one that is not a positive whole number. */
 export const DEFAULT_POLLING_INTERVAL_MS = 30_000;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { CustomText } from '../../ui/components/CustomText';
-import { Colors } from '../../ui/theme/Colors';
-import { fontSize } from '../../ui/theme/fontSize';
+import { CustomText } from '@/ui/components/CustomText';
+import { Colors } from '@/ui/theme/Colors';
+import { fontSize } from '@/ui/theme/fontSize';
 
 /** The footer line of the offline, error and kill-switch screens, with the device's current year. */
 export function CopyrightFooter() {

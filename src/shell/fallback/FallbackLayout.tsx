@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import { Logo } from '../../assets/images/Logo';
-import { Metrics } from '../../ui/theme/Metrics';
+import { Logo } from '@/assets/images/Logo';
+import { Metrics } from '@/ui/theme/Metrics';
 
 export interface FallbackLayoutProps {
   /** The title row, the texts and the action. */

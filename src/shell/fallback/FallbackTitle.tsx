@@ -1,8 +1,8 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { Heading1 } from '../../ui/components/Heading1';
-import { Icon } from '../../ui/icons/Icon';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
+import { Heading1 } from '@/ui/components/Heading1';
+import { Icon } from '@/ui/icons/Icon';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 
 export interface FallbackTitleProps {
   title: string;

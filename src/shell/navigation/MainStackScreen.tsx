@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { AuthStack } from '../../auth/AuthStack';
+import { AuthStack } from '@/auth/AuthStack';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import { mainStackOptions } from './rootStackOptions';

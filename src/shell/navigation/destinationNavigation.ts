@@ -1,4 +1,4 @@
-import type { RedirectDestination } from '../../core/models/session/RedirectDestination';
+import type { RedirectDestination } from '@/core/models/session/RedirectDestination';
 
 /** One navigate call: a route name and its params. */
 export type NavigationStep = [name: string, params?: object];

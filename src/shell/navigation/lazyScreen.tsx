@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Loader } from '../../ui/components/Loader';
+import { Loader } from '@/ui/components/Loader';
 
 /**
  * A route component whose code is fetched the first time the route is drawn, so the start-up

@@ -1,5 +1,5 @@
-import { FlowData } from '../../core/models/FlowData';
-import { fakes } from '../../test/platformFakes';
+import { FlowData } from '@/core/models/FlowData';
+import { fakes } from '@/test/platformFakes';
 import { takePendingFlow } from './pendingFlow';
 
 const flowJson = (flow: string, data: Record<string, string> = {}) => new FlowData(flow, data).toJSONString();

@@ -1,7 +1,7 @@
-import { FlowData } from '../../core/models/FlowData';
-import { log } from '../../core/log';
-import { plainStore } from '../../platform/plainStore';
-import { secureStore } from '../../platform/secureStore';
+import { FlowData } from '@/core/models/FlowData';
+import { log } from '@/platform/log';
+import { plainStore } from '@/platform/plainStore';
+import { secureStore } from '@/platform/secureStore';
 
 export const URL_KEY = 'url';
 export const FLOW_DATA_KEY = 'flow_data';

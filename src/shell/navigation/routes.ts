@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { FlowData } from '../../core/models/FlowData';
+import type { FlowData } from '@/core/models/FlowData';
 
 /** Params of screens whose feature defines them later; any record is accepted until then. */
 type LaterParams = Record<string, unknown> | undefined;

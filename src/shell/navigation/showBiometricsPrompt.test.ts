@@ -1,4 +1,4 @@
-import { fakes } from '../../test/platformFakes';
+import { fakes } from '@/test/platformFakes';
 import { LAST_PROMPT_KEY, PROMPT_COUNT_KEY, showBiometricsPrompt } from './showBiometricsPrompt';
 
 const NOW = new Date('2026-03-20T12:00:00.000Z');

@@ -1,5 +1,5 @@
-import { plainStore } from '../../platform/plainStore';
-import { BiometricsService } from '../../core/biometrics/BiometricsService';
+import { plainStore } from '@/platform/plainStore';
+import { BiometricsService } from '@/core/biometrics/BiometricsService';
 
 export const PROMPT_COUNT_KEY = 'BIOMETRICS_PROMPT_COUNT';
 export const LAST_PROMPT_KEY = 'BIOMETRICS_LAST_PROMPT';

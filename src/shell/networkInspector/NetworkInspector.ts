@@ -1,4 +1,4 @@
-import { redactText } from '../../core/log';
+import { redactText } from '@/platform/log';
 
 /** One request the app made, as the development network inspector lists it (secrets masked). */
 export interface RecordedRequest {

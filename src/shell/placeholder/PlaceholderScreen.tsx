@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { CustomText } from '../../ui/components/CustomText';
-import { Colors } from '../../ui/theme/Colors';
+import { CustomText } from '@/ui/components/CustomText';
+import { Colors } from '@/ui/theme/Colors';
 
 export interface PlaceholderScreenProps {
   /** The route or screen name that this placeholder stands for. */

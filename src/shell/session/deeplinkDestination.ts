@@ -1,5 +1,5 @@
-import { DeepLinkFlow } from '../../core/models/DeepLinkFlow';
-import type { FlowData } from '../../core/models/FlowData';
+import { DeepLinkFlow } from '@/core/models/DeepLinkFlow';
+import type { FlowData } from '@/core/models/FlowData';
 
 /** Where a deep link's flow leads while the app runs; undefined for a flow the start screen handles. */
 export function deeplinkDestination(

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { KillSwitchStatus } from '../KillSwitchStatus';
+import { KillSwitchStatus } from '@/shell/KillSwitchStatus';
 import { chooseGateScreen, GateScreen, type GateInput } from './gateScreen';
-import { UserRole } from './UserRole';
+import { UserRole } from '@/context/UserRole';
 
 const base: GateInput = {
   killSwitchStatus: KillSwitchStatus.NOT_ACTIVE,

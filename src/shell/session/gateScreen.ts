@@ -1,8 +1,8 @@
-import { DeepLinkFlow } from '../../core/models/DeepLinkFlow';
-import type { Patient } from '../../core/models/session/Patient';
-import { KillSwitchStatus } from '../KillSwitchStatus';
+import { DeepLinkFlow } from '@/core/models/DeepLinkFlow';
+import type { Patient } from '@/core/models/session/Patient';
+import { KillSwitchStatus } from '@/shell/KillSwitchStatus';
 import { parseDeepLink } from './parseDeepLink';
-import { UserRole } from './UserRole';
+import { UserRole } from '@/context/UserRole';
 
 /** What the session gate draws in place of (or as) the navigators. */
 export const GateScreen = {

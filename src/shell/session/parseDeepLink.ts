@@ -1,4 +1,4 @@
-import { FlowData } from '../../core/models/FlowData';
+import { FlowData } from '@/core/models/FlowData';
 
 /**
  * The flow and data of a deep link: `flow` (its last value; "INVALID" without one) and every other

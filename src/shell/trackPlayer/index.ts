@@ -1,4 +1,4 @@
-import { swappable } from '../../platform/swappable';
+import { swappable } from '@/platform/swappable';
 import { WebTrackPlayer } from './WebTrackPlayer';
 
 import type { PlaybackServiceFactory, TrackPlayer, TrackPlayerSubscription } from './TrackPlayer';

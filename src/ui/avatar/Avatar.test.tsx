@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import seeds from '../../../dev-backend/seeds/images/images.json';
-import { endSession } from '../../core/http/endSession';
-import { installDevBackend } from '../../test/msw';
-import { Colors } from '../theme/Colors';
-import { firstObjectUrl, withObjectUrls } from '../images/testing/objectUrls';
-import { signedInWithBackendToken } from '../images/testing/signedInWithBackendToken';
+import { endSession } from '@/core/http/endSession';
+import { installDevBackend } from '@/test/msw';
+import { Colors } from '@/ui/theme/Colors';
+import { firstObjectUrl, withObjectUrls } from '@/ui/images/testing/objectUrls';
+import { signedInWithBackendToken } from '@/ui/images/testing/signedInWithBackendToken';
 import { Avatar } from './Avatar';
 import { rememberCurrentUserAvatar } from './currentUserAvatar';
 import type { FocusNavigation } from './FocusNavigation';
@@ -75,7 +75,7 @@ describe('Avatar picture', () => {
   });
 
   it('without a stored token logs the failure and shows the placeholder', async () => {
-    const { log } = await import('../../core/log');
+    const { log } = await import('@/platform/log');
     const warned = vi.spyOn(log, 'warn');
     render(<Avatar profilePicture={seeded} />);
     await waitFor(() => expect(warned).toHaveBeenCalled());

@@ -7,13 +7,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ImageReference } from '../../core/models/session/ImageReference';
-import { log } from '../../core/log';
-import { Icon } from '../icons/Icon';
-import { ImageService } from '../images/ImageService';
-import type { ImageSource } from '../images/ImageSource';
-import { SourceImage } from '../images/SourceImage';
-import { Colors } from '../theme/Colors';
+import type { ImageReference } from '@/core/models/session/ImageReference';
+import { log } from '@/platform/log';
+import { Icon } from '@/ui/icons/Icon';
+import { ImageService } from '@/ui/images/ImageService';
+import type { ImageSource } from '@/ui/images/ImageSource';
+import { SourceImage } from '@/ui/images/SourceImage';
+import { Colors } from '@/ui/theme/Colors';
 import { currentUserAvatarPath } from './currentUserAvatar';
 import type { FocusNavigation } from './FocusNavigation';
 

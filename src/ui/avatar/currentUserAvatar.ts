@@ -1,4 +1,4 @@
-import { expiringCache } from '../../platform/expiringCache/ExpiringCache';
+import { expiringCache } from '@/platform/expiringCache/ExpiringCache';
 
 /** The expiring-cache key of the local path of the picture the signed-in user chose last. */
 export const CURRENT_USER_AVATAR_KEY = 'current_user_avatar';

@@ -1,4 +1,4 @@
-import type { PickerSettings } from '../../platform/imagePicker';
+import type { PickerSettings } from '@/platform/imagePicker';
 
 /** Both pickers of the avatar: a square of 400 by 400, cropped, with the Base64 data. */
 export const pickerSettings: PickerSettings = {

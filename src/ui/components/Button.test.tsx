@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 import { Button, DISABLED_BUTTON_GREY, type ButtonProps } from './Button';
 
 /** The browser's form of a colour, for comparing with computed styles. */

@@ -8,11 +8,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { testProperties } from '../testProperties';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { Metrics } from '../theme/Metrics';
-import { fontSize } from '../theme/fontSize';
+import { testProperties } from '@/ui/testProperties';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
 import { CustomText } from './CustomText';
 import { Touchable } from './Touchable';
 

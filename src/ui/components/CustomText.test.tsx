@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { TextStyle } from 'react-native';
-import { Fonts } from '../theme/Fonts';
+import { Fonts } from '@/ui/theme/Fonts';
 import { CustomText } from './CustomText';
 
 const styleOf = (text: string) => getComputedStyle(screen.getByText(text));

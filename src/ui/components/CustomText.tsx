@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { Colors } from '../theme/Colors';
-import { Fonts, type FontWeightName } from '../theme/Fonts';
-import { fontSize } from '../theme/fontSize';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts, type FontWeightName } from '@/ui/theme/Fonts';
+import { fontSize } from '@/ui/theme/fontSize';
 
 export interface CustomTextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { loadInLayoutDirection } from '../testing/loadInLayoutDirection';
+import { loadInLayoutDirection } from '@/ui/testing/loadInLayoutDirection';
 
 describe('CustomTextInput in both reading directions', () => {
   afterEach(() => vi.restoreAllMocks());

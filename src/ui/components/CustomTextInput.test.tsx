@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { useState } from 'react';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
-import { Colors } from '../theme/Colors';
-import { Metrics } from '../theme/Metrics';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 
 withEnglishTexts();

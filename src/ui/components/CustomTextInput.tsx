@@ -9,13 +9,13 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { Icon } from '../icons/Icon';
-import { testProperties } from '../testProperties';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { LayoutDirection } from '../theme/LayoutDirection';
-import { Metrics } from '../theme/Metrics';
-import { fontSize } from '../theme/fontSize';
+import { Icon } from '@/ui/icons/Icon';
+import { testProperties } from '@/ui/testProperties';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { LayoutDirection } from '@/ui/theme/LayoutDirection';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
 import { CustomText } from './CustomText';
 import { ErrorMessageText } from './ErrorMessageText';
 

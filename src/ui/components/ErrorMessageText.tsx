@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { testProperties } from '../testProperties';
-import { Colors } from '../theme/Colors';
-import { Metrics } from '../theme/Metrics';
-import { fontSize } from '../theme/fontSize';
+import { testProperties } from '@/ui/testProperties';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
 import { CustomText } from './CustomText';
 
 export interface ErrorMessageTextProps {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 import { ErrorMessageText } from './ErrorMessageText';
 import { ImageHeader } from './ImageHeader';
 import { InvertedButton } from './InvertedButton';

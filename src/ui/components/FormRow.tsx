@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Metrics } from '../theme/Metrics';
+import { Metrics } from '@/ui/theme/Metrics';
 
 export interface FormRowProps {
   children?: ReactNode;

@@ -1,8 +1,8 @@
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import texture from '../../assets/images/texture.png';
-import { Fonts } from '../theme/Fonts';
-import { Metrics } from '../theme/Metrics';
-import { fontSize } from '../theme/fontSize';
+import texture from '@/assets/images/texture.png';
+import { Fonts } from '@/ui/theme/Fonts';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
 import { Heading1 } from './Heading1';
 
 export interface ImageHeaderProps {

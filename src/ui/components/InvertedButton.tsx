@@ -1,5 +1,5 @@
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 import { Button, type ButtonProps } from './Button';
 
 const transparent: ViewStyle = { backgroundColor: 'transparent' };

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import loaderAnimation from '../../assets/images/loader.gif';
+import loaderAnimation from '@/assets/images/loader.gif';
 
 export interface LoaderProps {
   /** Applied over the loader's own container (modals pass a flex share or a height). */

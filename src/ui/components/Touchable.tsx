@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { testProperties } from '../testProperties';
+import { testProperties } from '@/ui/testProperties';
 
 export interface TouchableProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { fontSize } from '../theme/fontSize';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { fontSize } from '@/ui/theme/fontSize';
 
 /** The looks of the three heading levels, built once at load for the layout direction. */
 export const headingStyles = StyleSheet.create({

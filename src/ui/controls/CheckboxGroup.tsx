@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { CustomText } from '../components/CustomText';
-import { Colors } from '../theme/Colors';
-import { Metrics } from '../theme/Metrics';
-import { fontSize } from '../theme/fontSize';
+import { CustomText } from '@/ui/components/CustomText';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
 import { CheckBox } from './CheckBox';
 import type { IOption } from './IOption';
 

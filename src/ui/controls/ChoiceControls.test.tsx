@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 import { CheckBox } from './CheckBox';
 import { CheckboxGroup } from './CheckboxGroup';
 import type { IOption } from './IOption';
 import { RadioButtonGroup, type RadioButtonGroupProps } from './RadioButtonGroup';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
 
 withEnglishTexts();
 

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { LocaleValues } from '../../core/formatter/LocaleValues';
-import { GeneralService } from '../../core/general/GeneralService';
-import { LanguageMap } from '../../core/models/LanguageMap';
-import { Patient } from '../../core/models/session/Patient';
-import { AuthContext, type AuthContextValue } from '../../shell/AuthContext';
-import { Colors } from '../theme/Colors';
+import { LocaleValues } from '@/core/formatter/LocaleValues';
+import { GeneralService } from '@/core/general/GeneralService';
+import { LanguageMap } from '@/core/models/LanguageMap';
+import { Patient } from '@/core/models/session/Patient';
+import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import { Colors } from '@/ui/theme/Colors';
 import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
 
 withEnglishTexts();
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Button } from '../components/Button';
-import { InvertedButton } from '../components/InvertedButton';
-import { WallTimeField } from '../inputs/WallTimeField';
-import { Colors } from '../theme/Colors';
-import { Metrics } from '../theme/Metrics';
+import { Button } from '@/ui/components/Button';
+import { InvertedButton } from '@/ui/components/InvertedButton';
+import { WallTimeField } from '@/ui/inputs/WallTimeField';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 import type { PickerMode } from './displayPattern';
 import { instantOfWallTime, wallTimeOf, type WallTime } from './wallTime';
 

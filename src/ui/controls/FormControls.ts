@@ -1,7 +1,7 @@
-import { EditAvatar } from '../avatar/EditAvatar';
-import { CustomTextInput } from '../components/CustomTextInput';
-import { ErrorMessageText } from '../components/ErrorMessageText';
-import { FormRow } from '../components/FormRow';
+import { EditAvatar } from '@/ui/avatar/EditAvatar';
+import { CustomTextInput } from '@/ui/components/CustomTextInput';
+import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
+import { FormRow } from '@/ui/components/FormRow';
 import { CheckBox } from './CheckBox';
 import { CheckboxGroup } from './CheckboxGroup';
 import { DateTimePicker } from './DateTimePicker';

@@ -7,12 +7,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { CustomText } from '../components/CustomText';
-import { testProperties } from '../testProperties';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { Metrics } from '../theme/Metrics';
-import { fontSize } from '../theme/fontSize';
+import { CustomText } from '@/ui/components/CustomText';
+import { testProperties } from '@/ui/testProperties';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
 import type { IOption } from './IOption';
 
 export interface RadioButtonProps {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { CustomText } from '../components/CustomText';
-import { ErrorMessageText } from '../components/ErrorMessageText';
-import { Colors } from '../theme/Colors';
-import { Metrics } from '../theme/Metrics';
-import { fontSize } from '../theme/fontSize';
+import { CustomText } from '@/ui/components/CustomText';
+import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
 import type { IOption } from './IOption';
 import { RadioButton } from './RadioButton';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { IOption } from './IOption';
 import { Select, type SelectProps } from './Select';
-import { withEnglishTexts } from '../../test/withEnglishTexts';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
 
 withEnglishTexts();
 

@@ -1,10 +1,10 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { CustomText } from '../components/CustomText';
-import { Icon } from '../icons/Icon';
-import type { TestProperties } from '../testProperties';
-import { Colors } from '../theme/Colors';
-import { fontSize } from '../theme/fontSize';
+import { CustomText } from '@/ui/components/CustomText';
+import { Icon } from '@/ui/icons/Icon';
+import type { TestProperties } from '@/ui/testProperties';
+import { Colors } from '@/ui/theme/Colors';
+import { fontSize } from '@/ui/theme/fontSize';
 import type { IOption } from './IOption';
 import { webProps } from './webProps';
 

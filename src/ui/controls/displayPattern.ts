@@ -1,4 +1,4 @@
-import type { LocaleValues } from '../../core/formatter/LocaleValues';
+import type { LocaleValues } from '@/core/formatter/LocaleValues';
 
 export type PickerMode = 'date' | 'time' | 'datetime';
 

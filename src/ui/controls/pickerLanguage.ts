@@ -1,7 +1,7 @@
-import { GeneralService } from '../../core/general/GeneralService';
-import { I18nService } from '../../core/i18n/I18nService';
-import { log } from '../../core/log';
-import type { Language } from '../../core/models/Language';
+import { GeneralService } from '@/core/general/GeneralService';
+import { I18nService } from '@/core/i18n/I18nService';
+import { log } from '@/platform/log';
+import type { Language } from '@/core/models/Language';
 
 /**
  * The language a date-time picker is given: the entry of the backend's list whose value is the patient's

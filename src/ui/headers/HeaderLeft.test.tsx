@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { deviceEvents } from '../../platform/deviceEvents/DeviceEvents';
-import { AppEvent } from '../../shell/data/AppEvent';
-import { Colors } from '../theme/Colors';
+import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
+import { AppEvent } from '@/context/AppEvent';
+import { Colors } from '@/ui/theme/Colors';
 import { HeaderLeft } from './HeaderLeft';
 import { withFrameTexts } from './testing/withFrameTexts';
 

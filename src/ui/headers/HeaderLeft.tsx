@@ -1,15 +1,15 @@
 import i18next from 'i18next';
 import { Component, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { log } from '../../core/log';
-import { deviceEvents, type Subscription } from '../../platform/deviceEvents/DeviceEvents';
-import { AppEvent } from '../../shell/data/AppEvent';
-import { Heading1 } from '../components/Heading1';
-import { Touchable } from '../components/Touchable';
-import { Icon } from '../icons/Icon';
-import { Colors } from '../theme/Colors';
-import { fontSize } from '../theme/fontSize';
-import { Metrics } from '../theme/Metrics';
+import { log } from '@/platform/log';
+import { deviceEvents, type Subscription } from '@/platform/deviceEvents/DeviceEvents';
+import { AppEvent } from '@/context/AppEvent';
+import { Heading1 } from '@/ui/components/Heading1';
+import { Touchable } from '@/ui/components/Touchable';
+import { Icon } from '@/ui/icons/Icon';
+import { Colors } from '@/ui/theme/Colors';
+import { fontSize } from '@/ui/theme/fontSize';
+import { Metrics } from '@/ui/theme/Metrics';
 import { followBackButtonEvents } from './backButtonEvents';
 
 /** The parts of a screen's navigator that the header uses. */

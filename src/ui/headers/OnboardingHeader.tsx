@@ -1,10 +1,10 @@
 import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
-import { Heading1 } from '../components/Heading1';
-import { Heading3 } from '../components/Heading3';
-import { PaddedView } from '../components/PaddedView';
-import { Colors } from '../theme/Colors';
-import { Metrics } from '../theme/Metrics';
+import { Heading1 } from '@/ui/components/Heading1';
+import { Heading3 } from '@/ui/components/Heading3';
+import { PaddedView } from '@/ui/components/PaddedView';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.primaryBackground, paddingVertical: Metrics.spaceL },

@@ -1,5 +1,5 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { Metrics } from '../theme/Metrics';
+import { Metrics } from '@/ui/theme/Metrics';
 
 /** The status bar's height, or the whole safe top inset on devices with a notch (none in a browser). */
 const statusBarHeight = initialWindowMetrics?.insets.top ?? 0;

@@ -1,6 +1,6 @@
-import type { Subscription } from '../../platform/deviceEvents/DeviceEvents';
-import { deviceEvents } from '../../platform/deviceEvents/DeviceEvents';
-import { AppEvent } from '../../shell/data/AppEvent';
+import type { Subscription } from '@/platform/deviceEvents/DeviceEvents';
+import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
+import { AppEvent } from '@/context/AppEvent';
 
 /**
  * Follows the app-wide events that turn the headers' back buttons off and on again (a language change

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { I18nManager } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 import { Icon } from './Icon';
 import { IconSvgs } from './IconSvgs';
 

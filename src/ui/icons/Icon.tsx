@@ -1,10 +1,10 @@
 import { cloneElement, Component } from 'react';
 import { View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
-import { log } from '../../core/log';
-import { Colors } from '../theme/Colors';
-import { LayoutDirection } from '../theme/LayoutDirection';
-import { testProperties } from '../testProperties';
+import { log } from '@/platform/log';
+import { Colors } from '@/ui/theme/Colors';
+import { LayoutDirection } from '@/ui/theme/LayoutDirection';
+import { testProperties } from '@/ui/testProperties';
 import { IconSvgs, type IconSvg } from './IconSvgs';
 
 export interface IconProps {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { I18nManager } from 'react-native';
-import { ArrowRightBlack } from '../../assets/images/ArrowRightBlack';
+import { ArrowRightBlack } from '@/assets/images/ArrowRightBlack';
 import { MirrorIfRtl } from './MirrorIfRtl';
 
 describe('MirrorIfRtl', () => {

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { LayoutDirection } from '../theme/LayoutDirection';
+import { LayoutDirection } from '@/ui/theme/LayoutDirection';
 
 export interface MirrorIfRtlProps {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { Config } from '../../platform/config';
-import { installDevBackend, server } from '../../test/msw';
+import { Config } from '@/platform/config';
+import { installDevBackend, server } from '@/test/msw';
 import { ImageService } from './ImageService';
 import { signedInWithBackendToken } from './testing/signedInWithBackendToken';
 

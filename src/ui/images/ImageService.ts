@@ -1,10 +1,10 @@
-import { CMSService } from '../../core/cms/CMSService';
-import { BackendService } from '../../core/http/BackendService';
-import { encodePathSegment } from '../../core/http/urlPath';
-import { I18nService } from '../../core/i18n/I18nService';
-import type { ImageReference } from '../../core/models/session/ImageReference';
-import { TokenType } from '../../core/tokens/TokenType';
-import { Config } from '../../platform/config';
+import { CMSService } from '@/core/cms/CMSService';
+import { BackendService } from '@/core/http/BackendService';
+import { encodePathSegment } from '@/core/http/urlPath';
+import { I18nService } from '@/core/i18n/I18nService';
+import type { ImageReference } from '@/core/models/session/ImageReference';
+import { TokenType } from '@/core/tokens/TokenType';
+import { Config } from '@/platform/config';
 import type { CmsImageReference } from './CmsImageReference';
 import type { ImageSource } from './ImageSource';
 

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { calls } from '../../../dev-backend/state';
 import seeds from '../../../dev-backend/seeds/images/images.json';
-import { installDevBackend, server } from '../../test/msw';
+import { installDevBackend, server } from '@/test/msw';
 import { ImageService } from './ImageService';
 import { SourceImage } from './SourceImage';
 import { objectUrls, withObjectUrls } from './testing/objectUrls';

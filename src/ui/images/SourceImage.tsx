@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
-import { log } from '../../core/log';
+import { log } from '@/platform/log';
 import { fetchImageBlob } from './fetchImageBlob';
 import type { ImageSource } from './ImageSource';
 

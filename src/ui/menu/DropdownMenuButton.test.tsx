@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { setWindowSize } from '../tabs/testing/listDriver';
-import { Colors } from '../theme/Colors';
-import { LayoutDirection } from '../theme/LayoutDirection';
-import { withWidgetTexts } from '../widgets/testing/withWidgetTexts';
+import { setWindowSize } from '@/ui/tabs/testing/listDriver';
+import { Colors } from '@/ui/theme/Colors';
+import { LayoutDirection } from '@/ui/theme/LayoutDirection';
+import { withWidgetTexts } from '@/ui/widgets/testing/withWidgetTexts';
 import { DropdownMenuButton, type DropdownMenuButtonProps } from './DropdownMenuButton';
 import type { MenuItem } from './MenuItem';
 

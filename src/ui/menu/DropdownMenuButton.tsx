@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Touchable } from '../components/Touchable';
-import { Colors } from '../theme/Colors';
-import { LayoutDirection } from '../theme/LayoutDirection';
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/Colors';
+import { LayoutDirection } from '@/ui/theme/LayoutDirection';
 import { DropdownMenuItem } from './DropdownMenuItem';
 import type { MenuItem } from './MenuItem';
 import { menuPosition, type MenuAlign } from './menuPosition';

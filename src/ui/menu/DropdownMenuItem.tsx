@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { CustomText } from '../components/CustomText';
-import { Touchable } from '../components/Touchable';
-import { Colors } from '../theme/Colors';
-import { Metrics } from '../theme/Metrics';
+import { CustomText } from '@/ui/components/CustomText';
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 
 export interface DropdownMenuItemProps {
   onPress: () => void;

@@ -1,10 +1,10 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View, type PanResponderInstance } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { AppStyles } from '../../shell/AppStyles';
-import type { DataContextValue } from '../../shell/data/DataContext';
-import { InsetView } from '../safeArea/InsetView';
-import { Metrics } from '../theme/Metrics';
+import { AppStyles } from '@/shell/AppStyles';
+import type { DataContextValue } from '@/context/DataContext';
+import { InsetView } from '@/ui/safeArea/InsetView';
+import { Metrics } from '@/ui/theme/Metrics';
 import { isSideways, isSwipeLeft } from './swipeGesture';
 
 export interface CustomModalProps {

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { useContext, useEffect } from 'react';
 import { Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { DataContext, type DataContextValue } from '../../shell/data/DataContext';
-import { DataWrapper } from '../../shell/DataWrapper';
-import { installDevBackend } from '../../test/msw';
-import { renderWithSafeArea as render } from '../safeArea/testing/renderWithSafeArea';
+import { DataContext, type DataContextValue } from '@/context/DataContext';
+import { DataWrapper } from '@/shell/DataWrapper';
+import { installDevBackend } from '@/test/msw';
+import { renderWithSafeArea as render } from '@/ui/safeArea/testing/renderWithSafeArea';
 import { CustomModal } from './CustomModal';
 import { isSwipeLeft } from './swipeGesture';
 

@@ -1,4 +1,4 @@
-import { withDataContext } from '../../shell/data/withDataContext';
+import { withDataContext } from '@/context/withDataContext';
 import { BareCustomModal } from './BareCustomModal';
 
 /** The modal sheet as screens use it: given the data context for the toast hand-over. */

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import { deviceEvents } from '../../platform/deviceEvents/DeviceEvents';
-import { AppEvent } from '../../shell/data/AppEvent';
-import { withFrameTexts } from '../headers/testing/withFrameTexts';
-import { Colors } from '../theme/Colors';
+import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
+import { AppEvent } from '@/context/AppEvent';
+import { withFrameTexts } from '@/ui/headers/testing/withFrameTexts';
+import { Colors } from '@/ui/theme/Colors';
 import { ModalHeader } from './ModalHeader';
 import { ModalViewWithHeader } from './ModalViewWithHeader';
 

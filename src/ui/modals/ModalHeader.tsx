@@ -1,14 +1,14 @@
 import i18next from 'i18next';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Subscription } from '../../platform/deviceEvents/DeviceEvents';
-import { Touchable } from '../components/Touchable';
-import { followBackButtonEvents } from '../headers/backButtonEvents';
-import { Icon } from '../icons/Icon';
-import { TextBold } from '../settings/TextBold';
-import { Colors } from '../theme/Colors';
-import { fontSize } from '../theme/fontSize';
-import { Metrics } from '../theme/Metrics';
+import type { Subscription } from '@/platform/deviceEvents/DeviceEvents';
+import { Touchable } from '@/ui/components/Touchable';
+import { followBackButtonEvents } from '@/ui/headers/backButtonEvents';
+import { Icon } from '@/ui/icons/Icon';
+import { TextBold } from '@/ui/settings/TextBold';
+import { Colors } from '@/ui/theme/Colors';
+import { fontSize } from '@/ui/theme/fontSize';
+import { Metrics } from '@/ui/theme/Metrics';
 
 export interface ModalHeaderProps {
   /** Shown as given (already translated). */

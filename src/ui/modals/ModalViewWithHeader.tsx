@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Metrics } from '../theme/Metrics';
+import { Metrics } from '@/ui/theme/Metrics';
 import { ModalHeader } from './ModalHeader';
 
 export interface ModalViewWithHeaderProps {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import { withFrameTexts } from '../headers/testing/withFrameTexts';
-import { Colors } from '../theme/Colors';
+import { withFrameTexts } from '@/ui/headers/testing/withFrameTexts';
+import { Colors } from '@/ui/theme/Colors';
 import { SettingOption } from './SettingOption';
 import { TextBold } from './TextBold';
 

@@ -1,12 +1,12 @@
 import i18next from 'i18next';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { ImageReference } from '../../core/models/session/ImageReference';
-import { Avatar } from '../avatar/Avatar';
-import type { FocusNavigation } from '../avatar/FocusNavigation';
-import { CustomText } from '../components/CustomText';
-import { Touchable } from '../components/Touchable';
-import { testProperties } from '../testProperties';
+import type { ImageReference } from '@/core/models/session/ImageReference';
+import { Avatar } from '@/ui/avatar/Avatar';
+import type { FocusNavigation } from '@/ui/avatar/FocusNavigation';
+import { CustomText } from '@/ui/components/CustomText';
+import { Touchable } from '@/ui/components/Touchable';
+import { testProperties } from '@/ui/testProperties';
 import { SettingOptionStyles as styles } from './SettingOptionStyles';
 import { TextBold } from './TextBold';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../theme/Colors';
-import { fontSize } from '../theme/fontSize';
-import { Metrics } from '../theme/Metrics';
+import { Colors } from '@/ui/theme/Colors';
+import { fontSize } from '@/ui/theme/fontSize';
+import { Metrics } from '@/ui/theme/Metrics';
 
 /** The looks of the setting row; `right` and `rightDisabled` are also used by rows that build their own end block. */
 export const SettingOptionStyles = StyleSheet.create({

@@ -7,10 +7,10 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { CustomText } from '../components/CustomText';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { fontSize } from '../theme/fontSize';
+import { CustomText } from '@/ui/components/CustomText';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { fontSize } from '@/ui/theme/fontSize';
 
 export interface TextBoldProps {
   children?: ReactNode;

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { CustomText } from '../components/CustomText';
-import { Touchable } from '../components/Touchable';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { Metrics } from '../theme/Metrics';
-import { fontSize } from '../theme/fontSize';
+import { CustomText } from '@/ui/components/CustomText';
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
 
 export interface SectionTabProps {
   /** The translated key. */

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { CustomText } from '../components/CustomText';
-import { Touchable } from '../components/Touchable';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { Metrics } from '../theme/Metrics';
-import { Badge } from '../widgets/Badge';
+import { CustomText } from '@/ui/components/CustomText';
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { Metrics } from '@/ui/theme/Metrics';
+import { Badge } from '@/ui/widgets/Badge';
 
 export interface TabTitleProps {
   title: string;

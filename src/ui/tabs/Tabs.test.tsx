@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import { withWidgetTexts } from '../widgets/testing/withWidgetTexts';
+import { withWidgetTexts } from '@/ui/widgets/testing/withWidgetTexts';
 import type { TabEntry } from './TabEntry';
 import { Tabs } from './Tabs';
 import { layOut, recordScrolls, scrollList, setWindowSize } from './testing/listDriver';

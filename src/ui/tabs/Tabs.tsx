@@ -8,9 +8,9 @@ import {
   type ListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
-import { PaddedView } from '../components/PaddedView';
-import { testProperties } from '../testProperties';
-import { ListEmptyComponent } from '../widgets/ListEmptyComponent';
+import { PaddedView } from '@/ui/components/PaddedView';
+import { testProperties } from '@/ui/testProperties';
+import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
 import type { TabEntry } from './TabEntry';
 import { TabTitle } from './TabTitle';
 import { ignoreUnreachableIndex, scrollListToIndex } from './scrollListToIndex';

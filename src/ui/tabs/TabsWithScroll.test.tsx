@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
-import { withWidgetTexts } from '../widgets/testing/withWidgetTexts';
+import { withWidgetTexts } from '@/ui/widgets/testing/withWidgetTexts';
 import { START_SCROLL_DELAY_MS, TabsWithScroll } from './TabsWithScroll';
 import { layOut, recordScrolls, scrollList, setWindowSize } from './testing/listDriver';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { Metrics } from '../theme/Metrics';
+import { Metrics } from '@/ui/theme/Metrics';
 import { SectionTab } from './SectionTab';
 import { ignoreUnreachableIndex, scrollListToIndex } from './scrollListToIndex';
 import { sectionTabIndex } from './sectionTabIndex';

@@ -1,4 +1,4 @@
-import { loadInLayoutDirection } from '../testing/loadInLayoutDirection';
+import { loadInLayoutDirection } from '@/ui/testing/loadInLayoutDirection';
 
 const loadTheme = (rtl: boolean) =>
   loadInLayoutDirection(rtl, async () => ({

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FormatterService } from '../../core/formatter/FormatterService';
-import { CustomText } from '../components/CustomText';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { fontSize } from '../theme/fontSize';
+import { FormatterService } from '@/core/formatter/FormatterService';
+import { CustomText } from '@/ui/components/CustomText';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { fontSize } from '@/ui/theme/fontSize';
 
 export interface BadgeProps {
   /** A number is written in the app language's format; a text is shown as it is; unset shows 0. */

@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { CustomText } from '../components/CustomText';
-import { PaddedView } from '../components/PaddedView';
-import { Colors } from '../theme/Colors';
-import { Metrics } from '../theme/Metrics';
-import { testProperties } from '../testProperties';
+import { CustomText } from '@/ui/components/CustomText';
+import { PaddedView } from '@/ui/components/PaddedView';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { testProperties } from '@/ui/testProperties';
 
 export interface ListEmptyComponentProps {
   /** Shown as given (already translated). */

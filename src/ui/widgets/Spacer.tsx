@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Metrics } from '../theme/Metrics';
+import { Metrics } from '@/ui/theme/Metrics';
 
 export interface SpacerProps {
   /** The gap's height in points. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CustomText } from '../components/CustomText';
-import { Heading2 } from '../components/Heading2';
-import { Touchable } from '../components/Touchable';
-import { Colors } from '../theme/Colors';
-import { Metrics } from '../theme/Metrics';
-import { fontSize } from '../theme/fontSize';
+import { CustomText } from '@/ui/components/CustomText';
+import { Heading2 } from '@/ui/components/Heading2';
+import { Touchable } from '@/ui/components/Touchable';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
 
 export interface SubHeaderProps {
   /** Shown as given; also the title's spoken label. */

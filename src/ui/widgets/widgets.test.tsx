@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { I18nService } from '../../core/i18n/I18nService';
-import { Language } from '../../core/models/Language';
+import { I18nService } from '@/core/i18n/I18nService';
+import { Language } from '@/core/models/Language';
 import { Badge } from './Badge';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { Spacer } from './Spacer';

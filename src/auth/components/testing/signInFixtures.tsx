@@ -1,8 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AuthContext, type AuthContextValue } from '../../../shell/AuthContext';
-import { detachedDataContext, type DataContextValue } from '../../../shell/data/DataContext';
+import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import { detachedDataContext, type DataContextValue } from '@/context/DataContext';
 
 /** A data context whose toasts are recorded. */
 export function recordingDataContext() {

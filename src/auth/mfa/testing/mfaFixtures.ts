@@ -1,8 +1,8 @@
-import { AUTH_TOKEN_KEY } from '../../../core/tokens/TokenService';
-import type { DataContextValue } from '../../../shell/data/DataContext';
-import { detachedDataContext } from '../../../shell/data/DataContext';
-import { fakes } from '../../../test/platformFakes';
-import type { MfaScreenNavigation } from '../MfaRouteParams';
+import { AUTH_TOKEN_KEY } from '@/core/tokens/TokenService';
+import type { DataContextValue } from '@/context/DataContext';
+import { detachedDataContext } from '@/context/DataContext';
+import { fakes } from '@/test/platformFakes';
+import type { MfaScreenNavigation } from '@/auth/mfa/MfaRouteParams';
 
 export const SMS_CHANNEL = { primary: true, channel: 'SMS', value: '+44 **** ***521' };
 export const MAIL_CHANNEL = { primary: false, channel: 'EMAIL', value: 'o****t@example.com' };

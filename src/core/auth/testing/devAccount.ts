@@ -1,7 +1,7 @@
-import { AuthenticationService } from '../AuthenticationService';
-import { AuthenticationMethod } from '../AuthenticationMethod';
-import { MfaCodeData } from '../MfaCodeData';
-import { MfaChannel } from '../../tokens/MfaChannel';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import { AuthenticationMethod } from '@/core/auth/AuthenticationMethod';
+import { MfaCodeData } from '@/core/auth/MfaCodeData';
+import { MfaChannel } from '@/core/tokens/MfaChannel';
 
 /** Demo accounts of the development backend, as the tests sign in with them. */
 export const DEV_ACCOUNTS = {

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../dev-backend/paths';
-import { server } from '../../../test/msw';
-import { fakes } from '../../../test/platformFakes';
-import { AUTH_TOKEN_KEY, TokenService } from '../../tokens/TokenService';
-import { TokenType } from '../../tokens/TokenType';
+import { server } from '@/test/msw';
+import { fakes } from '@/test/platformFakes';
+import { AUTH_TOKEN_KEY, TokenService } from '@/core/tokens/TokenService';
+import { TokenType } from '@/core/tokens/TokenType';
 
 /** What one request carried on the wire, as a backend sees it. */
 export interface WireCall {

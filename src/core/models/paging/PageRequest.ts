@@ -1,4 +1,4 @@
-import { Mappers } from '../../errors/Mappers';
+import { Mappers } from '@/core/errors/Mappers';
 
 /** One page of a list: pages count from 0. */
 export class PageRequest {

@@ -1,5 +1,5 @@
-import { log } from '../../log';
-import { JsonRead } from '../session/JsonRead';
+import { log } from '@/platform/log';
+import { JsonRead } from '@/core/models/session/JsonRead';
 import { Pagination } from './Pagination';
 
 /**

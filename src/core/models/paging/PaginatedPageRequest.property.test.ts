@@ -1,6 +1,6 @@
 // @vitest-environment node
 import fc from 'fast-check';
-import { serializeQuery } from '../../http/querySerializer';
+import { serializeQuery } from '@/core/http/querySerializer';
 import { FilterKey } from './FilterKey';
 import { KeyValueFilter } from './KeyValueFilter';
 import { PaginatedPageRequest } from './PaginatedPageRequest';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { serializeQuery } from '../../http/querySerializer';
+import { serializeQuery } from '@/core/http/querySerializer';
 import { FilterKey } from './FilterKey';
 import { KeyValueFilter } from './KeyValueFilter';
 import { PageRequest } from './PageRequest';

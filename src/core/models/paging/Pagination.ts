@@ -1,4 +1,4 @@
-import { JsonRead } from '../session/JsonRead';
+import { JsonRead } from '@/core/models/session/JsonRead';
 
 /** The page information of a list answer (its "pagination" object). */
 export class Pagination {

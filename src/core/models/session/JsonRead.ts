@@ -1,4 +1,4 @@
-import { CalendarDate } from '../../formatter/CalendarDate';
+import { CalendarDate } from '@/core/formatter/CalendarDate';
 
 /** A parsed JSON object whose members are not trusted yet. */
 export type JsonObject = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import moment from 'moment-timezone';
 import patientSeed from '../../../../dev-backend/seeds/patient.json';
-import { CalendarDate } from '../../formatter/CalendarDate';
+import { CalendarDate } from '@/core/formatter/CalendarDate';
 import { Gender } from './Gender';
 import { Patient } from './Patient';
 import { PatientStatus } from './PatientStatus';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import fc from 'fast-check';
-import { MfaChannel } from '../../tokens/MfaChannel';
+import { MfaChannel } from '@/core/tokens/MfaChannel';
 import { ContactChannel } from './ContactChannel';
 import { MobileNumber } from './MobileNumber';
 import { NotificationChannel } from './NotificationChannel';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import profileSeed from '../../../../dev-backend/seeds/profile.json';
-import { MfaChannel } from '../../tokens/MfaChannel';
+import { MfaChannel } from '@/core/tokens/MfaChannel';
 import { MobileNumber } from './MobileNumber';
 import { NotificationChannel } from './NotificationChannel';
 import { Profile } from './Profile';

@@ -1,6 +1,6 @@
-import { Mappers } from '../../errors/Mappers';
-import { Postable } from '../../http/Postable';
-import { mfaChannelOf } from '../../tokens/MfaChannel';
+import { Mappers } from '@/core/errors/Mappers';
+import { Postable } from '@/core/http/Postable';
+import { mfaChannelOf } from '@/core/tokens/MfaChannel';
 import { ContactChannel } from './ContactChannel';
 import { JsonRead } from './JsonRead';
 import { MobileNumber } from './MobileNumber';

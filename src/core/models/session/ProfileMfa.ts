@@ -1,4 +1,4 @@
-import type { MfaChannel } from '../../tokens/MfaChannel';
+import type { MfaChannel } from '@/core/tokens/MfaChannel';
 
 /** One second-factor method of a profile. */
 export interface ProfileMfa {

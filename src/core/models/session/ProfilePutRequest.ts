@@ -1,4 +1,4 @@
-import { Putable } from '../../http/Putable';
+import { Putable } from '@/core/http/Putable';
 import type { MobileNumber } from './MobileNumber';
 import type { Profile } from './Profile';
 import type { ProfileMfa } from './ProfileMfa';

@@ -1,4 +1,4 @@
-import { Postable } from '../../http/Postable';
+import { Postable } from '@/core/http/Postable';
 import type { MobileNumberJson } from './ProfilePutRequest';
 
 /** The body that asks for a verification code for a new mobile number: {"mobile_number": {code, number}}. */

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { placeholderFor } from '../../placeholder/PlaceholderScreen';
+import { placeholderFor } from '@/shell/placeholder/PlaceholderScreen';
 import type {
   ConversationsStackParamList,
   DashboardTabsParamList,
   MoreStackParamList,
   PathwayStackParamList,
-} from '../routes';
-import { mainStackOptions } from '../rootStackOptions';
+} from '@/shell/navigation/routes';
+import { mainStackOptions } from '@/shell/navigation/rootStackOptions';
 
 const Tabs = createBottomTabNavigator<DashboardTabsParamList>();
 const Pathway = createStackNavigator<PathwayStackParamList>();

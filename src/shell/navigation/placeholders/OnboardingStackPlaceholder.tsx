@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { placeholderFor } from '../../placeholder/PlaceholderScreen';
-import type { OnboardingStackParamList } from '../routes';
-import { mainStackOptions } from '../rootStackOptions';
+import { placeholderFor } from '@/shell/placeholder/PlaceholderScreen';
+import type { OnboardingStackParamList } from '@/shell/navigation/routes';
+import { mainStackOptions } from '@/shell/navigation/rootStackOptions';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 const screens = (

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ArrowRightRed } from '../../../assets/images/ArrowRightRed';
-import { MirrorIfRtl } from '../../icons/MirrorIfRtl';
-import { testProperties } from '../../testProperties';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
-import { Metrics } from '../../theme/Metrics';
-import { CustomText } from '../CustomText';
-import { Touchable } from '../Touchable';
+import { ArrowRightRed } from '@/assets/images/ArrowRightRed';
+import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
+import { testProperties } from '@/ui/testProperties';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { Metrics } from '@/ui/theme/Metrics';
+import { CustomText } from '@/ui/components/CustomText';
+import { Touchable } from '@/ui/components/Touchable';
 
 export interface LinkWithArrowProps {
   /** The link text. */

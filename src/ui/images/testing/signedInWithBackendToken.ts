@@ -1,5 +1,5 @@
 import { issueTokens } from '../../../../dev-backend/accountTokens';
-import { TokenService } from '../../../core/tokens/TokenService';
+import { TokenService } from '@/core/tokens/TokenService';
 
 /** Stores an access token that the development backend accepts (as after a sign-in); gives the token. */
 export async function signedInWithBackendToken(): Promise<string> {

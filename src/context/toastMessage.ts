@@ -1,5 +1,5 @@
 import type { MessageOptions, MessageType } from 'react-native-flash-message';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '@/ui/theme/Colors';
 import { ToastStatus } from './ToastStatus';
 
 /** How long a toast stays on screen. */

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import { showMessage } from 'react-native-flash-message';
-import type { BannerInfo } from '../../core/cms/BannerInfo';
-import { UserAttentionCenter } from '../../core/profile/UserAttentionCenter';
+import type { BannerInfo } from '@/core/cms/BannerInfo';
+import { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
 import type { ToastHostReference } from './ToastHost';
 import type { ToastStatus } from './ToastStatus';
 import { toastMessage } from './toastMessage';

@@ -1,10 +1,10 @@
 import { createContext } from 'react';
-import { LocaleValues } from '../core/formatter/LocaleValues';
-import { Patient } from '../core/models/session/Patient';
-import { Permission } from '../core/models/session/Permission';
-import type { Profile } from '../core/models/session/Profile';
-import { RedirectDestination } from '../core/models/session/RedirectDestination';
-import type { UserRole } from './session/UserRole';
+import { LocaleValues } from '@/core/formatter/LocaleValues';
+import { Patient } from '@/core/models/session/Patient';
+import { Permission } from '@/core/models/session/Permission';
+import type { Profile } from '@/core/models/session/Profile';
+import { RedirectDestination } from '@/core/models/session/RedirectDestination';
+import type { UserRole } from './UserRole';
 
 /** What `updatePatient` gives: the patient and the permission reply it was loaded with. */
 export interface UpdatePatientResult {

@@ -1,4 +1,4 @@
-import type { UserAttentionCenter } from '../../core/profile/UserAttentionCenter';
+import type { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
 
 /** The payload of `AppEvent.FETCHED_ATTENTION_CENTER`. */
 export interface FetchedAttentionCenterEvent {
