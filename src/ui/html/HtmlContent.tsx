@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  type CustomTagRendererRecord,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
+import { Fonts } from '@/ui/theme/Fonts';
+import { LayoutDirection } from '@/ui/theme/LayoutDirection';
+import { isIgnoredHtmlNode } from './allowedHtmlTags';
+import { openHtmlLink } from './openHtmlLink';
+
+export interface HtmlContentProps {
+  /** The HTML to draw, as delivered. */
+  html: string;
+  /** A style per element name. */
+  tagsStyles?: MixedStyleRecord;
+  /** The style of the whole document, which its text inherits. */
+  baseStyle?: MixedStyleDeclaration;
+  /** Element renderers of the caller, per element name. */
+  renderers?: CustomTagRendererRecord;
+  /** The width the content may take; the window's width by default. */
+  contentWidth?: number;
+  /** The address relative links are read against. */
+  baseUrl?: string;
+}
+
+/** The app's faces are the only font families an element style may name. */
+const SYSTEM_FONTS = [...new Set(Object.values(Fonts))];
+
+function renderersPropsFor(rtl: boolean): Partial<RenderersProps> {
+  return {
+    a: { onPress: (_event, href) => openHtmlLink(href) },
+    // Ordered-list markers would otherwise lay out left to right in a right-to-left language.
+    ol: rtl ? { markerTextStyle: { direction: 'rtl' } } : {},
+  };
+}
+const LTR_RENDERERS_PROPS = renderersPropsFor(false);
+const RTL_RENDERERS_PROPS = renderersPropsFor(true);
+
+/**
+ * Draws HTML from the CMS or the backend as native views: only the allowed elements, no inline
+ * styles, the app's faces, and every link opened through the app's allow-list of addresses.
+ */
+export function HtmlContent({
+  html,
+  tagsStyles,
+  baseStyle,
+  renderers,
+  contentWidth,
+  baseUrl,
+}: HtmlContentProps) {
+  const window = useWindowDimensions();
+  const source = useMemo(() => (baseUrl ? { html, baseUrl } : { html }), [html, baseUrl]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? window.width}
+      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      renderers={renderers}
+      systemFonts={SYSTEM_FONTS}
+      ignoreDomNode={isIgnoredHtmlNode}
+      enableCSSInlineProcessing={false}
+      renderersProps={LayoutDirection.isRtl() ? RTL_RENDERERS_PROPS : LTR_RENDERERS_PROPS}
+    />
+  );
+}
