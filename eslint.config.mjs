@@ -2,6 +2,9 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { layerZones, TEST_FILES, REQUEST_ROAD_INDEXES } from './scripts/layers.mjs';
 
 export default tseslint.config(
   {
@@ -35,6 +38,31 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/log.ts', 'src/test/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Layers: platform <- core <- context <- ui <- feature areas <- shell; an area reaches another
+    // area only through its index.ts; nothing in src reaches the development backend; no cycles.
+    files: ['src/**/*.{ts,tsx,mts}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
+      'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+    },
+  },
+  {
+    // The request road's two index modules are the one place the core names the feature areas.
+    files: REQUEST_ROAD_INDEXES,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ coreMayNameAreas: true }) }] },
+  },
+  {
+    // Tests and their helpers may reach across layers to set a scene (never dev-backend from app code).
+    files: TEST_FILES,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ forTests: true }) }] },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

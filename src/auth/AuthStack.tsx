@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { placeholderFor } from '@/shell/placeholder/PlaceholderScreen';
-import { mainStackOptions } from '@/shell/navigation/rootStackOptions';
+import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 import { authBackHeader } from './components/authBackHeader';
 import { EasyLoginScreen } from './easyLogin/EasyLoginScreen';
 import { networkLogAvailable } from './login/networkLog';

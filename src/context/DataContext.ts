@@ -3,8 +3,8 @@ import { showMessage } from 'react-native-flash-message';
 import type { BannerInfo } from '@/core/cms/BannerInfo';
 import { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
 import type { ToastHostReference } from './ToastHost';
-import type { ToastStatus } from './ToastStatus';
-import { toastMessage } from './toastMessage';
+import { ToastStatus } from './ToastStatus';
+import { toastType } from './toastType';
 
 /** The app-wide services beside the signed-in state: toasts, attention centre, list positions, banner. */
 export interface DataContextValue {
@@ -36,16 +36,23 @@ export interface DataContextValue {
 }
 
 /**
- * The value outside a data wrapper (isolated component tests, the development gallery): toasts still
- * reach the app-wide host, everything else is inert.
+ * The value outside a data wrapper (isolated component tests): toasts still reach the app-wide host,
+ * in the toast library's own colours (the app's look is the UI kit's and comes with the data wrapper);
+ * everything else is inert.
  */
 export const detachedDataContext: DataContextValue = {
   userAttentionCenter: new UserAttentionCenter(),
   startPolling: () => Promise.resolve(),
   stopPolling: () => undefined,
   refreshAttentionCenter: () => Promise.resolve(undefined),
-  setToast: (message, status, description, onPress) =>
-    showMessage(toastMessage(message, status, description, onPress)),
+  setToast: (message, status = ToastStatus.Success, description = '', onPress) =>
+    showMessage({
+      message,
+      description,
+      type: toastType(status),
+      hideOnPress: true,
+      ...(onPress ? { onPress } : {}),
+    }),
   setToastReference: () => undefined,
   getActiveIndex: () => null,
   setActiveIndex: () => undefined,

@@ -1,4 +1,4 @@
-import { ActiveIndex } from './ActiveIndex';
+import { ActiveIndex } from '@/core/models/ActiveIndex';
 
 /** The remembered position of a screen, or null when it has none. */
 export function findActiveIndex(list: readonly ActiveIndex[], screenId: string): number | null {

@@ -14,7 +14,7 @@ import { appState } from '@/platform/appState';
 import { linking } from '@/platform/linking';
 import { secureStore } from '@/platform/secureStore';
 import { splash } from '@/platform/splash';
-import { AppStyles } from './AppStyles';
+import { AppStyles } from '@/ui/toast/AppStyles';
 import { AuthContext } from '@/context/AuthContext';
 import { AuthWrapper } from './AuthWrapper';
 import { ConnectivityWrapper } from './ConnectivityWrapper';

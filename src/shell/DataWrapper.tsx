@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { ProfileService } from '@/core/profile/ProfileService';
 import { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
-import type { ActiveIndex } from '@/context/ActiveIndex';
+import type { ActiveIndex } from '@/core/models/ActiveIndex';
 import { findActiveIndex, withActiveIndex, withoutActiveIndex } from '@/context/activeIndices';
 import { AppEvent } from '@/context/AppEvent';
 import { DataContext, type DataContextValue } from '@/context/DataContext';
@@ -15,7 +15,7 @@ import type { FetchedAttentionCenterEvent } from '@/context/FetchedAttentionCent
 import { pollingInterval } from './data/pollingInterval';
 import type { ToastHostReference } from '@/context/ToastHost';
 import { ToastStatus } from '@/context/ToastStatus';
-import { toastMessage } from '@/context/toastMessage';
+import { toastMessage } from '@/ui/toast/toastMessage';
 
 export interface DataWrapperProps {
   children?: ReactNode;

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { lazyScreen } from './navigation/lazyScreen';
 import { MainStackScreen } from './navigation/MainStackScreen';
-import { placeholderFor } from './placeholder/PlaceholderScreen';
-import { rootStackOptions } from './navigation/rootStackOptions';
+import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+import { rootStackOptions } from '@/ui/navigation/rootStackOptions';
 import type { RootStackParamList } from './navigation/routes';
 import { StatusBarStrip } from './navigation/StatusBarStrip';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { Config } from '@/platform/config';
 import { headlessCheck as HeadlessCheck } from './headlessCheck';
-import { NetworkInspector } from './networkInspector/NetworkInspector';
+import { NetworkInspector } from '@/core/http/networkInspector/NetworkInspector';
 
 vi.mock('./App', () => ({ App: () => <span data-testid="app" /> }));
 

@@ -1,6 +1,6 @@
 import { Config } from '@/platform/config';
 import { App } from './App';
-import { NetworkInspector } from './networkInspector/NetworkInspector';
+import { NetworkInspector } from '@/core/http/networkInspector/NetworkInspector';
 
 /** Environments whose builds record their requests for the development network inspector. */
 const INSPECTED_ENVIRONMENTS = ['dev', 'pre-qa'];

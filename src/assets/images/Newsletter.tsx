@@ -1,5 +1,5 @@
 import { Path } from 'react-native-svg';
-import { Colors } from '@/ui/theme/Colors';
+import { Colors } from '@/assets/Colors';
 import { DrawingFrame, type DrawingProps } from './DrawingFrame';
 
 /** Learning material: a folded newsletter. */

@@ -8,7 +8,7 @@ import { BIOMETRIC_DATA_KEY, FAILED_ATTEMPTS_KEY } from '@/core/biometrics/easyL
 import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
 import type { PromptResult } from '@/platform/biometrics';
 import { Config } from '@/platform/config';
-import { NetworkInspector } from '@/shell/networkInspector/NetworkInspector';
+import { NetworkInspector } from '@/core/http/networkInspector/NetworkInspector';
 import { installDevBackend } from '@/test/msw';
 import { ToastStatus } from '@/context/ToastStatus';
 import { UserRole } from '@/context/UserRole';

@@ -1,8 +1,9 @@
 import { Portal, PortalHost } from '@gorhom/portal';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppParamList } from '@/core/navigation/AppParamList';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+
 import { Button } from '@/ui/components/Button';
 import { CustomText } from '@/ui/components/CustomText';
 import { InvertedButton } from '@/ui/components/InvertedButton';
@@ -16,7 +17,7 @@ import { CustomDropShadow } from '@/ui/widgets/CustomDropShadow';
 import { PROMPT_ROWS, type PromptRow } from './promptRows';
 
 export interface BiometricsPromptProps {
-  navigation: Pick<StackNavigationProp<RootStackParamList>, 'popTo'>;
+  navigation: Pick<StackNavigationProp<AppParamList>, 'popTo'>;
 }
 
 /** The outlet at the bottom of the screen where its buttons are drawn. */

@@ -4,7 +4,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { Touchable } from '@/ui/components/Touchable';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
-import { NetworkInspector, type RecordedRequest } from '@/shell/networkInspector/NetworkInspector';
+import { NetworkInspector, type RecordedRequest } from '@/core/http/networkInspector/NetworkInspector';
 
 const inspector = () => NetworkInspector.getInstance();
 

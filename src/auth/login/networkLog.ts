@@ -1,5 +1,5 @@
 import { Config } from '@/platform/config';
-import { NetworkInspector } from '@/shell/networkInspector/NetworkInspector';
+import { NetworkInspector } from '@/core/http/networkInspector/NetworkInspector';
 
 /** Environments whose builds carry the network-request inspector. */
 const INSPECTED_ENVIRONMENTS = ['dev', 'pre-qa'];

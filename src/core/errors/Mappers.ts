@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import moment from 'moment';
-import type { IOption } from '@/ui/controls/IOption';
+import type { IOption } from '@/core/models/IOption';
 import type { DateFormatMap } from '@/core/models/DateFormatMap';
 import { DialCode } from '@/core/models/DialCode';
 import type { Language } from '@/core/models/Language';

@@ -9,7 +9,7 @@ export { PasswordPolicy } from '@/core/password/PasswordPolicy';
 export { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
 export { UserAttentionCenterPatient } from '@/core/profile/UserAttentionCenterPatient';
 export { UserConsents } from '@/core/profile/UserConsents';
-export { ActiveIndex } from '@/context/ActiveIndex';
+export { ActiveIndex } from '@/core/models/ActiveIndex';
 export { DateFormat } from './DateFormat';
 export { DateFormatMap } from './DateFormatMap';
 export { DialCode } from './DialCode';

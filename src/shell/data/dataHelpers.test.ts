@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { Colors } from '@/ui/theme/Colors';
-import { ActiveIndex } from '@/context/ActiveIndex';
+import { ActiveIndex } from '@/core/models/ActiveIndex';
 import { findActiveIndex, withActiveIndex, withoutActiveIndex } from '@/context/activeIndices';
 import { DEFAULT_POLLING_INTERVAL_MS, MIN_POLLING_INTERVAL_MS, pollingIntervalFrom } from './pollingInterval';
 import { ToastStatus } from '@/context/ToastStatus';
-import { toastMessage, TOAST_DURATION_MS } from '@/context/toastMessage';
+import { toastMessage, TOAST_DURATION_MS } from '@/ui/toast/toastMessage';
 
 describe('toastMessage', () => {
   it.each([

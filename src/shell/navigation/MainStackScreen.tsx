@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AuthStack } from '@/auth/AuthStack';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { lazyScreen } from './lazyScreen';
-import { mainStackOptions } from './rootStackOptions';
+import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 import type { MainStackParamList } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();

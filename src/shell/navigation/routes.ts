@@ -57,3 +57,12 @@ export type RootStackParamList = {
   BannerInfoDetailModal: LaterParams;
   BiometricsPrompt: undefined;
 };
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // The root list types `useNavigation`, links and `NavigationService` everywhere in the app.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

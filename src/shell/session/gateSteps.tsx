@@ -1,7 +1,7 @@
 import MfaScreen from '@/auth/mfa/MfaScreen';
 import SetPasswordScreen from '@/auth/password/SetPasswordScreen';
 import type { DataContextValue } from '@/context/DataContext';
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 /*
  * The steps the session gate draws in place of the navigators, with the callbacks each one ends

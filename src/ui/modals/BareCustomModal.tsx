@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View, type PanResponderInstance } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { AppStyles } from '@/shell/AppStyles';
+import { AppStyles } from '@/ui/toast/AppStyles';
 import type { DataContextValue } from '@/context/DataContext';
 import { InsetView } from '@/ui/safeArea/InsetView';
 import { Metrics } from '@/ui/theme/Metrics';

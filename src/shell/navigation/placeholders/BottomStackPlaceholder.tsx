@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { placeholderFor } from '@/shell/placeholder/PlaceholderScreen';
+import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import type {
   ConversationsStackParamList,
   DashboardTabsParamList,
   MoreStackParamList,
   PathwayStackParamList,
 } from '@/shell/navigation/routes';
-import { mainStackOptions } from '@/shell/navigation/rootStackOptions';
+import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 
 const Tabs = createBottomTabNavigator<DashboardTabsParamList>();
 const Pathway = createStackNavigator<PathwayStackParamList>();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { placeholderFor } from '@/shell/placeholder/PlaceholderScreen';
+import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import type { OnboardingStackParamList } from '@/shell/navigation/routes';
-import { mainStackOptions } from '@/shell/navigation/rootStackOptions';
+import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 const screens = (

@@ -1,15 +1,24 @@
 import type { MessageOptions, MessageType } from 'react-native-flash-message';
+import { ToastStatus } from '@/context/ToastStatus';
+import { toastType } from '@/context/toastType';
 import { Colors } from '@/ui/theme/Colors';
-import { ToastStatus } from './ToastStatus';
 
 /** How long a toast stays on screen. */
 export const TOAST_DURATION_MS = 2250;
 
+const BACKGROUNDS: Record<MessageType, string> = {
+  success: Colors.blue,
+  danger: Colors.red,
+  default: Colors.blue,
+  info: Colors.blue,
+  warning: Colors.blue,
+  none: Colors.blue,
+};
+
 /** The toast type and background colour a status stands for; unknown statuses give a blue "default". */
 export function toastLook(status: number): { type: MessageType; backgroundColor: string } {
-  if (status === (ToastStatus.Success as number)) return { type: 'success', backgroundColor: Colors.blue };
-  if (status === (ToastStatus.Error as number)) return { type: 'danger', backgroundColor: Colors.red };
-  return { type: 'default', backgroundColor: Colors.blue };
+  const type = toastType(status);
+  return { type, backgroundColor: BACKGROUNDS[type] };
 }
 
 /** The message the toast host shows for one `setToast` call; pressing it hides it and runs `onPress`. */

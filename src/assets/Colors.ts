@@ -1,0 +1,30 @@
+/** The app's named colours. `primaryText` and `black` carry the same value under two names; both are used. */
+export const Colors = {
+  primaryText: '#212121',
+  primaryBackground: '#F4F4F4',
+  blue: '#000099',
+  blue_010: 'rgba(0, 0, 153, 0.1)',
+  blueSecondary: 'rgba(0, 0, 153, .2)',
+  blueTertiary: 'rgb(77, 80, 181)',
+  blueDark: 'rgba(0, 0, 55, 1)',
+  lightBlue: '#C8D7FF',
+  veryLightBlue: '#F2F2FA',
+  veryLightBackground: '#0000990D',
+  red: '#CA100B',
+  lightRed: 'rgba(202, 0, 27, 0.15)',
+  magenta: '#CC0099',
+  magentaLight: '#FAE6F5',
+  prim: '#F0DCEB',
+  lightGrey: '#F3F3F3',
+  textGrey: '#888B8D',
+  grey: '#D8D8D8',
+  grey_050: 'rgba(216, 216, 216, 0.5)',
+  darkGrey: '#63666A',
+  galeryGrey: '#EBEBEB',
+  gullGrey: '#9CACB4',
+  black: '#212121',
+  inputColor: 'rgba(0, 0, 0, 0.03)',
+  disabledInputColor: 'rgba(0, 0, 0, 0.06)',
+} as const;
+
+export type ColorName = keyof typeof Colors;
