@@ -13,6 +13,7 @@ import { killSwitchHandlers } from './routes/killSwitch';
 import { oauthHandlers } from './routes/oauth';
 import { userHandlers } from './routes/user';
 import { patientHandlers } from './routes/patients';
+import { userTaskHandlers } from './routes/userTasks';
 
 /** Records each API call (method and path) before the area handlers answer it. */
 const recordCall = http.all(/\/(api|cms|self-registration-api)\//, ({ request }) => {
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...oauthHandlers,
   ...userHandlers,
   ...patientHandlers,
+  ...userTaskHandlers,
   ...biometricKeyHandlers,
   ...deviceHandlers,
   ...accountHandlers,

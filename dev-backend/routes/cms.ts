@@ -7,6 +7,7 @@ import countries from '../seeds/cms-countries.json';
 import maintenance from '../seeds/cms-maintenance.json';
 import banners from '../seeds/cms-banner.json';
 import regions from '../seeds/cms-regions.json';
+import userTaskTexts from '../seeds/cms-user-task-texts.json';
 import consents from '../seeds/consents.json';
 
 /**
@@ -97,6 +98,14 @@ function buildContent(): Record<string, SeedEntry[]> {
   const { uid: maintenanceUid, ...maintenanceFields } = maintenance;
   content.maintenance = [{ uid: maintenanceUid, locales: { [MASTER_LOCALE]: maintenanceFields } }];
   for (const [type, entries] of Object.entries(regions)) content[type] = entries;
+  // The texts of the seeded user tasks: one title/value entry per text, in English and Arabic.
+  for (const [type, pairs] of Object.entries(userTaskTexts)) {
+    const entries = Object.entries(pairs).map(([title, { en, ar }]) => ({
+      uid: `blt-user-task-${title}`,
+      locales: { en: { title, value: en }, ar: { title, value: ar } },
+    }));
+    content[type] = [...(content[type] ?? []), ...entries];
+  }
   content.consents = structuredClone(consents.cms) as SeedEntry[];
   return content;
 }

@@ -1,0 +1,26 @@
+/**
+ * Seeds write dates relative to the moment they are served: "@-3d" is three days ago, "@+2d09:30" is the day
+ * after tomorrow at 09:30 UTC, "@-5h" five hours ago, "@+1d~" tomorrow as a plain "YYYY-MM-DD" day. Every other
+ * value stays as it is; objects and lists are resolved member by member.
+ */
+const RELATIVE = /^@([+-]\d+)([dh])(?:(\d{2}):(\d{2}))?(~)?$/;
+
+function resolveText(text: string, now: Date): string {
+  const match = RELATIVE.exec(text);
+  if (!match) return text;
+  const [, amount, unit, hours, minutes, dayOnly] = match;
+  const date = new Date(now.getTime() + Number(amount) * (unit === 'd' ? 86_400_000 : 3_600_000));
+  if (hours !== undefined) date.setUTCHours(Number(hours), Number(minutes), 0, 0);
+  return dayOnly ? date.toISOString().slice(0, 10) : date.toISOString();
+}
+
+export function resolveRelativeDates<T>(value: T, now = new Date()): T {
+  if (typeof value === 'string') return resolveText(value, now) as T;
+  if (Array.isArray(value)) return value.map((item: unknown) => resolveRelativeDates(item, now)) as T;
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, resolveRelativeDates(item as unknown, now)]),
+    ) as T;
+  }
+  return value;
+}
