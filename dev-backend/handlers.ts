@@ -14,6 +14,7 @@ import { oauthHandlers } from './routes/oauth';
 import { userHandlers } from './routes/user';
 import { patientHandlers } from './routes/patients';
 import { userTaskHandlers } from './routes/userTasks';
+import { selfRegistrationHandlers } from './routes/selfRegistration';
 
 /** Records each API call (method and path) before the area handlers answer it. */
 const recordCall = http.all(/\/(api|cms|self-registration-api)\//, ({ request }) => {
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...generalHandlers,
   ...imageHandlers,
   ...cmsHandlers,
+  ...selfRegistrationHandlers,
 ];

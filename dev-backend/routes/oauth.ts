@@ -100,7 +100,8 @@ function refreshGrant(body: Record<string, unknown>): Response {
 
 function codeGrant(body: Record<string, unknown>): Response {
   const account = accountByInvitationCode(body.code);
-  if (!account) return errorBody(401, 'ERROR_IDENTITY_AUTHENTICATION_FAILED', 'Unknown invitation code');
+  // An unknown code and one already used (the first password was set) are refused alike.
+  if (!account) return errorBody(400, 'ERROR_IDENTITY_VERIFICATION_CODE_INVALID', 'Invalid invitation code');
   return tokenAnswer(account);
 }
 

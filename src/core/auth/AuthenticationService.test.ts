@@ -120,7 +120,7 @@ describe('AuthenticationService sign-in', () => {
     expect(await service.getRole()).toBe('ROLE_PW_CHANGE_REQUIRED');
     const wrong = jsonBody({ grant_type: 'authorization_code', code: 'OLM-0000-NONE' });
     expect(await backendErrorKey(service.authenticate(AuthenticationMethod.AUTHORIZATION_CODE, wrong))).toBe(
-      'ERROR_IDENTITY_AUTHENTICATION_FAILED',
+      'ERROR_IDENTITY_VERIFICATION_CODE_INVALID',
     );
   });
 });

@@ -25,3 +25,7 @@ export { Profile } from './session/Profile';
 export { RedirectDestination } from './session/RedirectDestination';
 export { UserProfileLocale } from './session/UserProfileLocale';
 export { UserProfileLocaleHospital } from './session/UserProfileLocaleHospital';
+export { ConsentPendingPostRequest } from '@/onboarding/models/ConsentPendingPostRequest';
+export { FinishSelfRegistrationData } from '@/onboarding/models/FinishSelfRegistrationData';
+export { FinishSelfRegistrationPatientData } from '@/onboarding/models/FinishSelfRegistrationPatientData';
+export { PatientPutRequest } from '@/onboarding/models/PatientPutRequest';

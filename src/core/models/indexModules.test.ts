@@ -33,6 +33,10 @@ describe.each([
       'UserConsents',
       'UserProfileLocale',
       'UserProfileLocaleHospital',
+      'ConsentPendingPostRequest',
+      'FinishSelfRegistrationData',
+      'FinishSelfRegistrationPatientData',
+      'PatientPutRequest',
     ],
   },
   {
@@ -49,6 +53,7 @@ describe.each([
       'PasswordService',
       'PatientService',
       'ProfileService',
+      'SelfRegistrationService',
       'TokenService',
     ],
   },

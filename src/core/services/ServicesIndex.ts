@@ -12,4 +12,5 @@ export { NotificationsService } from '@/core/notifications/NotificationsService'
 export { PasswordService } from '@/core/password/PasswordService';
 export { PatientService } from '@/pathway/PatientService';
 export { ProfileService } from '@/core/profile/ProfileService';
+export { SelfRegistrationService } from '@/onboarding/services/SelfRegistrationService';
 export { TokenService } from '@/core/tokens/TokenService';
