@@ -48,7 +48,7 @@ import {
   SetPasswordStep,
 } from './session/gateSteps';
 import { parseDeepLink } from './session/parseDeepLink';
-import { PatientService } from '@/pathway/PatientService';
+import { PatientService } from '@/pathway';
 import { UserRole, userRoleOf } from '@/context/UserRole';
 import { VersionKillSwitch } from './VersionKillSwitch';
 

@@ -1,0 +1,22 @@
+import i18next from 'i18next';
+import { AbstractReminder } from './AbstractReminder';
+import { CareJson } from './CareJson';
+
+/** The note that the pathway has learning material the patient has not read yet. */
+export class UnreadEducationalMaterialReminder extends AbstractReminder {
+  unreadMaterial = true;
+
+  constructor(json?: unknown) {
+    super();
+    if (json !== undefined && json !== null) this.fillFromJson(json);
+  }
+
+  fillFromJson(json: unknown): void {
+    super.fillFromJson(json);
+    this.unreadMaterial = CareJson.flag(CareJson.object(json), 'unread_material') === true;
+  }
+
+  getLabel(): string {
+    return i18next.t('pathways.overview.reminders.unread_educational_materials');
+  }
+}
