@@ -16,7 +16,11 @@ export class UnreadEducationalMaterialReminder extends AbstractReminder {
     this.unreadMaterial = CareJson.flag(CareJson.object(json), 'unread_material') === true;
   }
 
+  /**
+   * The row's own text: "pathways.overview.reminders" is itself a text, so no text can be nested below
+   * it ("pathways.overview.reminders.unread_educational_materials" would only ever show as its key).
+   */
   getLabel(): string {
-    return i18next.t('pathways.overview.reminders.unread_educational_materials');
+    return i18next.t('pathways.reminders.unread_educational_materials');
   }
 }
