@@ -3,6 +3,7 @@ import { calls } from './state';
 import { accountHandlers } from './routes/account';
 import { biometricKeyHandlers } from './routes/biometricKeys';
 import { cmsHandlers } from './routes/cms';
+import { cmsAssetHandlers } from './routes/cmsAssets';
 import { controlHandlers } from './routes/control';
 import { faultHandlers } from './routes/faults';
 import { deviceHandlers } from './routes/devices';
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...imageHandlers,
   ...cmsHandlers,
   ...selfRegistrationHandlers,
+  ...cmsAssetHandlers,
 ];

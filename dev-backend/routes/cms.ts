@@ -9,6 +9,8 @@ import banners from '../seeds/cms-banner.json';
 import regions from '../seeds/cms-regions.json';
 import userTaskTexts from '../seeds/cms-user-task-texts.json';
 import consents from '../seeds/consents.json';
+import helpArticles from '../seeds/cms-help-articles.json';
+import { withAssetAddresses } from './cmsAssets';
 
 /**
  * The CMS content delivery API (version 3) as the app reads it: entries of a content type, or one
@@ -107,6 +109,7 @@ function buildContent(): Record<string, SeedEntry[]> {
     content[type] = [...(content[type] ?? []), ...entries];
   }
   content.consents = structuredClone(consents.cms) as SeedEntry[];
+  content.help_article = structuredClone(helpArticles);
   return content;
 }
 
@@ -249,7 +252,7 @@ export const cmsHandlers: RequestHandler[] = [
     const limit = Math.min(PAGE_LIMIT, Math.max(1, Number(params.get('limit') ?? PAGE_LIMIT) || PAGE_LIMIT));
     const body: Fields = { entries: delivered.slice(skip, skip + limit) };
     if (flag(params, 'include_count')) body.count = delivered.length;
-    return HttpResponse.json(body);
+    return HttpResponse.json(withAssetAddresses(body, request));
   }),
 
   http.get(cms('v3/content_types/:type/entries/:uid'), ({ request, params: path }) => {
@@ -262,7 +265,7 @@ export const cmsHandlers: RequestHandler[] = [
     const entry = entries.find((item) => item.uid === path.uid);
     const delivered = entry && deliver(entry, params, params.get('environment') ?? '');
     if (!delivered) return cmsError(422, "The requested entry doesn't exist.", 141);
-    return HttpResponse.json({ entry: delivered });
+    return HttpResponse.json(withAssetAddresses({ entry: delivered }, request));
   }),
 
   /** Test control: switch the maintenance window ({ unavailable, from?, to? }). */

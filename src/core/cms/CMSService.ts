@@ -14,7 +14,7 @@ import { MaintenanceMode } from './MaintenanceMode';
 import { unflatten } from './unflatten';
 
 /** One CMS entry as delivered. */
-export type CmsEntry = Record<string, unknown>;
+export type CmsRawEntry = Record<string, unknown>;
 /** Query parameters of a CMS request. */
 export type CmsParams = Record<string, unknown>;
 /** How the entries of a translation content type hold their texts. */
@@ -57,11 +57,11 @@ const SYSTEM_FIELDS = new Set([
   'publish_details',
 ]);
 
-function isEntry(value: unknown): value is CmsEntry {
+function isEntry(value: unknown): value is CmsRawEntry {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function entriesOf(reply: unknown): CmsEntry[] {
+function entriesOf(reply: unknown): CmsRawEntry[] {
   const entries = isEntry(reply) ? reply.entries : undefined;
   return Array.isArray(entries) ? entries.filter(isEntry) : [];
 }
@@ -172,7 +172,7 @@ export class CMSService extends BackendService {
     language: Language,
     uids: readonly string[] = [],
     extraParams: CmsParams = {},
-  ): Promise<{ entries: CmsEntry[] }> {
+  ): Promise<{ entries: CmsRawEntry[] }> {
     const url = `v3/content_types/${encodePathSegment(contentType)}/entries`;
     const params: CmsParams = { ...this.commonParams(language.locale), ...extraParams };
     if (uids.length > 0) params.query = JSON.stringify({ uid: { $in: uids.map(uidValue) } });

@@ -1,4 +1,4 @@
-import type { CmsEntry } from '@/core/cms/CMSService';
+import type { CmsRawEntry } from '@/core/cms/CMSService';
 
 type Texts = Record<string, unknown>;
 
@@ -31,7 +31,7 @@ function mergeInto(target: Texts, pairs: Record<string, unknown>): void {
  * the regions, entries in reply order): title/value entries under the region as written, care-module
  * and function entries under its normalised key. Malformed entries give nothing.
  */
-export function regionTexts(loaded: readonly { region: string; entries: readonly CmsEntry[] }[]): Texts {
+export function regionTexts(loaded: readonly { region: string; entries: readonly CmsRawEntry[] }[]): Texts {
   const texts: Texts = {};
   for (const { region, entries } of loaded) {
     const normalised = normalisedRegion(region);

@@ -19,3 +19,6 @@ export {
   type TPhrasing,
   type TText,
 } from '@native-html/render';
+export { default as MarkedList } from '@jsamr/react-native-li';
+export { default as CounterStyle, type CounterStyleRenderer } from '@jsamr/counter-style';
+export { default as discCounterStyle } from '@jsamr/counter-style/presets/disc';

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { installDevBackend } from '@/test/msw';
+import { Paragraphs } from '@/content/models/Paragraphs';
+import type { Banner } from '@/content/models/Banner';
+
+installDevBackend();
+
+const CMS = 'http://localhost/cms';
+const CMS_HEADERS = { api_key: 'key', access_token: 'token' };
+
+async function picture(query: string) {
+  const response = await fetch(`${CMS}/v3/assets/bltasset0ward000001/ward.svg${query}`);
+  expect(response.headers.get('content-type')).toBe('image/svg+xml');
+  const svg = await response.text();
+  return svg
+    .match(/^<svg[^>]* width="(\d+)" height="(\d+)"/)!
+    .slice(1)
+    .map(Number);
+}
+
+describe('CMS assets of the development backend', () => {
+  it.each([
+    ['', [800, 400]],
+    ['?width=686&disable=upscale', [686, 343]],
+    ['?width=1984&disable=upscale', [800, 400]],
+    ['?width=1600', [1600, 800]],
+    ['?height=200&disable=upscale', [400, 200]],
+  ])('draws a picture asked with %j at %j', async (query, size) => {
+    expect(await picture(query)).toEqual(size);
+  });
+
+  it('answers an unknown asset with 404', async () => {
+    expect((await fetch(`${CMS}/v3/assets/nope/x.svg`)).status).toBe(404);
+  });
+
+  it('delivers help articles whose asset addresses are absolute and whose bodies read whole', async () => {
+    const response = await fetch(`${CMS}/v3/content_types/help_article/entries?environment=dev&locale=en`, {
+      headers: CMS_HEADERS,
+    });
+    const { entries } = (await response.json()) as { entries: { uid: string; paragraphs: unknown }[] };
+    expect(JSON.stringify(entries)).not.toContain('{{assets}}');
+    const banners = new Paragraphs(entries[1].paragraphs).items.filter(
+      (item): item is Banner => item.getType() === 'banner',
+    );
+    expect(banners.map((banner) => banner.imagePosition)).toEqual(['Left', 'Right', 'Top', 'Bottom', 'Left']);
+    const [asset] = banners.map((banner) => banner.image?.url);
+    expect((await fetch(asset!)).status).toBe(200);
+  });
+});

@@ -1,0 +1,25 @@
+import { FaqView } from '@/content/blocks/FaqView';
+import { asParagraphView, type ParagraphItem, type ParagraphList, type ParagraphView } from './ParagraphItem';
+import { ParagraphType } from './ParagraphType';
+import { readNestedBody } from './nestedParagraphs';
+import { asPayload, textOf } from './payload';
+
+/** A FAQ question with the blocks of its answer. */
+export class Faq implements ParagraphItem {
+  question = '';
+  paragraphs: ParagraphList;
+
+  constructor(payload?: unknown) {
+    const json = asPayload(payload);
+    this.question = textOf(json, 'question', this.question);
+    this.paragraphs = readNestedBody({ items: json?.answer });
+  }
+
+  getVisualComponent(): ParagraphView {
+    return asParagraphView(FaqView);
+  }
+
+  getType(): ParagraphType {
+    return ParagraphType.FAQ;
+  }
+}

@@ -1,0 +1,15 @@
+// Paragraphs comes first: the nested bodies of categories and questions are read through it.
+export { Paragraphs } from './Paragraphs';
+export { CmsEntry, type CmsEntryReference } from './CmsEntry';
+export { ParagraphType } from './ParagraphType';
+export { ImagePosition } from './ImagePosition';
+export type { ParagraphItem, ParagraphList, ParagraphView, ParagraphViewProps } from './ParagraphItem';
+export { File } from './File';
+export { Text } from './Text';
+export { Banner, type BannerLink } from './Banner';
+export { Image } from './Image';
+export { Pdf } from './Pdf';
+export { Audio } from './Audio';
+export { Brightcove } from './Brightcove';
+export { Category } from './Category';
+export { Faq } from './Faq';
