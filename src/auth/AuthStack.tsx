@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 import { authBackHeader } from './components/authBackHeader';
@@ -8,29 +7,8 @@ import { networkLogAvailable } from './login/networkLog';
 import { NetworkLogScreen } from './login/NetworkLogScreen';
 import { UsernamePasswordScreen } from './login/UsernamePasswordScreen';
 import MfaScreen from './mfa/MfaScreen';
+import type { AuthStackParamList } from './navigation/AuthParamLists';
 import { MfaBackupScreen } from './mfa/MfaBackupScreen';
-
-/** Every route of the login stack; `goBack` replaces the header's step back where it is given. */
-export type AuthStackParamList = {
-  LoginScreen: { errorMessage?: string; goBack?: unknown } | undefined;
-  UsernamePasswordScreen: { goBack?: unknown } | undefined;
-  MfaScreen: { active_mfa_channel?: unknown; goBack?: unknown } | undefined;
-  MfaBackupScreen: { goBack?: unknown } | undefined;
-  ForgotPasswordScreen: { goBack?: unknown } | undefined;
-  ResetPasswordScreen: { flowData?: unknown; goBack?: unknown } | undefined;
-  NetworkLogScreen: undefined;
-  LoginHelpOverviewScreen: undefined;
-  LoginHelpDetailModal:
-    | {
-        faqItem?: unknown;
-        category?: unknown;
-        backgroundColour?: string;
-        showMoreInCategory?: boolean;
-        goBack?: unknown;
-      }
-    | undefined;
-  Webview: { goBack?: unknown } | Record<string, unknown> | undefined;
-};
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -51,20 +29,16 @@ const BACK = 'general.labels.back';
 export function AuthStack() {
   return (
     <Stack.Navigator screenOptions={mainStackOptions}>
-      <Stack.Screen name="LoginScreen" component={EasyLoginScreen as ComponentType} />
+      <Stack.Screen name="LoginScreen" component={EasyLoginScreen} />
       <Stack.Screen
         name="UsernamePasswordScreen"
-        component={UsernamePasswordScreen as ComponentType}
+        component={UsernamePasswordScreen}
         options={authBackHeader(BACK, 'LoginScreen')}
       />
-      <Stack.Screen
-        name="MfaScreen"
-        component={MfaScreen as ComponentType}
-        options={authBackHeader(BACK, 'LoginScreen')}
-      />
+      <Stack.Screen name="MfaScreen" component={MfaScreen} options={authBackHeader(BACK, 'LoginScreen')} />
       <Stack.Screen
         name="MfaBackupScreen"
-        component={MfaBackupScreen as ComponentType}
+        component={MfaBackupScreen}
         options={authBackHeader(BACK, 'MfaScreen')}
       />
       <Stack.Screen

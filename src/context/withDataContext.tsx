@@ -1,4 +1,4 @@
-import { useContext, type ComponentType } from 'react';
+import { useContext, type ComponentType, type FunctionComponent } from 'react';
 import { DataContext, type DataContextValue } from './DataContext';
 
 /** The input a component receives from `withDataContext`. */
@@ -12,7 +12,7 @@ export interface WithDataContextProps {
  */
 export function withDataContext<P extends WithDataContextProps>(
   Wrapped: ComponentType<P>,
-): ComponentType<Omit<P, 'dataContext'> & Partial<WithDataContextProps>> {
+): FunctionComponent<Omit<P, 'dataContext'> & Partial<WithDataContextProps>> {
   function WithDataContext(props: Omit<P, 'dataContext'> & Partial<WithDataContextProps>) {
     const dataContext = useContext(DataContext);
     return <Wrapped {...({ dataContext, ...props } as P)} />;

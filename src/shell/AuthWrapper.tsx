@@ -372,7 +372,7 @@ export class AuthWrapper extends Component<AuthWrapperProps, AuthWrapperState> {
     if (!flowData) return;
     const destination = deeplinkDestination(flowData);
     if (destination) {
-      NavigationService.navigate(destination.route, destination.params);
+      NavigationService.navigateToDestination({ routeName: destination.route, params: destination.params });
       return;
     }
     try {
@@ -409,7 +409,7 @@ export class AuthWrapper extends Component<AuthWrapperProps, AuthWrapperState> {
     try {
       const destination = NotificationsService.getInstance().processPayload(message);
       await plainStore.setItem(REDIRECT_DESTINATION_KEY, JSON.stringify(destination));
-      if (this.state.isAuthenticated) NavigationService.navigate(destination.routeName, destination.params);
+      if (this.state.isAuthenticated) NavigationService.navigateToDestination(destination);
     } catch (error) {
       log.debug('A push message could not be followed', error);
     }

@@ -1,6 +1,6 @@
-import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -14,11 +14,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // The modals open only after a sign-in or from a later screen: their code is fetched when first shown.
 const SetPincodeModal = lazyScreen(
-  () => import('@/auth/pin/SetPincodeModal').then((m) => m.SetPincodeModal as ComponentType),
+  () => import('@/auth/pin/SetPincodeModal').then((m) => m.SetPincodeModal),
   'SetPincodeModal',
 );
 const BiometricsPrompt = lazyScreen(
-  () => import('@/auth/easyLoginPrompt/BiometricsPrompt').then((m) => m.BiometricsPrompt as ComponentType),
+  () => import('@/auth/easyLoginPrompt/BiometricsPrompt').then((m) => m.BiometricsPrompt),
   'BiometricsPrompt',
 );
 
@@ -35,7 +35,7 @@ const statusBarHeader = { headerShown: true, header: () => <StatusBarStrip /> };
  * Each drawing hands the container to `NavigationService`, so code outside the screens can navigate.
  */
 export function RootNavigator() {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   useEffect(() => {
     NavigationService.getInstance().setTopLevelNavigator(navigationRef);
   });

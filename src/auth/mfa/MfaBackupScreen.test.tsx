@@ -7,7 +7,9 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { fakes } from '@/test/platformFakes';
 import { MfaBackupScreen } from './MfaBackupScreen';
-import type { MfaStackParamList } from './MfaRouteParams';
+import type { AuthStackParamList } from '@/auth/navigation/AuthParamLists';
+
+type MfaStackParamList = Pick<AuthStackParamList, 'MfaScreen' | 'MfaBackupScreen'>;
 import { MfaScreen } from './MfaScreen';
 import {
   MAIL_CHANNEL,

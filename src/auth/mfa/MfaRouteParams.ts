@@ -8,12 +8,6 @@ export interface MfaChannelParam {
 /** Parameters of the route "MfaScreen": the channel chosen on the backup screen, when there was a choice. */
 export type MfaScreenParams = { active_mfa_channel?: MfaChannelParam } | undefined;
 
-/** The two second-factor routes of the login stack. */
-export type MfaStackParamList = {
-  MfaScreen: MfaScreenParams;
-  MfaBackupScreen: undefined;
-};
-
 /** What the second-factor screen uses of its navigator. */
 export interface MfaScreenNavigation {
   addListener(type: 'focus', callback: () => void): () => void;

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import type { AppParamList } from './AppParamList';
 import { FakeAppRestart, appRestartImpl } from '@/platform/appRestart';
 import { NavigationService } from './NavigationService';
 
@@ -11,7 +12,7 @@ function container(ready = true) {
     navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
     dispatch: (action: unknown) => calls.push(['dispatch', action]),
   };
-  return { ref: ref as unknown as NavigationContainerRef<ParamListBase>, calls };
+  return { ref: ref as unknown as NavigationContainerRef<AppParamList>, calls };
 }
 
 let restart: FakeAppRestart;
@@ -26,7 +27,7 @@ beforeEach(() => {
 describe('without a container', () => {
   it('navigating and pushing do nothing, and logout restarts the app', () => {
     expect(() => service.navigate('DashboardTabs')).not.toThrow();
-    expect(() => service.push('ArticleScreen')).not.toThrow();
+    expect(() => service.push('ConversationDetail')).not.toThrow();
     service.logout('login.session.expired');
     expect(restart.restarts).toBe(1);
   });
@@ -36,10 +37,10 @@ describe('with a container', () => {
   it('navigates with the given parameters, or an empty object', () => {
     const { ref, calls } = container();
     service.setTopLevelNavigator(ref);
-    service.navigate('OnboardingStack', { screen: 'CodeCheckScreen', params: { code: 'x' } });
+    service.navigate('OnboardingStack', { screen: 'CodeCheckScreen', params: {} });
     service.navigate('DashboardTabs');
     expect(calls).toEqual([
-      ['navigate', 'OnboardingStack', { screen: 'CodeCheckScreen', params: { code: 'x' } }],
+      ['navigate', 'OnboardingStack', { screen: 'CodeCheckScreen', params: {} }],
       ['navigate', 'DashboardTabs', {}],
     ]);
   });
@@ -47,11 +48,14 @@ describe('with a container', () => {
   it('pushes a new screen even for the route on top, twice giving two push actions', () => {
     const { ref, calls } = container();
     service.setTopLevelNavigator(ref);
-    service.push('ArticleScreen', { id: 1 });
-    service.push('ArticleScreen', { id: 1 });
+    service.push('ConversationDetail', { conversationUid: 'c1' });
+    service.push('ConversationDetail', { conversationUid: 'c1' });
     expect(calls).toHaveLength(2);
     for (const [, action] of calls) {
-      expect(action).toMatchObject({ type: 'PUSH', payload: { name: 'ArticleScreen', params: { id: 1 } } });
+      expect(action).toMatchObject({
+        type: 'PUSH',
+        payload: { name: 'ConversationDetail', params: { conversationUid: 'c1' } },
+      });
     }
   });
 
@@ -80,6 +84,17 @@ describe('with a container', () => {
     expect(calls).toEqual([]);
   });
 
+  it('accepts only the routes and params the navigators define', () => {
+    const { ref, calls } = container();
+    service.setTopLevelNavigator(ref);
+    service.navigate('MfaScreen', { active_mfa_channel: { channel: 'SMS' } });
+    // @ts-expect-error: no navigator has this route.
+    service.navigate('NoSuchScreen');
+    // @ts-expect-error: the login screen's message is a text.
+    service.navigate('LoginScreen', { errorMessage: 1 });
+    expect(calls).toHaveLength(3);
+  });
+
   it('an empty reference keeps the container handed in before', () => {
     const { ref, calls } = container();
     service.setTopLevelNavigator(ref);
@@ -93,7 +108,7 @@ describe('with a container', () => {
     const { ref, calls } = container(false);
     service.setTopLevelNavigator(ref);
     service.navigate('DashboardTabs');
-    service.push('ArticleScreen');
+    service.push('ConversationDetail');
     expect(calls).toEqual([]);
   });
 });
@@ -102,10 +117,12 @@ describe('statics', () => {
   it('forward to the process-wide instance', () => {
     const { ref, calls } = container();
     NavigationService.getInstance().setTopLevelNavigator(ref);
-    NavigationService.navigate('DashboardTabs', { a: 1 });
-    NavigationService.push('ArticleScreen');
+    NavigationService.navigate('DashboardTabs', { screen: 'MoreTab' });
+    NavigationService.push('ConversationDetail');
+    NavigationService.navigateToDestination({ routeName: 'UserTaskDetailModal', params: { taskUid: 't1' } });
     NavigationService.logout('bye');
-    expect(calls.map((call) => call[0])).toEqual(['navigate', 'dispatch', 'navigate']);
+    expect(calls.map((call) => call[0])).toEqual(['navigate', 'dispatch', 'navigate', 'navigate']);
+    expect(calls[2]).toEqual(['navigate', 'UserTaskDetailModal', { taskUid: 't1' }]);
     expect(restart.restarts).toBe(0);
   });
 });

@@ -1,9 +1,15 @@
-import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import { log } from '@/platform/log';
 import { appRestart } from '@/platform/appRestart';
+import type { AppParamList, AppRouteName, AppRouteParams } from './AppParamList';
 
-type Params = object | undefined;
-type Container = NavigationContainerRef<ParamListBase>;
+type Container = NavigationContainerRef<AppParamList>;
+
+/** A destination made from outside data (a push message, a link, the plain store), checked by its maker. */
+export interface Destination {
+  routeName: string;
+  params?: object;
+}
 
 /**
  * Navigation for code outside the screens. The root navigator hands in its container each time it
@@ -19,12 +25,16 @@ export class NavigationService {
     return (this.instance ??= new NavigationService());
   }
 
-  static navigate(route: string, params: Params = {}): void {
+  static navigate<Route extends AppRouteName>(route: Route, params?: AppRouteParams<Route>): void {
     NavigationService.getInstance().navigate(route, params);
   }
 
-  static push(route: string, params: Params = {}): void {
+  static push<Route extends AppRouteName>(route: Route, params?: AppRouteParams<Route>): void {
     NavigationService.getInstance().push(route, params);
+  }
+
+  static navigateToDestination(destination: Destination): void {
+    NavigationService.getInstance().navigateToDestination(destination);
   }
 
   static logout(errorMessage = '', restart = false): void {
@@ -36,17 +46,28 @@ export class NavigationService {
     if (ref) this.navigationRef = ref;
   }
 
-  navigate(route: string, params: Params = {}): void {
-    const container = this.readyContainer();
-    if (!container) return;
-    (container.navigate as (name: string, params?: object) => void)(route, params);
+  /** Navigates to a route of any navigator; a nested route is found by its name in the mounted navigators. */
+  navigate<Route extends AppRouteName>(route: Route, params?: AppRouteParams<Route>): void {
+    this.navigateByName(route, params ?? {});
+  }
+
+  /** Navigates to a destination made from outside data; its maker has checked the route. */
+  navigateToDestination({ routeName, params }: Destination): void {
+    this.navigateByName(routeName, params ?? {});
   }
 
   /** Pushes `route` as a new screen on the current stack, even when it is already on it. */
-  push(route: string, params: Params = {}): void {
+  push<Route extends AppRouteName>(route: Route, params?: AppRouteParams<Route>): void {
     const container = this.readyContainer();
     if (!container) return;
-    container.dispatch(StackActions.push(route, params));
+    container.dispatch(StackActions.push(route, params ?? {}));
+  }
+
+  private navigateByName(route: string, params: object): void {
+    const container = this.readyContainer();
+    if (!container) return;
+    // The container's own typing knows only the root's routes; nested ones are reached by name.
+    (container.navigate as (name: string, params?: object) => void)(route, params);
   }
 
   /**

@@ -1,8 +1,9 @@
 import { RedirectDestination } from '@/core/models/session/RedirectDestination';
+import type { AppRouteName } from '@/core/navigation/AppParamList';
 import { PushNotificationType } from './PushNotificationType';
 
 /** The screen a push message opens when it names no other (or names one unusably). */
-export const DEFAULT_DESTINATION_ROUTE = 'DashboardScreen';
+export const DEFAULT_DESTINATION_ROUTE: AppRouteName = 'DashboardScreen';
 
 /**
  * An id as the backend issues them (uuids and similar): letters, digits and a few separators, at
@@ -15,7 +16,7 @@ export function isWellFormedId(value: unknown): value is string {
 }
 
 /** Each destination a message can lead to: its route and which param comes from which data field. */
-const DESTINATIONS: Record<PushNotificationType, { route: string; params: Record<string, string> }> = {
+const DESTINATIONS: Record<PushNotificationType, { route: AppRouteName; params: Record<string, string> }> = {
   [PushNotificationType.APPOINTMENT]: {
     route: 'AppointmentDetailModal',
     params: { selectedAppointmentUid: 'Appointment ID' },
@@ -35,7 +36,7 @@ export function defaultDestination(): RedirectDestination {
   return new RedirectDestination(DEFAULT_DESTINATION_ROUTE);
 }
 
-function destinationFor(type: unknown): { route: string; params: Record<string, string> } | undefined {
+function destinationFor(type: unknown): { route: AppRouteName; params: Record<string, string> } | undefined {
   return typeof type === 'string' && Object.hasOwn(DESTINATIONS, type)
     ? DESTINATIONS[type as PushNotificationType]
     : undefined;

@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { AuthStack } from '@/auth/AuthStack';
+import { AuthStack } from '@/auth';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
@@ -15,10 +14,7 @@ const OnboardingStack = lazyScreen(
   () => import('./placeholders/OnboardingStackPlaceholder').then((m) => m.OnboardingStackPlaceholder),
   'OnboardingStack',
 );
-const BottomStack = lazyScreen(
-  () => import('./placeholders/BottomStackPlaceholder').then((m) => m.BottomStackPlaceholder),
-  'DashboardTabs',
-);
+const BottomStack = lazyScreen(() => import('./DashboardTabs').then((m) => m.DashboardTabs), 'DashboardTabs');
 
 /** The main stack: the start screen, the login stack, the onboarding stack and the tabs. */
 export function MainStackScreen() {
@@ -27,7 +23,7 @@ export function MainStackScreen() {
       <Stack.Screen name="AuthLoadingScreen">
         {(props: ScreenProps) => <AuthLoadingScreen navigation={props.navigation} />}
       </Stack.Screen>
-      <Stack.Screen name="AuthStack" component={AuthStack as ComponentType} />
+      <Stack.Screen name="AuthStack" component={AuthStack} />
       <Stack.Screen name="OnboardingStack" component={OnboardingStack} />
       <Stack.Screen name="DashboardTabs" component={BottomStack} />
     </Stack.Navigator>

@@ -1,44 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { FlowData } from '@/core/models/FlowData';
+import type { AuthModalParamList, AuthStackParamList } from '@/auth';
+import type { DashboardTabsParamList } from './DashboardTabs';
+import type { OnboardingStackParamList } from './placeholders/OnboardingStackPlaceholder';
 
-/** Params of screens whose feature defines them later; any record is accepted until then. */
+// The root list composes the lists each navigator's owner defines. An area adds its navigator's list
+// in its own folder, offers it from its index.ts and puts it in here (see DashboardTabs for tabs).
+
+/** Params of modals whose area defines them later; any record is accepted until then. */
 type LaterParams = Record<string, unknown> | undefined;
-
-export type AuthStackParamList = {
-  LoginScreen: { errorMessage?: string } | undefined;
-  ResetPasswordScreen: { flowData?: FlowData } | undefined;
-  MfaScreen: LaterParams;
-  NetworkLogScreen: LaterParams;
-};
-
-export type OnboardingStackParamList = {
-  ConfirmLanguageScreen: LaterParams;
-  CodeCheckScreen: { flowData?: FlowData } | undefined;
-  OnboardingScreen: LaterParams;
-  SelfOnboardingScreen: LaterParams;
-  InvalidLinkScreen: LaterParams;
-};
-
-export type PathwayStackParamList = {
-  DashboardScreen: LaterParams;
-  EducationalMaterialsOverview: { patientPathwayUid?: string } | undefined;
-};
-
-export type ConversationsStackParamList = {
-  ConversationsScreen: LaterParams;
-  ConversationDetail: { conversationUid?: string; patientUid?: string } | undefined;
-};
-
-export type MoreStackParamList = {
-  MoreScreen: { redirect?: string } | undefined;
-};
-
-export type DashboardTabsParamList = {
-  PathwayTab: NavigatorScreenParams<PathwayStackParamList> | undefined;
-  CalendarTab: LaterParams;
-  ConversationsTab: NavigatorScreenParams<ConversationsStackParamList> | undefined;
-  MoreTab: NavigatorScreenParams<MoreStackParamList> | undefined;
-};
 
 export type MainStackParamList = {
   AuthLoadingScreen: undefined;
@@ -47,16 +16,19 @@ export type MainStackParamList = {
   DashboardTabs: NavigatorScreenParams<DashboardTabsParamList> | undefined;
 };
 
-export type RootStackParamList = {
-  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+/** Root modals whose areas are not built yet; each area moves its entry into a list of its own. */
+type LaterModalParamList = {
   AppointmentDetailModal: { selectedAppointmentUid?: string } | LaterParams;
   PersonalInformationEditModal: LaterParams;
   UserTaskDetailModal: { taskUid?: string } | LaterParams;
   CreateConversationModal: undefined;
-  SetPincodeModal: LaterParams;
   BannerInfoDetailModal: LaterParams;
-  BiometricsPrompt: undefined;
 };
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+} & AuthModalParamList &
+  LaterModalParamList;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -277,21 +277,23 @@ describe('AuthWrapper deep links while the app runs', () => {
       'onboarding opens the code check with the flow data',
       'olmira://open?flow=ONBOARDING&code=C1&language=nl',
       [
-        'OnboardingStack',
         {
-          screen: 'CodeCheckScreen',
-          params: { flowData: new FlowData('ONBOARDING', { code: 'C1', language: 'nl' }) },
+          routeName: 'OnboardingStack',
+          params: {
+            screen: 'CodeCheckScreen',
+            params: { flowData: new FlowData('ONBOARDING', { code: 'C1', language: 'nl' }) },
+          },
         },
       ],
     ],
     [
       'language confirmation opens its screen without parameters',
       'olmira://open?flow=LANGUAGE_CONFIRMATION&code=C2',
-      ['OnboardingStack', { screen: 'ConfirmLanguageScreen' }],
+      [{ routeName: 'OnboardingStack', params: { screen: 'ConfirmLanguageScreen' } }],
     ],
     ['a link that is no address is dropped', 'not a link at all', undefined],
   ])('%s', async (_name, link, navigation) => {
-    const navigate = vi.spyOn(NavigationService, 'navigate');
+    const navigate = vi.spyOn(NavigationService, 'navigateToDestination');
     const { relink } = renderGate();
     await screen.findByTestId('navigators');
     relink(link);
@@ -327,7 +329,7 @@ describe('AuthWrapper push messages', () => {
   ])(
     'a foreground message %s shows a success toast; pressing it stores the destination, signed out it navigates nowhere',
     async (_name, message, [title, body]) => {
-      const navigate = vi.spyOn(NavigationService, 'navigate');
+      const navigate = vi.spyOn(NavigationService, 'navigateToDestination');
       const { dataContext } = renderGate();
       await screen.findByTestId('navigators');
       act(() => fakes.pushMessaging.deliverInForeground(message as never));
@@ -350,18 +352,18 @@ describe('AuthWrapper push messages', () => {
 
   it('an opened message navigates at once while a patient is signed in, and stays stored', async () => {
     await signedInGate();
-    const navigate = vi.spyOn(NavigationService, 'navigate');
+    const navigate = vi.spyOn(NavigationService, 'navigateToDestination');
     act(() => fakes.pushMessaging.openNotification(appointment));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(destination.routeName, destination.params));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(expect.objectContaining(destination)));
     expect(await stored()).toEqual(destination);
   });
 
   it('the launch message is followed after the sign-in of the mount', async () => {
     await signInAs(DEV_ACCOUNTS.patient);
     fakes.pushMessaging.initialNotification = appointment;
-    const navigate = vi.spyOn(NavigationService, 'navigate');
+    const navigate = vi.spyOn(NavigationService, 'navigateToDestination');
     const { dataContext } = renderGate();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(destination.routeName, destination.params));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(expect.objectContaining(destination)));
     const startPolling = dataContext.startPolling as ReturnType<typeof vi.fn>;
     expect(lastCall(startPolling)).toBeLessThan(lastCall(navigate));
     expect(await stored()).toEqual(destination);

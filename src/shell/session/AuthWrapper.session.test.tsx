@@ -145,7 +145,7 @@ describe('AuthWrapper token-refresh failures', () => {
 describe('AuthWrapper deep links', () => {
   const onboarding = 'olmira://open?flow=ONBOARDING&code=C1';
   it('a link present at mount is not followed, a new one is, the same one twice once', async () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate');
+    const navigate = vi.spyOn(NavigationService, 'navigateToDestination');
     const { relink } = renderGate(dataContextSpy(), onboarding);
     await screen.findByTestId('navigators');
     expect(navigate).not.toHaveBeenCalled();
@@ -153,9 +153,12 @@ describe('AuthWrapper deep links', () => {
     relink(reset);
     relink(reset);
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
-    expect(navigate).toHaveBeenCalledWith('AuthStack', {
-      screen: 'ResetPasswordScreen',
-      params: { flowData: new FlowData('FORGOT_PASSWORD', { code: 'R9' }) },
+    expect(navigate).toHaveBeenCalledWith({
+      routeName: 'AuthStack',
+      params: {
+        screen: 'ResetPasswordScreen',
+        params: { flowData: new FlowData('FORGOT_PASSWORD', { code: 'R9' }) },
+      },
     });
   });
 

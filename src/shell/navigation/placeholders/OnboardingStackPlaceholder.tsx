@@ -1,7 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
-import type { OnboardingStackParamList } from '@/shell/navigation/routes';
+import type { FlowData } from '@/core/models/FlowData';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
+
+/** The onboarding stack's routes; the onboarding area replaces this stack and list with its own. */
+export type OnboardingStackParamList = {
+  ConfirmLanguageScreen: Record<string, unknown> | undefined;
+  CodeCheckScreen: { flowData?: FlowData } | undefined;
+  OnboardingScreen: Record<string, unknown> | undefined;
+  SelfOnboardingScreen: Record<string, unknown> | undefined;
+  InvalidLinkScreen: Record<string, unknown> | undefined;
+};
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 const screens = (
