@@ -541,11 +541,11 @@ export const BuiltInTranslations = {
           saved: 'Saved',
         },
         errors: {
-          required: 'This field is required',
-          min: 'The value must be at least {{ min }}',
-          min_length: 'Enter at least {{ min_length }} characters',
-          max: 'The value must be at most {{ max }}',
-          max_length: 'Enter at most {{ max_length }} characters',
+          required: 'This field is required.',
+          min: 'The minimum value must be {{ min }}.',
+          min_length: 'Minimum {{ min_length }} character(s) is(are) required.',
+          max: 'The maximum value must be {{ max }}.',
+          max_length: 'Maximum {{ max_length }} characters exceeded.',
         },
         cancel_popup: {
           checklist_title: 'Stop the checklist?',

@@ -2,7 +2,12 @@ import { BackendService } from '@/core/http/BackendService';
 import { urlPath } from '@/core/http/urlPath';
 import type { PageRequest } from '@/core/models/paging/PageRequest';
 import { TokenType } from '@/core/tokens/TokenType';
+import type { AnswerRecord, UserTaskValidationErrors } from '../models/AnswerRecord';
+import { UserTask } from '../models/UserTask';
+import { UserTaskEvaluation } from '../models/UserTaskEvaluation';
 import { UserTaskList } from '../models/UserTaskList';
+import type { UserTaskValues } from '../models/UserTaskValues';
+import { validateValues, type ValidationMode } from './validateValues';
 
 /** The patient's user tasks: lists, one task, its evaluation, saving and submitting answers. */
 export class UserTaskService extends BackendService {
@@ -31,5 +36,55 @@ export class UserTaskService extends BackendService {
       TokenType.BEARER,
     );
     return new UserTaskList(response.data);
+  }
+
+  /** One task with its whole form (API version 2). */
+  async getUserTask(patientUid: string, taskUid: string): Promise<UserTask> {
+    const response = await this.request(
+      { method: 'GET', url: urlPath`patients/${patientUid}/user-tasks/${taskUid}` },
+      TokenType.BEARER,
+      undefined,
+      '2',
+    );
+    return new UserTask(response.data);
+  }
+
+  /** Which fields and sections are visible for the answers so far. Takes the task uid first. */
+  async evaluateUserTask(
+    taskUid: string,
+    patientUid: string,
+    values: UserTaskValues,
+  ): Promise<UserTaskEvaluation> {
+    const response = await this.request(
+      {
+        method: 'POST',
+        url: urlPath`patients/${patientUid}/user-tasks/${taskUid}/evaluate-form`,
+        data: values.toJSONStringFields(),
+      },
+      TokenType.BEARER,
+    );
+    return new UserTaskEvaluation(response.data);
+  }
+
+  /** Submits the answers (PUT), or saves them without submitting (PATCH). */
+  async sendUserTaskValues(
+    patientUid: string,
+    taskUid: string,
+    values: UserTaskValues,
+    method: 'PUT' | 'PATCH' = 'PUT',
+  ): Promise<void> {
+    await this.request(
+      { method, url: urlPath`patients/${patientUid}/user-tasks/${taskUid}`, data: values.toJSONString() },
+      TokenType.BEARER,
+    );
+  }
+
+  /** The local checks of the answers (see `validateValues`). */
+  validateValues(
+    userTask: UserTask,
+    values: AnswerRecord,
+    mode: ValidationMode = 'submit',
+  ): UserTaskValidationErrors {
+    return validateValues(userTask, values, mode);
   }
 }

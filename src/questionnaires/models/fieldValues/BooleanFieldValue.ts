@@ -1,0 +1,18 @@
+import { JsonRead } from '@/core/models/session/JsonRead';
+import { PlaceholderField } from '../../components/PlaceholderField';
+import type { FieldControl } from '../../components/FieldControlProps';
+import { AbstractFormFieldValue } from './AbstractFormFieldValue';
+
+/** A yes/no answer; it has no check of its own. */
+export class BooleanFieldValue extends AbstractFormFieldValue {
+  declare value?: boolean;
+
+  override fillFromJson(json: unknown): void {
+    super.fillFromJson(json);
+    this.value = JsonRead.boolean(JsonRead.objectOrEmpty(json), 'value');
+  }
+
+  getVisualComponent(): FieldControl {
+    return PlaceholderField;
+  }
+}

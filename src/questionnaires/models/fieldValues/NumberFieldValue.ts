@@ -1,0 +1,43 @@
+import { JsonRead } from '@/core/models/session/JsonRead';
+import type { FieldControl } from '../../components/FieldControlProps';
+import { PlaceholderField } from '../../components/PlaceholderField';
+import { translateText } from '../../translateText';
+import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
+import type { FormField } from '../FormField';
+import type { FormFieldUIConfig } from '../FormFieldUIConfig';
+import { AbstractFormFieldValue } from './AbstractFormFieldValue';
+
+/** A whole-number answer; `min` and `max` bound it only when they are numbers. */
+export class NumberFieldValue extends AbstractFormFieldValue {
+  declare value?: number;
+  declare min?: unknown;
+  declare max?: unknown;
+
+  override fillFromJson(json: unknown): void {
+    super.fillFromJson(json);
+    const object = JsonRead.objectOrEmpty(json);
+    this.value = JsonRead.number(object, 'value');
+    this.min = JsonRead.member(object, 'min');
+    this.max = JsonRead.member(object, 'max');
+  }
+
+  /** The bound check; an emptied input (null or not-a-number) fails neither bound. The maximum message wins. */
+  override validate(field: FormField, values: AnswerRecord, errors: UserTaskValidationErrors): void {
+    const answer = values[field.uid];
+    if (typeof answer !== 'number' || Number.isNaN(answer)) return;
+    if (typeof this.min === 'number' && answer < this.min) {
+      errors[field.uid] = translateText('user_task.errors.min', { min: this.min });
+    }
+    if (typeof this.max === 'number' && answer > this.max) {
+      errors[field.uid] = translateText('user_task.errors.max', { max: this.max });
+    }
+  }
+
+  getVisualComponent(): FieldControl {
+    return PlaceholderField;
+  }
+
+  override getVisualComponentFromUIConfig(_uiConfig?: FormFieldUIConfig): FieldControl {
+    return PlaceholderField;
+  }
+}

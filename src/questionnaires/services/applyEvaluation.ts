@@ -1,0 +1,17 @@
+import type { UserTask } from '../models/UserTask';
+import type { UserTaskEvaluation } from '../models/UserTaskEvaluation';
+
+/**
+ * Sets the visibility of the task's fields (sections' ones included) and sections from an evaluation reply:
+ * the first entry naming each one decides; what the reply does not name keeps its visibility.
+ */
+export function applyEvaluation(userTask: UserTask, evaluation: UserTaskEvaluation): void {
+  for (const field of userTask.allFormFields()) {
+    const entry = evaluation.visibleFields.find((candidate) => candidate.fieldId === field.uid);
+    if (entry) field.visible = entry.visible;
+  }
+  for (const section of userTask.sections) {
+    const entry = evaluation.visibleSections.find((candidate) => candidate.sectionId === section.id);
+    if (entry) section.visible = entry.visible;
+  }
+}
