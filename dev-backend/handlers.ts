@@ -16,6 +16,8 @@ import { userHandlers } from './routes/user';
 import { patientHandlers } from './routes/patients';
 import { userTaskHandlers } from './routes/userTasks';
 import { selfRegistrationHandlers } from './routes/selfRegistration';
+import { appointmentHandlers } from './routes/appointments';
+import { pathwayHandlers } from './routes/pathways';
 
 /** Records each API call (method and path) before the area handlers answer it. */
 const recordCall = http.all(/\/(api|cms|self-registration-api)\//, ({ request }) => {
@@ -33,6 +35,8 @@ export const handlers: RequestHandler[] = [
   ...oauthHandlers,
   ...userHandlers,
   ...patientHandlers,
+  ...pathwayHandlers,
+  ...appointmentHandlers,
   ...userTaskHandlers,
   ...biometricKeyHandlers,
   ...deviceHandlers,

@@ -1,15 +1,18 @@
 /**
  * Seeds write dates relative to the moment they are served: "@-3d" is three days ago, "@+2d09:30" is the day
- * after tomorrow at 09:30 UTC, "@-5h" five hours ago, "@+1d~" tomorrow as a plain "YYYY-MM-DD" day. Every other
- * value stays as it is; objects and lists are resolved member by member.
+ * after tomorrow at 09:30 UTC, "@-5h" five hours ago, "@+1d~" tomorrow as a plain "YYYY-MM-DD" day, and a
+ * final "Y" keeps the date within the current year ("@+30d00:00Y": in 30 days at midnight UTC, but no later
+ * than the 31st of December). Every other value stays as it is; objects and lists are resolved member by member.
  */
-const RELATIVE = /^@([+-]\d+)([dh])(?:(\d{2}):(\d{2}))?(~)?$/;
+const RELATIVE = /^@([+-]\d+)([dh])(?:(\d{2}):(\d{2}))?(~)?(Y)?$/;
 
 function resolveText(text: string, now: Date): string {
   const match = RELATIVE.exec(text);
   if (!match) return text;
-  const [, amount, unit, hours, minutes, dayOnly] = match;
+  const [, amount, unit, hours, minutes, dayOnly, inYear] = match;
   const date = new Date(now.getTime() + Number(amount) * (unit === 'd' ? 86_400_000 : 3_600_000));
+  if (inYear && date.getUTCFullYear() > now.getUTCFullYear())
+    date.setUTCFullYear(now.getUTCFullYear(), 11, 31);
   if (hours !== undefined) date.setUTCHours(Number(hours), Number(minutes), 0, 0);
   return dayOnly ? date.toISOString().slice(0, 10) : date.toISOString();
 }

@@ -8,6 +8,8 @@ import maintenance from '../seeds/cms-maintenance.json';
 import banners from '../seeds/cms-banner.json';
 import regions from '../seeds/cms-regions.json';
 import userTaskTexts from '../seeds/cms-user-task-texts.json';
+import careTexts from '../seeds/cms-care-texts.json';
+import phases from '../seeds/cms-phases.json';
 import consents from '../seeds/consents.json';
 import helpArticles from '../seeds/cms-help-articles.json';
 import { withAssetAddresses } from './cmsAssets';
@@ -100,14 +102,23 @@ function buildContent(): Record<string, SeedEntry[]> {
   const { uid: maintenanceUid, ...maintenanceFields } = maintenance;
   content.maintenance = [{ uid: maintenanceUid, locales: { [MASTER_LOCALE]: maintenanceFields } }];
   for (const [type, entries] of Object.entries(regions)) content[type] = entries;
-  // The texts of the seeded user tasks: one title/value entry per text, in English and Arabic.
-  for (const [type, pairs] of Object.entries(userTaskTexts)) {
-    const entries = Object.entries(pairs).map(([title, { en, ar }]) => ({
-      uid: `blt-user-task-${title}`,
-      locales: { en: { title, value: en }, ar: { title, value: ar } },
-    }));
-    content[type] = [...(content[type] ?? []), ...entries];
+  // The texts of the seeded user tasks and care records: one title/value entry per text, in English and Arabic.
+  type TextSeed = Record<string, Record<string, { en: string; ar: string }>>;
+  const seededTexts: [string, TextSeed][] = [
+    ['user-task', userTaskTexts],
+    ['care', careTexts],
+  ];
+  for (const [kind, texts] of seededTexts) {
+    for (const [type, pairs] of Object.entries(texts)) {
+      const entries = Object.entries(pairs).map(([title, { en, ar }]) => ({
+        uid: `blt-${kind}-${title}`,
+        locales: { en: { title, value: en }, ar: { title, value: ar } },
+      }));
+      content[type] = [...(content[type] ?? []), ...entries];
+    }
   }
+  // Phase (and goal) descriptions, the content type the care records' description references name.
+  content.phase = phases.phase;
   content.consents = structuredClone(consents.cms) as SeedEntry[];
   content.help_article = structuredClone(helpArticles);
   return content;

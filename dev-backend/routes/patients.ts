@@ -1,25 +1,63 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import patient from '../seeds/patient.json';
-import permissions from '../seeds/permissions.json';
 import { accountByCorrelationId } from '../accounts';
-import { bearerSession, errorBody, unauthorized } from '../accountTokens';
+import { bearerSession, errorBody, readObject } from '../accountTokens';
+import { refusePatientCall } from '../patientAccess';
 import { api } from '../paths';
+import { onReset } from '../state';
 
-/** The uids of the patients the seeded permissions name. */
-const knownPatients = new Set(permissions.hospitals.map((hospital) => hospital.patient.uid));
+/** The members a patient may change about themselves. */
+const EDITABLE = ['preferred_name', 'phone_number', 'profile_picture', 'country', 'language'] as const;
+
+/** What each account changed about its patient, by the account's correlation id. */
+const changes = new Map<string, Record<string, unknown>>();
+onReset(() => changes.clear());
+
+function patientOf(request: Request, uid: unknown): Record<string, unknown> {
+  const account = accountByCorrelationId(bearerSession(request)!.correlationId)!;
+  const { first_name, last_name, email } = account.profile;
+  // A patient invited by code has not reviewed their details yet: the onboarding form follows.
+  const reviewed = account.invitationCode === undefined;
+  const own = changes.get(account.correlationId) ?? {};
+  return { ...patient, uid, first_name, last_name, email, reviewed, ...own };
+}
+
+/** The picture member as stored: a reference once a picture was sent, none once removed. */
+function pictureAfter(value: unknown, before: unknown): unknown {
+  if (value === null || typeof value !== 'object') return before;
+  const { data, remove } = value as { data?: unknown; remove?: unknown };
+  if (remove === true) return null;
+  if (typeof data === 'string' && data !== '') {
+    return { type: 'profile_picture', uuid: crypto.randomUUID() };
+  }
+  return before;
+}
 
 /** The patient records of the signed-in user: the seeded patient, named after the account. */
 export const patientHandlers: RequestHandler[] = [
   http.get(api('patients/:uid'), ({ request, params }) => {
-    const session = bearerSession(request);
-    const account = session && accountByCorrelationId(session.correlationId);
-    if (!session || !account || session.mfaPending) return unauthorized();
-    if (!knownPatients.has(String(params.uid))) {
-      return errorBody(404, 'ERROR_UNKNOWN', 'No such patient');
+    const refusal = refusePatientCall(request, params.uid);
+    return refusal ?? HttpResponse.json(patientOf(request, params.uid));
+  }),
+
+  http.put(api('patients/:uid'), async ({ request, params }) => {
+    const refusal = refusePatientCall(request, params.uid);
+    if (refusal) return refusal;
+    const body = await readObject(request);
+    const current = patientOf(request, params.uid);
+    const update: Record<string, unknown> = {};
+    for (const key of EDITABLE) {
+      if (!(key in body)) continue;
+      const value = body[key];
+      if (key === 'profile_picture') update[key] = pictureAfter(value, current.profile_picture);
+      else if (
+        key === 'phone_number' ? typeof value === 'object' && value !== null : typeof value === 'string'
+      )
+        update[key] = value;
+      else return errorBody(400, 'ERROR_UNKNOWN', `${key} has the wrong form`);
     }
-    const { first_name, last_name, email } = account.profile;
-    // A patient invited by code has not reviewed their details yet: the onboarding form follows.
-    const reviewed = account.invitationCode === undefined;
-    return HttpResponse.json({ ...patient, uid: params.uid, first_name, last_name, email, reviewed });
+    const correlationId = bearerSession(request)!.correlationId;
+    changes.set(correlationId, { ...(changes.get(correlationId) ?? {}), ...update });
+    return HttpResponse.json(patientOf(request, params.uid));
   }),
 ];

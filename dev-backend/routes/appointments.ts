@@ -1,0 +1,71 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import appointmentSeed from '../seeds/appointments.json';
+import { errorBody, readObject } from '../accountTokens';
+import { notFound, pageOf, refusePatientCall } from '../patientAccess';
+import { api } from '../paths';
+import { resolveRelativeDates } from '../relativeDates';
+import { onReset } from '../state';
+
+type Json = Record<string, unknown>;
+const USER_STATUSES = new Set(['NONE', 'VIEWED', 'REMOVED']);
+
+/** The patient's own status per appointment uid, as the patches left it. */
+const statusOfUser = new Map<string, string>();
+onReset(() => statusOfUser.clear());
+
+function current(): Json[] {
+  return resolveRelativeDates(appointmentSeed.appointments as Json[]).map((appointment) => ({
+    ...appointment,
+    status_of_user: statusOfUser.get(String(appointment.uid)) ?? appointment.status_of_user,
+  }));
+}
+
+const startOf = (appointment: Json) => Date.parse(String(appointment.date ?? appointment.start_date));
+
+/** The list filters of the app: period (on the start), kind, cancelled and the patient's status. */
+function matches(appointment: Json, query: URLSearchParams): boolean {
+  const from = query.get('start_date');
+  const to = query.get('end_date');
+  const start = startOf(appointment);
+  if (from !== null && start < Date.parse(from)) return false;
+  if (to !== null && start > Date.parse(to)) return false;
+  const type = query.get('type');
+  if (type !== null && !type.split(',').includes(String(appointment.type))) return false;
+  if (query.get('cancelled') === 'true' && appointment.cancelled !== true) return false;
+  const status = query.get('status_of_user');
+  if (status !== null && !status.split(',').includes(String(appointment.status_of_user))) return false;
+  return true;
+}
+
+/** The demo patient's appointments, with the patient's status patch. */
+export const appointmentHandlers: RequestHandler[] = [
+  http.get(api('patients/:uid/appointments'), ({ request, params }) => {
+    const refusal = refusePatientCall(request, params.uid);
+    if (refusal) return refusal;
+    const query = new URL(request.url).searchParams;
+    const items = current()
+      .filter((appointment) => matches(appointment, query))
+      .sort((a, b) => startOf(a) - startOf(b));
+    return HttpResponse.json(pageOf(items, query));
+  }),
+
+  http.get(api('patients/:uid/appointments/:appointmentId'), ({ request, params }) => {
+    const refusal = refusePatientCall(request, params.uid);
+    if (refusal) return refusal;
+    const appointment = current().find((entry) => entry.uid === params.appointmentId);
+    return appointment ? HttpResponse.json(appointment) : notFound('appointment');
+  }),
+
+  http.patch(api('patients/:uid/appointments/:appointmentId'), async ({ request, params }) => {
+    const refusal = refusePatientCall(request, params.uid);
+    if (refusal) return refusal;
+    const appointment = current().find((entry) => entry.uid === params.appointmentId);
+    if (!appointment) return notFound('appointment');
+    const { status } = await readObject(request);
+    if (typeof status !== 'string' || !USER_STATUSES.has(status)) {
+      return errorBody(400, 'ERROR_UNKNOWN', 'status must be NONE, VIEWED or REMOVED');
+    }
+    statusOfUser.set(String(appointment.uid), status);
+    return HttpResponse.json({ ...appointment, status_of_user: status });
+  }),
+];
