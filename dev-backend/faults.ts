@@ -5,9 +5,11 @@ import { onReset } from './state';
  * answered with a server error, answered late, or has its connection dropped. The same seed and the
  * same calls give the same faults, and a plan stops after `limit` faults, so a retry gets through.
  */
-export type FaultKind = 'error' | 'slow' | 'drop';
+export type FaultKind = 'error' | 'slow' | 'drop' | 'stall';
 
+/** The kinds of a plan that names none. A stall (no answer until the client gives up) is only chosen by name. */
 export const FAULT_KINDS: readonly FaultKind[] = ['error', 'slow', 'drop'];
+const KNOWN_KINDS: readonly FaultKind[] = [...FAULT_KINDS, 'stall'];
 
 export interface FaultPlan {
   /** Seed of the pseudo-random sequence that picks the calls and their faults. */
@@ -36,10 +38,16 @@ export interface InjectedFault {
 
 /** The decision for one call: nothing, or the fault to apply. */
 export type FaultDecision =
-  { kind: 'none' } | { kind: 'error'; status: number } | { kind: 'slow'; ms: number } | { kind: 'drop' };
+  | { kind: 'none' }
+  | { kind: 'error'; status: number }
+  | { kind: 'slow'; ms: number }
+  | { kind: 'drop' }
+  | { kind: 'stall' };
 
 export const MAX_LIMIT = 1000;
 export const MAX_SLOW_MS = 10_000;
+/** The longest a stalled call is held when the client does not give up first. */
+export const MAX_STALL_MS = 120_000;
 
 /** mulberry32: a small deterministic generator of numbers in [0, 1). */
 export function seededRandom(seed: number): () => number {
@@ -62,7 +70,7 @@ const texts = (value: unknown) =>
 /** A plan from a control request's body; every member is checked and bounded. */
 export function planFrom(body: unknown): FaultPlan {
   const input = (body !== null && typeof body === 'object' ? body : {}) as Record<string, unknown>;
-  const kinds = texts(input.kinds).filter((k): k is FaultKind => FAULT_KINDS.includes(k as FaultKind));
+  const kinds = texts(input.kinds).filter((k): k is FaultKind => KNOWN_KINDS.includes(k as FaultKind));
   const statuses = Array.isArray(input.statuses)
     ? input.statuses.filter((s): s is number => Number.isInteger(s) && s >= 500 && s <= 599)
     : [];
@@ -109,7 +117,8 @@ export class FaultInjector {
       return { kind, status: code };
     }
     this.injected.push({ call, kind });
-    return kind === 'slow' ? { kind, ms: this.plan.slowMs } : { kind };
+    if (kind === 'slow') return { kind, ms: this.plan.slowMs };
+    return kind === 'stall' ? { kind } : { kind: 'drop' };
   }
 }
 

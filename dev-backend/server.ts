@@ -54,9 +54,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         else if (Array.isArray(v)) headers.set(k, v.join(', '));
       }
       const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
+      // Aborted when the client goes away before the answer (a stalled call that the app gave up).
+      const gone = new AbortController();
+      reply.raw.on('close', () => gone.abort());
       const request = new Request(origin + req.url, {
         method: req.method,
         headers,
+        signal: gone.signal,
         body: hasBody && req.body ? new Uint8Array(req.body as Buffer) : undefined,
       });
       const res = await getResponse(handlers, request, { baseUrl: origin });

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { errorBody } from '../accountTokens';
-import { FaultInjector, faults, planFrom } from '../faults';
+import { FaultInjector, faults, MAX_STALL_MS, planFrom } from '../faults';
 import { control } from '../paths';
 
 /** The answer of an injected server error: a backend error body, or a gateway's bare text. */
@@ -14,7 +14,8 @@ function serverError(status: number): Response {
 
 export const faultHandlers: RequestHandler[] = [
   /**
-   * Test control: POST a plan ({ seed, rate, kinds, limit, slowMs, statuses, paths, methods }) to
+   * Test control: POST a plan ({ seed, rate, kinds, limit, slowMs, statuses, paths, methods }; kinds
+   * from "error", "slow", "drop" and "stall") to
    * switch faults on, { off: true } to switch them off; GET reads the plan and the faults injected.
    */
   http.post(control('faults'), async ({ request }) => {
@@ -41,6 +42,16 @@ export const faultHandlers: RequestHandler[] = [
       case 'slow':
         await delay(decision.ms);
         return undefined;
+      case 'stall':
+        // No answer: held until the client gives up (its time limit) or for the longest stall.
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, MAX_STALL_MS);
+          request.signal.addEventListener('abort', () => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+        return HttpResponse.error();
       default:
         return undefined;
     }

@@ -15,6 +15,10 @@ export const CONFIG_KEYS = [
   'CMS_ENVIRONMENT',
   'CMS_MAINTENANCE_UID',
   'MS_POLLING_INTERVAL',
+  /** Milliseconds one HTTP call may take before it fails as a dropped connection (default 30000). */
+  'HTTP_TIMEOUT_MS',
+  /** The same for calls that upload files (default 120000). */
+  'HTTP_UPLOAD_TIMEOUT_MS',
   'SELF_REGISTRATION_BASE_PATH',
   'ACCEPT_SELF_REGISTRATION',
   'CONTENT_TYPE_SELF_REGISTRATION',

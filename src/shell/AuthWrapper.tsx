@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { Component, Fragment, type ReactNode } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AuthenticationService } from '@/core/auth/AuthenticationService';
@@ -332,19 +333,29 @@ export class AuthWrapper extends Component<AuthWrapperProps, AuthWrapperState> {
     if (this.mounted) this.setState({ redirectAfterLogin: defaultRedirectAfterLogin() });
   };
 
-  onTokenRefreshError = (error: unknown): void => {
+  /**
+   * A refused token refresh: the two platform keys switch their kill switch on (the request road
+   * then ends the session); any other refusal ends the session here, once, with the expired-session
+   * message on the login screen. Gives true when it has ended the session itself.
+   */
+  onTokenRefreshError = (error: unknown): boolean => {
     const key = Mappers.getErrorInformation(error).error?.key;
     if (killSwitchForErrorKey(key)) {
       this.setKillSwitchStatus(key);
-      return;
+      return false;
     }
-    void this.logOut('token expired', defaultRedirectAfterLogin(), true);
+    if (!this.mounted) return false;
+    void this.logOut(i18next.t('login.session.expired'), defaultRedirectAfterLogin());
+    return true;
   };
 
   // ---- maintenance, links, push -----------------------------------------------------------------
 
   onAppStatusChange = (state: AppStateStatus): void => {
-    if (state === 'active') void this.checkForMaintenaceWindow();
+    if (state !== 'active') return;
+    void this.checkForMaintenaceWindow();
+    // Texts that the CMS failed to deliver at start are asked for again.
+    void I18nService.getInstance().retryCmsTexts();
   };
 
   checkForMaintenaceWindow = async (): Promise<void> => {

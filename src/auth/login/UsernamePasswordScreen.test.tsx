@@ -81,6 +81,42 @@ describe('UsernamePasswordScreen validation', () => {
     },
   );
 
+  it.each([
+    [
+      'an e-mail address of 255 characters',
+      `${'a'.repeat(248)}@ex.org`,
+      'secret',
+      [ErrorMessageKey.MSG_0003],
+      [],
+    ],
+    ['a pasted page as password', 'anna@example.org', 'x'.repeat(5000), [], [ErrorMessageKey.MSG_0004]],
+  ])(
+    '%s is refused with the field message and not sent',
+    async (_case, email, password, emailKeys, passwordKeys) => {
+      const token = vi.spyOn(AuthenticationService.getInstance(), 'authenticate');
+      renderScreen();
+      await userEvent.click(screen.getByTestId('Email'));
+      await userEvent.paste(email);
+      await userEvent.click(screen.getByTestId('Password'));
+      await userEvent.paste(password);
+      await signIn();
+      await waitFor(() => expect(messagesIn(emailRow())).toEqual(emailKeys.map(t)));
+      expect(messagesIn(passwordRow())).toEqual(passwordKeys.map(t));
+      expect(token).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an e-mail address of exactly 254 characters and a long password are sent', async () => {
+    const token = vi.spyOn(AuthenticationService.getInstance(), 'authenticate');
+    renderScreen();
+    await userEvent.click(screen.getByTestId('Email'));
+    await userEvent.paste(`${'a'.repeat(247)}@ex.org`);
+    await userEvent.click(screen.getByTestId('Password'));
+    await userEvent.paste('p'.repeat(128));
+    await signIn();
+    await waitFor(() => expect(token).toHaveBeenCalledOnce());
+  });
+
   it('keeps the messages while typing until the next press', async () => {
     renderScreen();
     await signIn();

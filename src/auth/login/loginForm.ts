@@ -8,10 +8,27 @@ export interface LoginFormValues {
 
 export const initialLoginValues: LoginFormValues = { email: '', password: '' };
 
+/** The longest e-mail address there can be (the mail standards' limit of a forward path). */
+export const MAX_EMAIL_LENGTH = 254;
+/**
+ * The longest password sent at sign-in. The password policy is not known before sign-in, and an
+ * older password may be longer than today's policy allows, so the cap is a generous bound that
+ * no password reaches; it only keeps a pasted page of text from being sent.
+ */
+export const MAX_SIGN_IN_PASSWORD_LENGTH = 128;
+
 /** The password form's rules; they are tested only when the user submits. */
 export const LoginSchema = yup.object({
-  email: yup.string().required(ErrorMessageKey.MSG_0063).email(ErrorMessageKey.MSG_0003),
-  password: yup.string().required(ErrorMessageKey.MSG_0063),
+  email: yup
+    .string()
+    .required(ErrorMessageKey.MSG_0063)
+    .max(MAX_EMAIL_LENGTH, ErrorMessageKey.MSG_0003)
+    .email(ErrorMessageKey.MSG_0003),
+  // No password longer than the cap can be right: it gets the wrong-credentials message, unsent.
+  password: yup
+    .string()
+    .required(ErrorMessageKey.MSG_0063)
+    .max(MAX_SIGN_IN_PASSWORD_LENGTH, ErrorMessageKey.MSG_0004),
 });
 
 /** Where the form's messages stand. */

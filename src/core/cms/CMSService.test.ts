@@ -193,8 +193,7 @@ describe('getTranslations', () => {
     expect(texts.pathway_questionnaire).toBeDefined();
   });
 
-  it('carries empty texts for a content type that fails, and later members replace earlier ones', async () => {
-    answer('business_error_keys', () => HttpResponse.json({}, { status: 500 }));
+  it('later members replace earlier ones', async () => {
     answer('patient_mobile', () => ({
       count: 2,
       entries: [
@@ -206,7 +205,20 @@ describe('getTranslations', () => {
     expect(translation.login).toEqual({ labels: { sign_in: 'Sign in' } });
     const shared = translation.shared as Record<string, unknown>;
     expect(shared.from_mobile).toBeUndefined();
-    expect(shared.backend_errors).toEqual({});
+  });
+
+  it.each([
+    ['a server error for one text type', 'business_error_keys', () => HttpResponse.json({}, { status: 500 })],
+    [
+      'an error code with 412',
+      'patient_mobile',
+      () => HttpResponse.json({ error_code: 141, error_message: 'Stack not found' }, { status: 412 }),
+    ],
+    ['too many requests', 'cross_app_shared_labels', () => new HttpResponse(null, { status: 429 })],
+    ['no labels of the app at all', 'patient_mobile', () => ({ count: 0, entries: [] })],
+  ])('fails, and gives no empty texts, on %s', async (_name, contentType, reply) => {
+    answer(contentType, reply as never);
+    await expect(service.getTranslations(english)).rejects.toBeDefined();
   });
 });
 

@@ -166,18 +166,22 @@ export class CMSService extends BackendService {
   /**
    * Every entry of a content type in a language, all pages joined (the CMS answers 100 a page).
    * `uids` limits the entries to those uids; the filter is written as JSON, so no uid can change it.
+   * `fresh` asks the CMS past the response cache.
    */
   async bulkLoad(
     contentType: string,
     language: Language,
     uids: readonly string[] = [],
     extraParams: CmsParams = {},
+    fresh = false,
   ): Promise<{ entries: CmsRawEntry[] }> {
+    const load = (address: string, query: CmsParams) =>
+      fresh ? this.getContentWithoutCache(address, query) : this.getContent(address, query);
     const url = `v3/content_types/${encodePathSegment(contentType)}/entries`;
     const params: CmsParams = { ...this.commonParams(language.locale), ...extraParams };
     if (uids.length > 0) params.query = JSON.stringify({ uid: { $in: uids.map(uidValue) } });
     try {
-      const first = await this.getContent(url, params);
+      const first = await load(url, params);
       const count = countOf(first);
       let pages = count > CMS_PAGE_SIZE ? Math.ceil(count / CMS_PAGE_SIZE) : 1;
       if (pages > MAX_BULK_PAGES) {
@@ -188,7 +192,7 @@ export class CMSService extends BackendService {
       }
       const further = await Promise.all(
         Array.from({ length: pages - 1 }, (_, index) =>
-          this.getContent(url, { ...params, skip: (index + 1) * CMS_PAGE_SIZE }),
+          load(url, { ...params, skip: (index + 1) * CMS_PAGE_SIZE }),
         ),
       );
       return { entries: [first, ...further].flatMap(entriesOf) };
@@ -205,35 +209,52 @@ export class CMSService extends BackendService {
     mode: TranslationMode = 'title-value',
   ): Promise<Texts> {
     try {
-      const { entries } = await this.bulkLoad(contentType, language);
-      let collection: Texts = {};
-      if (mode === 'fields') {
-        const last = entries[entries.length - 1];
-        if (last)
-          collection = Object.fromEntries(Object.entries(last).filter(([key]) => !SYSTEM_FIELDS.has(key)));
-      } else {
-        for (const entry of entries) {
-          if (typeof entry.title === 'string' && entry.value !== undefined)
-            collection[entry.title] = entry.value;
-        }
-      }
-      return unflatten(collection) as Texts;
+      return await this.readTranslationEntries(contentType, language, mode);
     } catch (error) {
       log.debug(`Translations of ${contentType} could not be read`, error);
       return {};
     }
   }
 
-  /** Every text of the app in a language, as translation resources under its locale. */
-  async getTranslations(language: Language): Promise<TranslationResources> {
+  /** The nested texts of one translation content type; fails when the CMS does not deliver them. */
+  async readTranslationEntries(
+    contentType: string,
+    language: Language,
+    mode: TranslationMode = 'title-value',
+    fresh = false,
+  ): Promise<Texts> {
+    const { entries } = await this.bulkLoad(contentType, language, [], {}, fresh);
+    let collection: Texts = {};
+    if (mode === 'fields') {
+      const last = entries[entries.length - 1];
+      if (last)
+        collection = Object.fromEntries(Object.entries(last).filter(([key]) => !SYSTEM_FIELDS.has(key)));
+    } else {
+      for (const entry of entries) {
+        if (typeof entry.title === 'string' && entry.value !== undefined)
+          collection[entry.title] = entry.value;
+      }
+    }
+    return unflatten(collection) as Texts;
+  }
+
+  /**
+   * Every text of the app in a language, as translation resources under its locale. Fails when one
+   * of the text types cannot be loaded (an error answer, no answer) or the app's own labels come
+   * back empty: a partial or empty set of texts would show raw keys, so callers keep the texts
+   * they have instead. `fresh` asks the CMS past the response cache (a retry after a failure).
+   */
+  async getTranslations(language: Language, fresh = false): Promise<TranslationResources> {
     const { cms } = AppConstants;
     const [mobile, shared, errors, functions, questionnaire] = await Promise.all([
-      this.parseTranslationEntries(cms.mobileLabels.contentType, language),
-      this.parseTranslationEntries(cms.sharedLabels.contentType, language, 'fields'),
-      this.parseTranslationEntries(cms.businessErrorKeys.contentType, language),
-      this.parseTranslationEntries(cms.hospitalFunctions.contentType, language),
-      this.parseTranslationEntries(cms.questionnaireLabels.contentType, language),
+      this.readTranslationEntries(cms.mobileLabels.contentType, language, 'title-value', fresh),
+      this.readTranslationEntries(cms.sharedLabels.contentType, language, 'fields', fresh),
+      this.readTranslationEntries(cms.businessErrorKeys.contentType, language, 'title-value', fresh),
+      this.readTranslationEntries(cms.hospitalFunctions.contentType, language, 'title-value', fresh),
+      this.readTranslationEntries(cms.questionnaireLabels.contentType, language, 'title-value', fresh),
     ]);
+    if (Object.keys(mobile).length === 0)
+      throw new Error(`The CMS delivered no texts for ${language.locale}`);
     try {
       return {
         [language.locale]: {

@@ -1,8 +1,8 @@
 import {
+  AxiosError,
   AxiosHeaders,
   CanceledError,
   isAxiosError,
-  type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -23,7 +23,7 @@ import {
   responseCache,
   responseCacheKey,
 } from './responseCache';
-import { TokenRefreshGate } from './TokenRefreshGate';
+import { TokenRefreshGate, type RefreshResult } from './TokenRefreshGate';
 
 /** Gives the headers of a resend after a refresh (the Bearer headers with the new token). */
 export type HeaderSource = () => Promise<Record<string, string>>;
@@ -31,6 +31,15 @@ export type HeaderSource = () => Promise<Record<string, string>>;
 export const GUARD_MESSAGE = 'Invalid access token and token-refresh is disabled for this request.';
 export const REFRESH_DISABLED = 'Token-refresh is disabled.';
 const WAIT_CANCELLED = 'The token refresh failed; the request was not sent.';
+const REFRESH_UNAVAILABLE = 'The token endpoint could not be reached; the request was not sent again.';
+
+/**
+ * The failure of a call whose token could not be refreshed for the moment: a network error (no
+ * response), so the caller shows the message of a dropped connection and the session stays.
+ */
+function refreshUnavailableError(config: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError(REFRESH_UNAVAILABLE, AxiosError.ERR_NETWORK, config);
+}
 
 /** A query marker counts when its value, read as JSON, is true (so true and "true" count). */
 function markerIsSet(value: unknown): boolean {
@@ -140,7 +149,9 @@ export class AxiosService {
   ): Promise<InternalAxiosRequestConfig> {
     const pending = gate.wait();
     if (!pending || config.skipAuthRefresh) return config;
-    if (!(await pending)) throw new CanceledError(WAIT_CANCELLED, config);
+    const result = await pending;
+    if (result === 'unavailable') throw refreshUnavailableError(config);
+    if (result === 'ended') throw new CanceledError(WAIT_CANCELLED, config);
     if (isBearerBackendRequest(config)) {
       const authorization = await currentBearer();
       if (!authorization) throw new CanceledError(WAIT_CANCELLED, config);
@@ -152,7 +163,8 @@ export class AxiosService {
   /**
    * The refresh step for a 401 (see `shouldRefresh`). Gives the failed request ready to be sent once
    * more with the new token, or fails: with "Token-refresh is disabled." for a call that may not
-   * refresh, with no reason when the refresh failed (then the session has ended).
+   * refresh, with no reason when the refresh failed (then the session has ended), with a network
+   * error when the token endpoint could not be reached (the session and its tokens stay).
    * Only one refresh runs at a time: a 401 that meets a refresh under way waits for it, and a 401 to a
    * token that has been replaced meanwhile is resent with the new one without another refresh.
    */
@@ -174,10 +186,10 @@ export class AxiosService {
       throw REFRESH_DISABLED;
     }
 
-    let refreshed: boolean;
+    let result: RefreshResult;
     const pending = gate.wait();
     if (pending) {
-      refreshed = await pending;
+      result = await pending;
     } else {
       const current = await currentBearer();
       if (current === undefined) {
@@ -185,10 +197,11 @@ export class AxiosService {
         // eslint-disable-next-line @typescript-eslint/only-throw-error -- the road fails with no reason here
         throw undefined;
       }
-      refreshed = current !== sentWith || (await gate.run(refreshOrEndSession));
+      result = current !== sentWith ? 'refreshed' : await gate.run(refreshOrEndSession);
     }
+    if (result === 'unavailable') throw refreshUnavailableError(config);
     // eslint-disable-next-line @typescript-eslint/only-throw-error -- the road fails with no reason here
-    if (!refreshed) throw undefined;
+    if (result === 'ended') throw undefined;
 
     try {
       await AxiosService.applyRefreshedHeaders(config, getHeaders);
@@ -241,20 +254,26 @@ export class AxiosService {
   }
 }
 
-/** The refresh itself: on failure the session ends once ("login.session.expired"). */
-async function refreshOrEndSession(): Promise<boolean> {
-  let ok = false;
+/**
+ * The refresh itself. A refused refresh ends the session once: by the listener that has taken it
+ * over (the session gate), or here ("login.session.expired"). A token endpoint that cannot be
+ * reached for the moment ends nothing.
+ */
+async function refreshOrEndSession(): Promise<RefreshResult> {
+  let handled = false;
   try {
-    ok = await TokenService.getInstance().refreshToken();
+    const outcome = await TokenService.getInstance().refresh();
+    if (outcome.kind === 'unavailable') return 'unavailable';
+    if (outcome.kind === 'refreshed') {
+      await plainStore
+        .setItem(ACCESS_TOKEN_VALIDITY_KEY, TokenValidity.VALID)
+        .catch((error: unknown) => log.warn('Marking the token valid failed', error));
+      return 'refreshed';
+    }
+    handled = outcome.handled;
   } catch (error) {
     log.warn('The token could not be refreshed', error);
   }
-  if (ok) {
-    await plainStore
-      .setItem(ACCESS_TOKEN_VALIDITY_KEY, TokenValidity.VALID)
-      .catch((error: unknown) => log.warn('Marking the token valid failed', error));
-    return true;
-  }
-  await endSessionAfterFailedRefresh();
-  return false;
+  if (!handled) await endSessionAfterFailedRefresh();
+  return 'ended';
 }

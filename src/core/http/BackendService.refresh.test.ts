@@ -17,6 +17,7 @@ import { TokenType } from '@/core/tokens/TokenType';
 import { BackendService, type RequestDescription } from './BackendService';
 import { HttpClientService } from './HttpClientService';
 import { GUARD_MESSAGE, REFRESH_DISABLED } from './AxiosService';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from './timeLimit';
 
 installDevBackend();
 
@@ -44,6 +45,8 @@ function deferred(): Deferred {
   return { promise, resolve };
 }
 
+type RefreshFault = '503' | 'drop' | 'stall' | 'invalid_grant';
+
 interface Seen {
   id: string;
   authorization: string | null;
@@ -59,6 +62,8 @@ const backend = {
   refreshBodies: [] as unknown[],
   refreshHeaders: [] as Headers[],
   failRefresh: false,
+  /** Passing faults of the token endpoint, used up one per refresh call. */
+  refreshFaults: [] as RefreshFault[],
   refreshHold: undefined as Deferred | undefined,
   holds: new Map<string, Deferred>(),
   seen: [] as Seen[],
@@ -107,6 +112,7 @@ beforeEach(() => {
     refreshBodies: [],
     refreshHeaders: [],
     failRefresh: false,
+    refreshFaults: [],
     refreshHold: undefined,
     holds: new Map(),
     seen: [],
@@ -117,6 +123,18 @@ beforeEach(() => {
       backend.refreshHeaders.push(request.headers);
       backend.refreshBodies.push(await request.json());
       if (backend.refreshHold) await backend.refreshHold.promise;
+      switch (backend.refreshFaults.shift()) {
+        case '503':
+          return new HttpResponse('Service temporarily unavailable', { status: 503 });
+        case 'drop':
+          return HttpResponse.error();
+        case 'stall':
+          return new Promise<Response>(() => undefined);
+        case 'invalid_grant':
+          return HttpResponse.json({ error: 'invalid_grant' }, { status: 400 });
+        default:
+          break;
+      }
       if (backend.failRefresh) {
         return HttpResponse.json(
           { status: 400, key: 'ERROR_PLATFORM_APPLICATION_VERSION_TOO_LOW' },
@@ -351,6 +369,98 @@ describe('failed refresh', () => {
 
     expect(await slow).toEqual({ rejected: undefined });
     expect(backend.refreshCalls).toBe(0);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('a passing failure of the token endpoint', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(['503', 'drop'] as const)(
+    '%s once: fifty waiting calls fail with the network message, the tokens stay, the next call refreshes',
+    async (fault) => {
+      await signIn();
+      backend.valid.clear();
+      backend.refreshFaults = [fault];
+      const listener = vi.fn();
+      TokenService.addErrorListener(listener);
+      const logout = vi.spyOn(NavigationService, 'logout');
+
+      const ids = Array.from({ length: 50 }, (_, i) => `crowd${i}`);
+      const outcomes = await Promise.all(
+        ids.map((id) => probe.request(get(id), TokenType.BEARER).catch((e: unknown) => ({ rejected: e }))),
+      );
+
+      for (const outcome of outcomes) {
+        const { rejected } = outcome as { rejected: unknown };
+        expect(isAxiosError(rejected) && rejected.response).toBe(undefined);
+        expect(Mappers.getErrorInformation(rejected).errorMessage).toBe('Something went wrong');
+      }
+      expect(backend.refreshCalls).toBe(1);
+      expect(listener).not.toHaveBeenCalled();
+      expect(logout).not.toHaveBeenCalled();
+      const stored = await TokenService.getInstance().getAuthData();
+      expect([stored.accessToken, stored.refreshToken]).toEqual(['access-1', 'refresh-1']);
+
+      await expect(probe.request(get('later'), TokenType.BEARER)).resolves.toMatchObject({
+        data: { id: 'later' },
+      });
+      expect(backend.refreshCalls).toBe(2);
+      expect((await TokenService.getInstance().getAuthData()).accessToken).toBe('access-3');
+    },
+  );
+
+  it('a token endpoint that never answers ends the wait at the time limit, and the session stays', async () => {
+    await signIn();
+    backend.valid.clear();
+    backend.refreshFaults = ['stall'];
+    const logout = vi.spyOn(NavigationService, 'logout');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+    let settled: unknown = 'pending';
+    const call = probe.request(get('stuck'), TokenType.BEARER).then(
+      () => (settled = 'resolved'),
+      (e: unknown) => (settled = e),
+    );
+    await vi.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 100);
+    expect(settled).toBe('pending');
+    await vi.advanceTimersByTimeAsync(200);
+    await call;
+
+    expect(isAxiosError(settled) && settled.response).toBe(undefined);
+    expect(Mappers.getErrorInformation(settled).errorMessage).toBe('Something went wrong');
+    expect(logout).not.toHaveBeenCalled();
+    expect((await TokenService.getInstance().getAuthData()).refreshToken).toBe('refresh-1');
+  });
+
+  it('a refused refresh token ("invalid_grant") ends the session once', async () => {
+    await signIn();
+    backend.valid.clear();
+    backend.refreshFaults = ['invalid_grant'];
+    const listener = vi.fn();
+    TokenService.addErrorListener(listener);
+    const logout = vi.spyOn(NavigationService, 'logout');
+
+    await Promise.all([
+      probe.request(get('x'), TokenType.BEARER).catch(() => undefined),
+      probe.request(get('y'), TokenType.BEARER).catch(() => undefined),
+    ]);
+
+    expect(listener).toHaveBeenCalledOnce();
+    expect(logout).toHaveBeenCalledExactlyOnceWith('Your session has expired', false);
+    expect(await secureStore.getItem('auth_token')).toBeNull();
+  });
+
+  it('a listener that ends the session itself is the only logout', async () => {
+    await signIn();
+    backend.valid.clear();
+    backend.refreshFaults = ['invalid_grant'];
+    TokenService.addErrorListener(() => true);
+    const logout = vi.spyOn(NavigationService, 'logout');
+
+    await expect(probe.request(get('x'), TokenType.BEARER)).rejects.toBeUndefined();
     expect(logout).not.toHaveBeenCalled();
   });
 });

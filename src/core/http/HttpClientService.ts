@@ -4,6 +4,7 @@ import { TokenService } from '@/core/tokens/TokenService';
 import { TokenType } from '@/core/tokens/TokenType';
 import { AxiosService } from './AxiosService';
 import { serializeQuery } from './querySerializer';
+import { withTimeLimit } from './timeLimit';
 
 /** Headers of a backend request. */
 export type RequestHeaders = Record<string, string>;
@@ -43,10 +44,14 @@ export class HttpClientService {
     return headers;
   }
 
-  /** A new client on `BASE_PATH` with the road's steps (cache, refresh guard, refresh on 401). */
+  /**
+   * A new client on `BASE_PATH` with the road's steps (cache, refresh guard, refresh on 401) and a
+   * time limit on every call.
+   */
   initClient(): AxiosInstance {
     const client = axios.create({
       baseURL: Config.get('BASE_PATH'),
+      adapter: withTimeLimit(axios.getAdapter(axios.defaults.adapter)),
       paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
     });
     AxiosService.install(client, () => this.formatHeaders(TokenType.BEARER));

@@ -37,5 +37,7 @@ declare module 'axios' {
     skipAuthRefresh?: boolean;
     /** The request is the one resend after a refresh; a second 401 is not refreshed again. */
     refreshRetried?: boolean;
+    /** This call's time limit in milliseconds, in place of the client's (see `timeLimit`). */
+    timeLimit?: number;
   }
 }

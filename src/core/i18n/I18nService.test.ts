@@ -225,11 +225,65 @@ describe('init', () => {
     expect(restarts.restarts).toBe(1);
   });
 
-  it('shows keys, not the built-in texts, when online but the CMS fails', async () => {
-    await fakes.plainStore.setItem('language', 'EN');
-    server.use(http.get(cms('*'), () => HttpResponse.json({ error_message: 'down' }, { status: 503 })));
-    await service.init();
-    expect(i18next.t('general.offline_fallback.retry')).toBe('general.offline_fallback.retry');
+  describe('online, but the CMS fails at start', () => {
+    const failures: [string, () => Response | Promise<Response>][] = [
+      ['503', () => new HttpResponse('Service temporarily unavailable', { status: 503 })],
+      [
+        '412 with an error code',
+        () => HttpResponse.json({ error_code: 109, error_message: 'bad' }, { status: 412 }),
+      ],
+      ['429', () => new HttpResponse(null, { status: 429 })],
+      ['an empty set of texts', () => HttpResponse.json({ count: 0, entries: [] })],
+    ];
+
+    it.each(failures)(
+      '%s: the built-in English texts show, and a later retry brings the CMS texts',
+      async (_name, reply) => {
+        await fakes.plainStore.setItem('language', 'EN');
+        let failing = true;
+        server.use(
+          http.get(cms('v3/content_types/patient_mobile/entries'), () => (failing ? reply() : undefined)),
+        );
+        await expect(service.init()).resolves.toBe(true);
+        expect(i18next.t('general.offline_fallback.retry')).toBe('Retry');
+        expect(i18next.t('shared.backend_errors.generic')).toBe(
+          'Something went wrong, please try again later',
+        );
+
+        // Still failing: the built-in texts stay.
+        await expect(service.retryCmsTexts()).resolves.toBe(false);
+        failing = false;
+        await expect(service.retryCmsTexts()).resolves.toBe(true);
+        // A text only the CMS has.
+        expect(i18next.t('login.session.expired')).toBe('Your session has expired. Please sign in again.');
+        // Once the texts are there, nothing more is asked.
+        await expect(service.retryCmsTexts()).resolves.toBe(false);
+      },
+    );
+
+    it('the first text page answered with 503 while Arabic is chosen: English now, Arabic after the retry', async () => {
+      device.preferredLanguages = ['ar'];
+      direction.rtl = true;
+      let failing = true;
+      server.use(
+        http.get(cms('v3/content_types/patient_mobile/entries'), () =>
+          failing ? new HttpResponse(null, { status: 503 }) : undefined,
+        ),
+      );
+      await service.init();
+      expect(I18nService.currentLanguage.value).toBe('AR');
+      expect(i18next.t('general.offline_fallback.retry')).toBe('Retry');
+      failing = false;
+      await service.retryCmsTexts();
+      expect(i18next.t('general.offline_fallback.retry')).toBe('إعادة المحاولة');
+    });
+
+    it('a start whose texts came from the CMS never asks again', async () => {
+      await service.init();
+      const spy = vi.spyOn(service.cmsService, 'getTranslations');
+      await expect(service.retryCmsTexts()).resolves.toBe(false);
+      expect(spy).not.toHaveBeenCalled();
+    });
   });
 
   it('runs once per start', async () => {

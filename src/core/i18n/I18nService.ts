@@ -51,6 +51,10 @@ function textsOf(resources: unknown, locale: string): Texts {
 export class I18nService {
   private static instance: I18nService | undefined;
 
+  /** The start was online but the CMS texts failed: the built-in texts stand in until a retry works. */
+  private cmsTextsMissing = false;
+  private textsRetry: Promise<boolean> | undefined;
+
   /** English: the fallback of every language lookup; its locale is the library's fallback language. */
   static get defaultLanguage(): Language {
     return LanguageState.defaultLanguage;
@@ -85,13 +89,10 @@ export class I18nService {
       const language = await this.determineLanguage();
       const online = await this.isOnline();
       const locale = language.locale || I18nService.defaultLanguage.locale;
-      const resources = online
-        ? {
-            [locale]: {
-              [NAMESPACE]: textsOf(await this.cmsService.getTranslations(language), language.locale),
-            },
-          }
-        : BuiltInTranslations;
+      const cmsTexts = online ? await this.loadCmsTexts(language) : undefined;
+      // Offline, or the CMS failed: the built-in English texts, so no screen shows raw keys.
+      this.cmsTextsMissing = online && cmsTexts === undefined;
+      const resources = cmsTexts ? { [locale]: { [NAMESPACE]: cmsTexts } } : BuiltInTranslations;
       I18nService.currentLanguage = language;
       await setDateLocale(language.locale);
       await this.setUpLibrary(locale, resources);
@@ -102,6 +103,43 @@ export class I18nService {
     // When the direction must change, the app restarts from here.
     await this.setLanguageCallback();
     return true;
+  }
+
+  /**
+   * After a start whose CMS texts failed (online, but an error answer, no answer or no texts), asks
+   * the CMS again for the texts of the language in use and adds them. The app calls this when it
+   * returns to the foreground; it does nothing once the texts are there. True when texts were added.
+   */
+  async retryCmsTexts(): Promise<boolean> {
+    if (!this.cmsTextsMissing || !i18next.isInitialized) return false;
+    this.textsRetry ??= (async () => {
+      const language = I18nService.currentLanguage;
+      const texts = await this.loadCmsTexts(language, true);
+      if (!texts) return false;
+      i18next.addResourceBundle(
+        language.locale,
+        NAMESPACE,
+        convertV3Plurals(texts, language.locale),
+        true,
+        true,
+      );
+      this.cmsTextsMissing = false;
+      return true;
+    })().finally(() => {
+      this.textsRetry = undefined;
+    });
+    return this.textsRetry;
+  }
+
+  /** The CMS texts of a language, or undefined when the CMS does not deliver them. */
+  private async loadCmsTexts(language: Language, fresh = false): Promise<Texts | undefined> {
+    try {
+      const texts = textsOf(await this.cmsService.getTranslations(language, fresh), language.locale);
+      return Object.keys(texts).length > 0 ? texts : undefined;
+    } catch (error) {
+      log.warn('The texts could not be loaded from the CMS; the built-in texts are used', error);
+      return undefined;
+    }
   }
 
   /** True when `language` (or the language in use) reads right to left. */
@@ -124,6 +162,7 @@ export class I18nService {
       const resources = await this.cmsService.getTranslations(language);
       const texts = convertV3Plurals(textsOf(resources, language.locale), language.locale);
       i18next.addResourceBundle(language.locale, NAMESPACE, texts, true, true);
+      this.cmsTextsMissing = false;
       await i18next.changeLanguage(language.locale);
       I18nService.currentLanguage = language;
       await setDateLocale(language.locale);

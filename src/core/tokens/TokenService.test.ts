@@ -152,12 +152,12 @@ describe('refreshToken', () => {
       HttpResponse.json({ status: 400, key: 'ERROR_PLATFORM_APPLICATION_VERSION_TOO_LOW' }, { status: 400 }),
     );
     const calls: string[] = [];
-    const first = vi.fn(() => calls.push('first'));
+    const first = vi.fn(() => void calls.push('first'));
     const failing = vi.fn(() => {
       calls.push('failing');
       throw new Error('listener broke');
     });
-    const last = vi.fn(() => calls.push('last'));
+    const last = vi.fn(() => void calls.push('last'));
     TokenService.addErrorListener(first);
     TokenService.addErrorListener(failing);
     const removeLast = TokenService.addErrorListener(last);

@@ -1,5 +1,6 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios, { isAxiosError, type AxiosResponse } from 'axios';
 import { Config } from '@/platform/config';
+import { withTimeLimit } from '@/core/http/timeLimit';
 import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
 import { log } from '@/platform/log';
@@ -17,8 +18,15 @@ export const AUTH_TOKEN_KEY = 'auth_token';
 /** The failure of every read of the token while none is stored. */
 export const NO_AUTH_DATA = 'NO_AUTH_DATA';
 
-/** Told of every failed refresh call, with its error. */
-export type TokenRefreshErrorListener = (error: unknown) => void;
+/**
+ * Told of every refused refresh, with its error. A listener that ends the session itself (the
+ * session gate) gives true, so that the request road does not end it a second time.
+ */
+export type TokenRefreshErrorListener = (error: unknown) => boolean | void;
+
+/** How a refresh ended (see `TokenService.refresh`). */
+export type RefreshOutcome =
+  { kind: 'refreshed' } | { kind: 'refused'; handled: boolean } | { kind: 'unavailable'; error: unknown };
 
 /**
  * Owner of the signed-in user's token. The token lives only in the secure store: every read goes
@@ -47,9 +55,20 @@ export class TokenService {
 
   /**
    * Refreshes the token with the refresh-token grant. True once the new token is stored, false when
-   * the refresh call failed (the listeners have been told); fails with "NO_AUTH_DATA" without a token.
+   * the refresh failed (a refusal has been told to the listeners); fails with "NO_AUTH_DATA" without a token.
    */
   async refreshToken(): Promise<boolean> {
+    return (await this.refresh()).kind === 'refreshed';
+  }
+
+  /**
+   * The refresh with its outcome told apart: refreshed; refused (the token endpoint turned the
+   * refresh token or the app down: the listeners are told, in list order, and `handled` says whether
+   * one of them has taken over ending the session); or unavailable (no answer in time, a dropped
+   * connection, a server error or too many requests: nothing is told and the stored token stays, so
+   * the next 401 tries again). Fails with "NO_AUTH_DATA" without a stored token.
+   */
+  async refresh(): Promise<RefreshOutcome> {
     const stored = await this.getAuthData();
     try {
       const body = new RequestRefreshTokenData(stored.refreshToken ?? '').toJSONString();
@@ -61,20 +80,26 @@ export class TokenService {
           ...(await this.formatAuthToken(TokenType.BASIC)),
         },
         skipAuthRefresh: true,
+        adapter: withTimeLimit(axios.getAdapter(axios.defaults.adapter)),
       });
       if (!hasAccessToken(response.data)) throw new Error('The refresh answer holds no access token');
       await this.storeAuthToken(response);
-      return true;
+      return { kind: 'refreshed' };
     } catch (error) {
+      if (isPassingFailure(error)) {
+        log.warn('The token endpoint could not be reached; the session stays', error);
+        return { kind: 'unavailable', error };
+      }
       log.warn('Token refresh failed', error);
+      let handled = false;
       for (const listener of [...TokenService.onErrorListeners]) {
         try {
-          listener(error);
+          if (listener(error) === true) handled = true;
         } catch (listenerError) {
           log.error('A token refresh listener failed', listenerError);
         }
       }
-      return false;
+      return { kind: 'refused', handled };
     }
   }
 
@@ -142,6 +167,16 @@ export class TokenService {
 function noAuthData(): never {
   // eslint-disable-next-line @typescript-eslint/only-throw-error -- the documented failure is this text
   throw NO_AUTH_DATA;
+}
+
+/**
+ * A failure that says nothing about the refresh token: no answer (a timeout, a dropped connection),
+ * a server error or "too many requests".
+ */
+function isPassingFailure(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || status >= 500 || status === 429;
 }
 
 function hasAccessToken(body: unknown): boolean {

@@ -6,6 +6,7 @@ import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { FlowData } from '@/core/models/FlowData';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { TokenService } from '@/core/tokens/TokenService';
+import { ProfileService } from '@/core/profile/ProfileService';
 import { secureStore } from '@/platform/secureStore';
 import { fakes } from '@/test/platformFakes';
 import { installDevBackend, server } from '@/test/msw';
@@ -125,12 +126,26 @@ describe('AuthWrapper token-refresh failures', () => {
     expect(screen.queryByTestId('navigators')).toBeNull();
   });
 
-  it('any other failure logs out and restarts', async () => {
-    renderGate();
-    await screen.findByTestId('navigators');
-    const error = { isAxiosError: true, response: { status: 400, data: { key: 'ERROR_INVALID_GRANT' } } };
-    act(() => TokenService.onErrorListeners.forEach((listener) => listener(error)));
-    await waitFor(() => expect(fakes.appRestart.restarts).toBeGreaterThan(0));
+  it('a refused refresh token ends the session once, with the expired message and no restart', async () => {
+    await signInAs(DEV_ACCOUNTS.patient);
+    const { dataContext } = renderGate();
+    await waitFor(() => expect(seen.auth?.isAuthenticated).toBe(true));
+    // The access token has expired and the token endpoint refuses the refresh token.
+    server.use(
+      http.get('*/api/user/profile', () => HttpResponse.json({ status: 401 }, { status: 401 })),
+      http.post('*/api/oauth/token', () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 })),
+    );
+    // Without a navigator the navigation service itself would restart: only the gate's own choice counts here.
+    const logout = vi.spyOn(NavigationService, 'logout').mockImplementation(() => undefined);
+
+    const calls = [ProfileService.getInstance().getProfile(), ProfileService.getInstance().getProfile()];
+    await Promise.allSettled(calls);
+
+    await waitFor(() => expect(seen.auth?.isAuthenticated).toBe(false));
+    expect(logout).toHaveBeenCalledExactlyOnceWith(i18next.t('login.session.expired'), false);
+    expect(fakes.appRestart.restarts).toBe(0);
+    expect(dataContext.stopPolling).toHaveBeenCalledOnce();
+    expect(await secureStore.getItem('auth_token')).toBeNull();
   });
 
   it('unmounting removes the listener', async () => {
