@@ -7,7 +7,7 @@ export default function globalSetup() {
   if (process.env.E2E_SKIP_BUILD === 'true') return;
   // A short time limit on every HTTP call, so the journeys with stalled calls end quickly; a run
   // that brings its own limit keeps it.
-  const env = { HTTP_TIMEOUT_MS: String(E2E_HTTP_TIMEOUT_MS), ...process.env };
+  const env: NodeJS.ProcessEnv = { HTTP_TIMEOUT_MS: String(E2E_HTTP_TIMEOUT_MS), ...process.env };
   delete env.NODE_ENV;
   const result = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], {
     stdio: 'inherit',

@@ -4,6 +4,7 @@ import { log } from '@/platform/log';
 import { DateFormatMap } from '@/core/models/DateFormatMap';
 import type { DialCode } from '@/core/models/DialCode';
 import { LanguageMap } from '@/core/models/LanguageMap';
+import { isTimeout } from '@/core/http/timeLimit';
 import { TokenType } from '@/core/tokens/TokenType';
 
 const LANGUAGE_LIST_API_VERSION = '2';
@@ -44,7 +45,8 @@ export class GeneralService extends BackendService {
 
   /**
    * The languages the platform offers, with lower-case locales. Through the response cache by
-   * default; when that read fails, once more past the cache.
+   * default; when that read fails, once more past the cache, unless it ran out of time: a second
+   * full wait would only double the time the start shows nothing.
    */
   async getLanguageCodes(useCache = true): Promise<LanguageMap> {
     const description = { method: 'GET', url: 'general/language-codes' } as const;
@@ -58,6 +60,7 @@ export class GeneralService extends BackendService {
         );
         return languageMapOf(response.data);
       } catch (error) {
+        if (isTimeout(error)) throw error;
         log.debug('The cached language list could not be read', error);
       }
     }

@@ -6,6 +6,7 @@ import { Config } from '@/platform/config';
 import { server, installDevBackend } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { CMSService } from '@/core/cms/CMSService';
+import { GeneralService } from '@/core/general/GeneralService';
 import { Mappers } from '@/core/errors/Mappers';
 import { TokenService } from '@/core/tokens/TokenService';
 import { TokenType } from '@/core/tokens/TokenType';
@@ -100,6 +101,21 @@ describe('no call waits for ever', () => {
     const { error } = outcome as { error: unknown };
     expect(isAxiosError(error) && error.code).toBe('ECONNABORTED');
     expect((await TokenService.getInstance().getAuthData()).refreshToken).toBe('r');
+  });
+
+  it('the language list that ran out of time is not asked again past the cache', async () => {
+    let calls = 0;
+    server.use(
+      http.get(api('general/language-codes'), () => {
+        calls += 1;
+        return never();
+      }),
+    );
+    const state = watch(GeneralService.getInstance().getLanguageCodes());
+    const failure = await after(DEFAULT_REQUEST_TIMEOUT_MS + 50, state);
+    expect(isAxiosError(failure) && failure.code).toBe('ECONNABORTED');
+    await after(DEFAULT_REQUEST_TIMEOUT_MS, state);
+    expect(calls).toBe(1);
   });
 
   it('a file upload has the longer limit', async () => {

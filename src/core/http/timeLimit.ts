@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, isAxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { Config, type ConfigKey } from '@/platform/config';
 
 /**
@@ -35,6 +35,13 @@ export function isUpload(data: unknown): boolean {
 /** The error of a call that ran out of time: like axios's own (no response, so it reads as a dropped connection). */
 export function timeoutError(config: InternalAxiosRequestConfig, ms: number): AxiosError {
   return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config);
+}
+
+/** True for the failure of a call that ran out of time. */
+export function isTimeout(error: unknown): boolean {
+  return (
+    isAxiosError(error) && (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
+  );
 }
 
 /**

@@ -137,6 +137,7 @@ describe('AuthWrapper token-refresh failures', () => {
     );
     // Without a navigator the navigation service itself would restart: only the gate's own choice counts here.
     const logout = vi.spyOn(NavigationService, 'logout').mockImplementation(() => undefined);
+    logout.mockClear();
 
     const calls = [ProfileService.getInstance().getProfile(), ProfileService.getInstance().getProfile()];
     await Promise.allSettled(calls);
