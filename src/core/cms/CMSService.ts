@@ -246,13 +246,19 @@ export class CMSService extends BackendService {
    */
   async getTranslations(language: Language, fresh = false): Promise<TranslationResources> {
     const { cms } = AppConstants;
-    const [mobile, shared, errors, functions, questionnaire] = await Promise.all([
+    // Every load settles before the outcome is known, so none is left running after a failure.
+    const settled = await Promise.allSettled([
       this.readTranslationEntries(cms.mobileLabels.contentType, language, 'title-value', fresh),
       this.readTranslationEntries(cms.sharedLabels.contentType, language, 'fields', fresh),
       this.readTranslationEntries(cms.businessErrorKeys.contentType, language, 'title-value', fresh),
       this.readTranslationEntries(cms.hospitalFunctions.contentType, language, 'title-value', fresh),
       this.readTranslationEntries(cms.questionnaireLabels.contentType, language, 'title-value', fresh),
     ]);
+    const failed = settled.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+    const [mobile, shared, errors, functions, questionnaire] = settled.map((result) =>
+      result.status === 'fulfilled' ? result.value : {},
+    );
     if (Object.keys(mobile).length === 0)
       throw new Error(`The CMS delivered no texts for ${language.locale}`);
     try {
