@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { ContextStore } from './ContextStore';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { Patient } from '@/core/models/session/Patient';
 import { Permission } from '@/core/models/session/Permission';
@@ -49,7 +50,7 @@ export function defaultRedirectAfterLogin(): RedirectDestination {
 }
 
 /** Outside a session gate nobody is signed in and the operations do nothing. */
-export const AuthContext = createContext<AuthContextValue>({
+export const detachedAuthContext: AuthContextValue = {
   profile: undefined,
   patient: undefined,
   onLogIn: () => Promise.resolve(),
@@ -68,4 +69,9 @@ export const AuthContext = createContext<AuthContextValue>({
   setKillSwitchStatus: () => undefined,
   redirectAfterLogin: defaultRedirectAfterLogin(),
   resetRedirectAfterLogin: () => undefined,
-});
+};
+
+export const AuthContext = createContext<AuthContextValue>(detachedAuthContext);
+
+/** The store behind `useAuthMember`; the session gate provides its own. */
+export const AuthStoreContext = createContext(new ContextStore<AuthContextValue>(detachedAuthContext));

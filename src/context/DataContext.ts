@@ -5,6 +5,7 @@ import { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
 import type { ToastHostReference } from './ToastHost';
 import { ToastStatus } from './ToastStatus';
 import { toastType } from './toastType';
+import { ContextStore } from './ContextStore';
 
 /** The app-wide services beside the signed-in state: toasts, attention centre, list positions, banner. */
 export interface DataContextValue {
@@ -63,3 +64,6 @@ export const detachedDataContext: DataContextValue = {
 };
 
 export const DataContext = createContext<DataContextValue>(detachedDataContext);
+
+/** The store behind `useDataMember`; the data wrapper provides its own. */
+export const DataStoreContext = createContext(new ContextStore<DataContextValue>(detachedDataContext));

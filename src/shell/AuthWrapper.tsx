@@ -25,11 +25,11 @@ import { secureStore } from '@/platform/secureStore';
 import { Loader } from '@/ui/components/Loader';
 import { AppKillSwitch } from './AppKillSwitch';
 import {
-  AuthContext,
   defaultRedirectAfterLogin,
   type AuthContextValue,
   type UpdatePatientResult,
 } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
 import { DataContext, type DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import {
@@ -507,9 +507,9 @@ export class AuthWrapper extends Component<AuthWrapperProps, AuthWrapperState> {
     const screen = this.chosenScreen();
     // Keyed by the chosen screen: each return to the navigators mounts them afresh.
     return (
-      <AuthContext.Provider value={this.contextValue()}>
+      <AuthProvider value={this.contextValue()}>
         <Fragment key={screen}>{this.renderScreen(screen)}</Fragment>
-      </AuthContext.Provider>
+      </AuthProvider>
     );
   }
 }

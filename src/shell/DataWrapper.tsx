@@ -10,7 +10,8 @@ import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import type { ActiveIndex } from '@/core/models/ActiveIndex';
 import { findActiveIndex, withActiveIndex, withoutActiveIndex } from '@/context/activeIndices';
 import { AppEvent } from '@/context/AppEvent';
-import { DataContext, type DataContextValue } from '@/context/DataContext';
+import type { DataContextValue } from '@/context/DataContext';
+import { DataProvider } from '@/context/DataProvider';
 import type { FetchedAttentionCenterEvent } from '@/context/FetchedAttentionCenterEvent';
 import { pollingInterval } from './data/pollingInterval';
 import type { ToastHostReference } from '@/context/ToastHost';
@@ -129,6 +130,8 @@ export class DataWrapper extends Component<DataWrapperProps, DataWrapperState> {
     });
   };
 
+  setBannerPopupWasShown = (): void => this.setState({ bannerPopupWasShown: true });
+
   render() {
     const value: DataContextValue = {
       userAttentionCenter: this.state.userAttentionCenter,
@@ -142,8 +145,8 @@ export class DataWrapper extends Component<DataWrapperProps, DataWrapperState> {
       removeActiveIndex: this.removeActiveIndex,
       bannerInfo: this.state.bannerInfo,
       bannerPopupWasShown: this.state.bannerPopupWasShown,
-      setBannerPopupWasShown: () => this.setState({ bannerPopupWasShown: true }),
+      setBannerPopupWasShown: this.setBannerPopupWasShown,
     };
-    return <DataContext.Provider value={value}>{this.props.children}</DataContext.Provider>;
+    return <DataProvider value={value}>{this.props.children}</DataProvider>;
   }
 }

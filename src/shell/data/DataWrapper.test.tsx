@@ -12,6 +12,7 @@ import { DataContext, type DataContextValue } from '@/context/DataContext';
 import type { FetchedAttentionCenterEvent } from '@/context/FetchedAttentionCenterEvent';
 import type { ToastHost } from '@/context/ToastHost';
 import { ToastStatus } from '@/context/ToastStatus';
+import { useDataMember } from '@/context/useData';
 
 vi.mock('react-native-flash-message', async (importOriginal) => ({
   ...(await importOriginal<typeof import('react-native-flash-message')>()),
@@ -209,5 +210,38 @@ describe('DataWrapper toasts and positions', () => {
     expect(renders).toBe(before);
     act(() => ctx().setBannerPopupWasShown());
     expect(ctx().bannerPopupWasShown).toBe(true);
+  });
+});
+
+describe('DataWrapper context value', () => {
+  it('a consumer of one member is not drawn again when list positions or the banner pop-up flag change', async () => {
+    let readerRenders = 0;
+    const seen: { value?: DataContextValue } = {};
+    function Probe() {
+      const value = useContext(DataContext);
+      useEffect(() => {
+        seen.value = value;
+      });
+      return null;
+    }
+    function ToastReader() {
+      useDataMember((data) => data.setToast);
+      readerRenders += 1;
+      return null;
+    }
+    render(
+      <DataWrapper pollingIntervalMs={PERIOD}>
+        <Probe />
+        <ToastReader />
+      </DataWrapper>,
+    );
+    await act(() => Promise.resolve());
+    const before = readerRenders;
+    const first = seen.value as DataContextValue;
+    act(() => first.setActiveIndex('DashboardScreen', 3));
+    act(() => first.setBannerPopupWasShown());
+    expect(seen.value?.bannerPopupWasShown).toBe(true);
+    expect(seen.value?.getActiveIndex('DashboardScreen')).toBe(3);
+    expect(readerRenders).toBe(before);
   });
 });

@@ -1,0 +1,83 @@
+import { act, render } from '@testing-library/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Profile } from '@/core/models/session/Profile';
+import { detachedAuthContext, type AuthContextValue } from './AuthContext';
+import { AuthProvider } from './AuthProvider';
+import { useAuth, useAuthMember } from './useAuth';
+
+/** Counts the renders of each probe by name. */
+const renders = new Map<string, number>();
+const count = (name: string) => renders.set(name, (renders.get(name) ?? 0) + 1);
+
+function WholeProbe() {
+  useAuth();
+  count('whole');
+  return null;
+}
+
+function ProfileProbe() {
+  useAuthMember((auth) => auth.profile);
+  count('profile');
+  return null;
+}
+
+function OnboardingProbe() {
+  const onboarding = useAuthMember((auth) => auth.onboarding);
+  count('onboarding');
+  return <>{String(onboarding)}</>;
+}
+
+let change: (next: Partial<AuthContextValue>) => void;
+
+/** Builds a new value object on every render, as a provider's owner does. */
+function Owner({ children }: { children: ReactNode }) {
+  const [members, setMembers] = useState<AuthContextValue>(detachedAuthContext);
+  useEffect(() => {
+    change = (next) => setMembers((current) => ({ ...current, ...next }));
+  });
+  return <AuthProvider value={{ ...members }}>{children}</AuthProvider>;
+}
+
+function mount() {
+  renders.clear();
+  const view = render(
+    <Owner>
+      <WholeProbe />
+      <ProfileProbe />
+      <OnboardingProbe />
+    </Owner>,
+  );
+  const before = new Map(renders);
+  return { view, drawnSince: (name: string) => (renders.get(name) ?? 0) - (before.get(name) ?? 0) };
+}
+
+describe('app context providers', () => {
+  it('a render of the owner that changes no member draws no consumer again', () => {
+    const { drawnSince } = mount();
+    act(() => change({}));
+    expect(['whole', 'profile', 'onboarding'].map(drawnSince)).toEqual([0, 0, 0]);
+  });
+
+  it('a member consumer is not drawn when another member changes; the whole-value consumer is', () => {
+    const { view, drawnSince } = mount();
+    act(() => change({ onboarding: true }));
+    expect(drawnSince('profile')).toBe(0);
+    expect(drawnSince('onboarding')).toBeGreaterThan(0);
+    expect(drawnSince('whole')).toBeGreaterThan(0);
+    expect(view.container.textContent).toBe('true');
+  });
+
+  it('a member consumer is drawn with the new member when it changes', () => {
+    const { drawnSince } = mount();
+    act(() => change({ profile: new Profile() }));
+    expect(drawnSince('profile')).toBeGreaterThan(0);
+    expect(drawnSince('onboarding')).toBe(0);
+  });
+
+  it('outside a provider the hooks give the detached value', () => {
+    function Reader() {
+      return <>{String(useAuthMember((auth) => auth.isAuthenticated))}</>;
+    }
+    expect(render(<Reader />).container.textContent).toBe('false');
+  });
+});

@@ -1,0 +1,16 @@
+import { useContext } from 'react';
+import { AuthContext, AuthStoreContext, type AuthContextValue } from './AuthContext';
+import { useContextMember } from './useContextMember';
+
+/** The whole signed-in context, for function components (class components use `AuthContext`). */
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}
+
+/**
+ * What `select` reads of the signed-in context; the component re-renders only when that changes.
+ * `select` must return a member or a value that keeps its identity (`(auth) => auth.profile`).
+ */
+export function useAuthMember<T>(select: (auth: AuthContextValue) => T): T {
+  return useContextMember(AuthStoreContext, select);
+}

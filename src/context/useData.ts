@@ -1,0 +1,16 @@
+import { useContext } from 'react';
+import { DataContext, DataStoreContext, type DataContextValue } from './DataContext';
+import { useContextMember } from './useContextMember';
+
+/** The whole data context, for function components (class components use `withDataContext`). */
+export function useData(): DataContextValue {
+  return useContext(DataContext);
+}
+
+/**
+ * What `select` reads of the data context; the component re-renders only when that changes.
+ * `select` must return a member or a value that keeps its identity (`(data) => data.setToast`).
+ */
+export function useDataMember<T>(select: (data: DataContextValue) => T): T {
+  return useContextMember(DataStoreContext, select);
+}
