@@ -1,10 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import attentionCenter from '../seeds/attention-center.json';
-import permissions from '../seeds/permissions.json';
 import { accountByCorrelationId, setPassword, type Account } from '../accounts';
 import { consumeCode, latestCode } from '../accountCodes';
 import { bearerSession, errorBody, readObject, unauthorized } from '../accountTokens';
 import { passwordPolicy, passwordRefusal } from '../passwordRules';
+import { permissionsOf, setPermissions } from '../permissionOverrides';
 import { api, control } from '../paths';
 import { onReset } from '../state';
 
@@ -83,7 +83,7 @@ export const userHandlers: RequestHandler[] = [
   http.get(api('user/permissions'), ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
-    return HttpResponse.json(permissions);
+    return HttpResponse.json(permissionsOf(account.username));
   }),
 
   http.put(api('user/change-password'), async ({ request }) => {
@@ -115,5 +115,16 @@ export const userHandlers: RequestHandler[] = [
   http.post(control('attention-center'), async ({ request }) => {
     counts = { ...counts, ...(await readObject(request)) };
     return HttpResponse.json(counts);
+  }),
+
+  /** Test control: {username, permissions} gives that account's patient these permissions until reset. */
+  http.post(control('permissions'), async ({ request }) => {
+    const { username, permissions } = await readObject(request);
+    const names = Array.isArray(permissions) ? permissions.filter((p) => typeof p === 'string') : undefined;
+    if (typeof username !== 'string' || !names) {
+      return errorBody(400, 'ERROR_BAD_REQUEST', 'Expected {username, permissions: string[]}');
+    }
+    setPermissions(username, names);
+    return HttpResponse.json(permissionsOf(username));
   }),
 ];

@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { base64Encode } from '@/core/tokens/base64';
@@ -15,11 +15,16 @@ const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-/** Routes of later features arrive as separate chunks: let them load, then let navigation settle. */
+/**
+ * Routes of later features arrive as separate chunks (the tabs, then the stack of the shown tab): let
+ * them load, then let navigation settle.
+ */
 const settleChunks = async () => {
   await settle();
-  await vi.dynamicImportSettled();
-  await settle();
+  for (let level = 0; level < 2; level += 1) {
+    await vi.dynamicImportSettled();
+    await settle();
+  }
 };
 
 async function signIn(authorities = ['ROLE_PATIENT']) {
@@ -81,7 +86,9 @@ describe('start routing', () => {
     await signIn();
     await withEasyLoginKey();
     await start();
-    expect(focusedPath()).toEqual(['Main', 'DashboardTabs', 'PathwayTab', 'DashboardScreen']);
+    await waitFor(() =>
+      expect(focusedPath()).toEqual(['Main', 'DashboardTabs', 'PathwayTab', 'DashboardScreen']),
+    );
   });
 
   it('a token without the patient role is a signed-out start', async () => {

@@ -12,6 +12,8 @@ import { FakeOpenExternal, openExternalImpl } from '@/platform/openExternal';
 import { FakeRsa, rsaImpl } from '@/platform/rsa';
 import { biometricPromptImpl, FakeBiometricPrompt } from '@/platform/biometrics';
 import { FakePushMessaging, pushMessagingImpl } from '@/platform/push';
+import { FakeStatusBarHeight, statusBarImpl } from '@/platform/statusBar';
+import { FakeKeyboard, keyboardImpl } from '@/platform/keyboard';
 
 /** The fakes installed for the current test (fresh for every test by the setup file). */
 export const fakes = {
@@ -26,6 +28,8 @@ export const fakes = {
   rsa: new FakeRsa(),
   biometricPrompt: new FakeBiometricPrompt(),
   pushMessaging: new FakePushMessaging(),
+  statusBar: new FakeStatusBarHeight(),
+  keyboard: new FakeKeyboard(),
 };
 
 export function installPlatformFakes(): void {
@@ -53,6 +57,10 @@ export function installPlatformFakes(): void {
   biometricPromptImpl.use(fakes.biometricPrompt);
   fakes.pushMessaging = new FakePushMessaging();
   pushMessagingImpl.use(fakes.pushMessaging);
+  fakes.statusBar = new FakeStatusBarHeight();
+  fakes.keyboard = new FakeKeyboard();
+  statusBarImpl.use(fakes.statusBar);
+  keyboardImpl.use(fakes.keyboard);
   expiringCache.flush();
   deviceEvents.removeAllListeners();
 }

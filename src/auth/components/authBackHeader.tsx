@@ -1,20 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
-import { HeaderLeft } from '@/ui/headers/HeaderLeft';
-import { StackHeaderStyles } from '@/ui/headers/StackHeaderStyles';
-import { Colors } from '@/ui/theme/Colors';
-import { Fonts } from '@/ui/theme/Fonts';
-import { fontSize } from '@/ui/theme/fontSize';
+import { backHeaderOptions } from '@/ui/headers/backHeaderOptions';
+import { backTitleStyle } from '@/ui/headers/backTitleStyle';
 
 interface HeaderArguments {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
-
-const styles = StyleSheet.create({
-  heading: { fontFamily: Fonts.Medium, color: Colors.red, fontSize: fontSize(16) },
-});
 
 /**
  * The route as its back header sees it. A `goBack` parameter that is exactly false stands for "back
@@ -32,18 +24,7 @@ export function withGoBackRule<R extends RouteProp<ParamListBase>>(
 
 /** Stack options of a login-stack route with the back header titled `titleKey`. */
 export function authBackHeader(titleKey: string, fallbackRoute?: string) {
-  return ({ navigation, route }: HeaderArguments): StackNavigationOptions => ({
-    headerShown: true,
-    headerStyle: StackHeaderStyles.headerStyle,
-    headerTitleContainerStyle: StackHeaderStyles.headerTitleStyle,
-    title: '',
-    headerLeft: () => (
-      <HeaderLeft
-        navigation={navigation}
-        route={withGoBackRule(route, navigation, fallbackRoute)}
-        title={titleKey}
-        headingStyle={styles.heading}
-      />
-    ),
-  });
+  const options = backHeaderOptions(titleKey, { headingStyle: backTitleStyle });
+  return ({ navigation, route }: HeaderArguments): StackNavigationOptions =>
+    options({ navigation, route: withGoBackRule(route, navigation, fallbackRoute) });
 }

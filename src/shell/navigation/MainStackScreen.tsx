@@ -7,6 +7,7 @@ import type { MainStackParamList } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 type ScreenProps = StackScreenProps<MainStackParamList, 'AuthLoadingScreen'>;
+type TabsProps = StackScreenProps<MainStackParamList, 'DashboardTabs'>;
 
 // The login stack is what a signed-out start shows first, so it is part of the start-up bundle;
 // the onboarding stack and the tabs are fetched when they are first opened.
@@ -14,7 +15,10 @@ const OnboardingStack = lazyScreen(
   () => import('./placeholders/OnboardingStackPlaceholder').then((m) => m.OnboardingStackPlaceholder),
   'OnboardingStack',
 );
-const BottomStack = lazyScreen(() => import('./DashboardTabs').then((m) => m.DashboardTabs), 'DashboardTabs');
+const BottomStack = lazyScreen(
+  () => import('@/shell/tabs/BottomStack').then((m) => m.BottomStack),
+  'DashboardTabs',
+);
 
 /** The main stack: the start screen, the login stack, the onboarding stack and the tabs. */
 export function MainStackScreen() {
@@ -25,7 +29,9 @@ export function MainStackScreen() {
       </Stack.Screen>
       <Stack.Screen name="AuthStack" component={AuthStack} />
       <Stack.Screen name="OnboardingStack" component={OnboardingStack} />
-      <Stack.Screen name="DashboardTabs" component={BottomStack} />
+      <Stack.Screen name="DashboardTabs">
+        {(props: TabsProps) => <BottomStack navigation={props.navigation} />}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }

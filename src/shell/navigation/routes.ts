@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AuthModalParamList, AuthStackParamList } from '@/auth';
-import type { DashboardTabsParamList } from './DashboardTabs';
+import type { DashboardTabsParamList } from '@/shell/tabs/DashboardTabsParamList';
 import type { OnboardingStackParamList } from './placeholders/OnboardingStackPlaceholder';
 
 // The root list composes the lists each navigator's owner defines. An area adds its navigator's list
-// in its own folder, offers it from its index.ts and puts it in here (see DashboardTabs for tabs).
+// in its own folder, offers it from its index.ts and puts it in here (see shell/tabs for the tabs).
 
 /** Params of modals whose area defines them later; any record is accepted until then. */
 type LaterParams = Record<string, unknown> | undefined;

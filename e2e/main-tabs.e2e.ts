@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import accounts from '../dev-backend/seeds/accounts.json';
+import { expect, test } from './fixtures';
+import { openPasswordForm } from './signIn';
+import { submitPassword, visible, visibleScreenName } from './signInScreens';
+
+const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+const ICONS = ['Stethoscope', 'Calendar', 'Chat', 'More'];
+
+/** The tab buttons drawn in the bar, in order. */
+async function tabButtons(page: Page): Promise<string[]> {
+  const bar = visible(page, 'bottom_tab_bar');
+  await expect(bar).toBeVisible();
+  const shown: string[] = [];
+  for (const icon of ICONS) if (await bar.locator(`[data-testid="${icon}"]`).isVisible()) shown.push(icon);
+  return shown;
+}
+
+/** The count on a tab's button, or null without a badge. */
+async function badgeOf(page: Page, icon: string): Promise<string | null> {
+  const badge = visible(page, icon).locator('xpath=..').getByTestId('badge_count');
+  return (await badge.count()) ? badge.textContent() : null;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await openPasswordForm(page);
+  await submitPassword(page, demo);
+  await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+}
+
+test.describe('main tabs', () => {
+  test('the demo patient sees four tabs with the seeded counts, which follow the next poll', async ({
+    page,
+    devControl,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    expect(await tabButtons(page)).toEqual(ICONS);
+    await expect.poll(() => badgeOf(page, 'Calendar')).toBe('1');
+    expect(await badgeOf(page, 'Chat')).toBe('2');
+    expect(await badgeOf(page, 'Stethoscope')).toBeNull();
+
+    await devControl('attention-center', {
+      appointments_pending_total: 0,
+      conversation_messages_unread_total: 250,
+    });
+    await page.clock.runFor(31_000);
+    await expect.poll(() => badgeOf(page, 'Chat')).toBe('250');
+    expect(await badgeOf(page, 'Calendar')).toBeNull();
+  });
+
+  test('each tab opens at its first screen, and a press on the shown tab keeps it there', async ({
+    page,
+  }) => {
+    await signIn(page);
+    for (const [icon, first] of [
+      ['Calendar', 'CalendarScreen'],
+      ['Chat', 'ConversationOverviewScreen'],
+      ['More', 'MoreScreen'],
+      ['Stethoscope', 'DashboardScreen'],
+    ]) {
+      await visible(page, icon).click();
+      await expect(visibleScreenName(page)).toHaveText(first);
+      await visible(page, icon).click();
+      await expect(visibleScreenName(page)).toHaveText(first);
+    }
+  });
+
+  test('without "MESSAGING" the conversations button is gone at the next sign-in', async ({
+    page,
+    browser,
+    baseURL,
+    devControl,
+  }) => {
+    await signIn(page);
+    expect(await tabButtons(page)).toEqual(ICONS);
+
+    await devControl('permissions', { username: demo.username, permissions: ['APPOINTMENT'] });
+    const device = await browser.newContext({ baseURL });
+    const next = await device.newPage();
+    await signIn(next);
+    expect(await tabButtons(next)).toEqual(['Stethoscope', 'Calendar', 'More']);
+    await device.close();
+  });
+});

@@ -1,0 +1,6 @@
+// What the conversations area offers the rest of the app.
+export type { ConversationsStackParamList } from './navigation/ConversationsStackParamList';
+
+/** The conversations tab's stack, fetched when the tab first shows. */
+export const loadConversationsStack = () =>
+  import('./navigation/ConversationsStack').then((m) => m.ConversationsStack);

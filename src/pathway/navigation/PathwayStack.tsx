@@ -1,0 +1,84 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
+import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+import { BackArrowRow } from '@/ui/headers/BackArrowRow';
+import { backHeaderOptions, customHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
+import { backTitleStyle } from '@/ui/headers/backTitleStyle';
+import { dashboardHeaderOptions } from './dashboardHeaderOptions';
+import type { PathwayStackParamList } from './PathwayStackParamList';
+
+const Stack = createStackNavigator<PathwayStackParamList>();
+
+type RouteName = keyof PathwayStackParamList;
+type Options = (header: HeaderArguments) => StackNavigationOptions;
+
+const BACK = 'general.labels.back';
+
+/** The goal's own title as a translation key ("region.key"); nothing while the goal has none. */
+function goalTitle(params: object | undefined): string {
+  const title = (params as Partial<PathwayStackParamList['GoalDetailScreen']> | undefined)?.goal?.title;
+  return title ? `${title.region}.${title.key}` : '';
+}
+
+// Both query-list routes show the same overview; only their titles and parameters differ.
+const QueryListOverview = placeholderFor('ChecklistOverviewScreen');
+
+/** The routes after the dashboard, in the stack's order: screen (placeholders until built) and header. */
+const ROUTES: readonly [RouteName, ComponentType, Options][] = [
+  ['TimelineScreen', placeholderFor('TimelineScreen'), backHeaderOptions('header.timeline')],
+  [
+    'EducationalMaterialsOverview',
+    placeholderFor('EducationalMaterialsOverview'),
+    backHeaderOptions('educational_materials.title'),
+  ],
+  [
+    'EducationalMaterialDetail',
+    placeholderFor('EducationalMaterialDetail'),
+    backHeaderOptions(BACK, { headingStyle: backTitleStyle }),
+  ],
+  ['FaqOverviewScreen', placeholderFor('FaqOverviewScreen'), backHeaderOptions('header.faqs')],
+  [
+    'FaqDetailScreen',
+    placeholderFor('FaqDetailScreen'),
+    customHeaderOptions(({ navigation }) => (
+      <BackArrowRow navigation={navigation} title="header.faqs_go_back" />
+    )),
+  ],
+  ['MdtScreen', placeholderFor('MdtScreen'), backHeaderOptions('header.mdt')],
+  ['HospitalScreen', placeholderFor('HospitalScreen'), backHeaderOptions('header.hospital')],
+  ['GoalsOverviewScreen', placeholderFor('GoalsOverviewScreen'), backHeaderOptions('header.goals')],
+  [
+    'GoalDetailScreen',
+    placeholderFor('GoalDetailScreen'),
+    backHeaderOptions((route) => goalTitle(route.params)),
+  ],
+  ['ChecklistOverviewScreen', QueryListOverview, backHeaderOptions('header.checklists')],
+  ['EssentialFormsOverviewScreen', QueryListOverview, backHeaderOptions('header.essential_forms')],
+  ['Webview', placeholderFor('Webview'), backHeaderOptions(BACK, { headingStyle: backTitleStyle })],
+];
+
+const DashboardScreen = placeholderFor('DashboardScreen');
+
+export type PathwayStackProps = WithDataContextProps;
+
+/**
+ * The pathway tab: the dashboard and every screen it leads to. The dashboard's header follows the
+ * data context's information banner; every other route has a back header.
+ */
+function PathwayStackScreens({ dataContext }: PathwayStackProps) {
+  return (
+    <Stack.Navigator initialRouteName="DashboardScreen" screenOptions={{ gestureEnabled: false }}>
+      <Stack.Screen
+        name="DashboardScreen"
+        component={DashboardScreen}
+        options={dashboardHeaderOptions(dataContext.bannerInfo)}
+      />
+      {ROUTES.map(([name, component, options]) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const PathwayStack = withDataContext(PathwayStackScreens);

@@ -1,0 +1,73 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { Logo } from '@/assets/images/Logo';
+import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+import { BackArrowRow } from '@/ui/headers/BackArrowRow';
+import { backHeaderOptions, customHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
+import { backTitleStyle } from '@/ui/headers/backTitleStyle';
+import { Metrics } from '@/ui/theme/Metrics';
+import { consentTitle, patientNameTitle, titleParameter } from './moreHeaderTitles';
+import { MoreScreenPlaceholder } from './MoreScreenPlaceholder';
+import type { MoreStackParamList, MoreStackRouteName } from './MoreStackParamList';
+
+const Stack = createStackNavigator<MoreStackParamList>();
+
+type Options = (header: HeaderArguments) => StackNavigationOptions;
+const titled = (title: (params: object | undefined) => string): Options =>
+  backHeaderOptions((route: RouteProp<ParamListBase>) => title(route.params));
+
+const styles = StyleSheet.create({ logo: { paddingHorizontal: Metrics.space, justifyContent: 'center' } });
+
+/** The routes after the menu, in the stack's order, with their headers. */
+const ROUTES: readonly [MoreStackRouteName, Options][] = [
+  ['SettingOverviewTab', backHeaderOptions('header.settings')],
+  ['PersonalSettingsTab', titled(patientNameTitle)],
+  ['PreferencesTab', backHeaderOptions('header.preferences')],
+  ['SecurityTab', backHeaderOptions('header.security')],
+  ['ChangePasswordScreen', backHeaderOptions('security_settings.change_password')],
+  ['BiometricsAdminScreen', backHeaderOptions('security_settings.easy_login')],
+  ['ManagePincodeScreen', backHeaderOptions('easy_login.manage_pincode')],
+  ['MfaAdminScreen', backHeaderOptions('security_settings.two_step_auth')],
+  ['PrivacyTab', backHeaderOptions('header.privacy')],
+  ['RightToBeForgottenScreen', backHeaderOptions('header.right_to_be_forgotten')],
+  ['ConsentsTab', backHeaderOptions('settings.consents')],
+  ['Consent', titled(consentTitle)],
+  ['HelpCenterOverview', backHeaderOptions('more_menu.help_center')],
+  [
+    'HelpCenterFaqDetailScreen',
+    customHeaderOptions(({ navigation }) => (
+      <BackArrowRow navigation={navigation} title="help_center.back" />
+    )),
+  ],
+  ['HelpCenterArticle', backHeaderOptions('help_center.back', { headingStyle: backTitleStyle })],
+  ['HelpCenterArticleOverview', titled(titleParameter)],
+  ['HelpCenterFaqsOverview', titled(titleParameter)],
+  ['Webview', backHeaderOptions('general.labels.back', { headingStyle: backTitleStyle })],
+];
+
+/** Every route name of the stack: the menu's `redirect` may open only these. */
+const ROUTE_NAMES: ReadonlySet<string> = new Set(['MoreScreen', ...ROUTES.map(([name]) => name)]);
+
+// The screens of the settings and help-centre features still to come.
+const SCREENS = new Map(ROUTES.map(([name]) => [name, placeholderFor(name)]));
+
+const moreScreenOptions = customHeaderOptions(() => (
+  <View style={styles.logo} testID="more_header_logo">
+    <Logo width={190} height={30} />
+  </View>
+));
+
+/** The More tab: the menu first, then every screen reached from it. */
+export function MoreStack() {
+  return (
+    <Stack.Navigator initialRouteName="MoreScreen" screenOptions={{ gestureEnabled: false }}>
+      <Stack.Screen name="MoreScreen" options={moreScreenOptions}>
+        {(props) => <MoreScreenPlaceholder {...props} routes={ROUTE_NAMES} />}
+      </Stack.Screen>
+      {ROUTES.map(([name, options]) => (
+        <Stack.Screen key={name} name={name} component={SCREENS.get(name)!} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { log } from '@/platform/log';
+
+interface RedirectNavigation {
+  navigate(name: string): void;
+}
+
+/**
+ * On mount, opens the route named by the `redirect` parameter, without parameters, when it is one of
+ * `routes`; a name outside them is ignored. Read on mount only.
+ */
+export function useRedirect(
+  navigation: RedirectNavigation,
+  params: { redirect?: unknown } | undefined,
+  routes: ReadonlySet<string>,
+): void {
+  useEffect(() => {
+    const redirect = params?.redirect;
+    if (redirect === undefined) return;
+    if (typeof redirect === 'string' && routes.has(redirect)) navigation.navigate(redirect);
+    else log.warn('Ignored a redirect to a route the More tab does not have', redirect);
+    // Read on mount only, as the menu does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,59 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { HeaderLeft, type HeaderNavigation } from './HeaderLeft';
+import { StackHeaderStyles } from './StackHeaderStyles';
+
+/** What a stack hands to a route's options function. */
+export interface HeaderArguments {
+  navigation: HeaderNavigation;
+  route: RouteProp<ParamListBase>;
+}
+
+export interface BackHeaderSettings {
+  headingStyle?: StyleProp<TextStyle>;
+  hideBackButton?: boolean;
+  /** The element at the end of the header, built for the route it stands on. */
+  rightElement?: (header: HeaderArguments) => ReactElement;
+}
+
+/** The stack header of every app stack without its left element: its height, no shadow, no title. */
+export const stackHeaderBase: StackNavigationOptions = {
+  headerShown: true,
+  headerStyle: StackHeaderStyles.headerStyle,
+  headerTitleContainerStyle: StackHeaderStyles.headerTitleStyle,
+  title: '',
+};
+
+/**
+ * Stack options of a route whose header is `HeaderLeft`: back button and the translated title (a key,
+ * or a text worked out from the route), which emit "REFRESH_DATA" and then run the route's `goBack`
+ * parameter or go back one screen.
+ */
+export function backHeaderOptions(
+  title: string | ((route: RouteProp<ParamListBase>) => string),
+  settings: BackHeaderSettings = {},
+) {
+  return (header: HeaderArguments): StackNavigationOptions => ({
+    ...stackHeaderBase,
+    headerLeft: () => (
+      <HeaderLeft
+        navigation={header.navigation}
+        route={header.route}
+        title={typeof title === 'function' ? title(header.route) : title}
+        headingStyle={settings.headingStyle}
+        hideBackButton={settings.hideBackButton}
+        rightElement={settings.rightElement?.(header)}
+      />
+    ),
+  });
+}
+
+/** Stack options of a route whose header is a single element of its own (built for the route). */
+export function customHeaderOptions(left: (header: HeaderArguments) => ReactElement) {
+  return (header: HeaderArguments): StackNavigationOptions => ({
+    ...stackHeaderBase,
+    headerLeft: () => left(header),
+  });
+}
