@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { base64Encode } from '@/core/tokens/base64';
@@ -41,27 +41,30 @@ function navigationShape() {
   const root = NavigationService.getInstance().navigationRef!.getRootState();
   const path: string[] = [];
   let state: AnyState | undefined = root;
+  let routeBelow: string | undefined;
   while (state) {
-    const route: { name: string; state?: AnyState } = state.routes[state.index ?? state.routes.length - 1];
+    const index = state.index ?? state.routes.length - 1;
+    const route: { name: string; state?: AnyState } = state.routes[index];
     path.push(route.name);
+    if (!route.state) routeBelow = state.routes[index - 1]?.name;
     state = route.state;
   }
-  return { path, rootRoutes: root?.routes.map((route) => route.name) };
+  return { path, rootRoutes: root?.routes.map((route) => route.name), below: routeBelow };
 }
 
 describe('leaving the easy-login prompt in the navigators', () => {
   it.each([
     ['easy_login.prompt.not_now', ['Main', 'DashboardTabs', 'PathwayTab', 'DashboardScreen'], undefined],
     ['modal_close', ['Main', 'DashboardTabs', 'PathwayTab', 'DashboardScreen'], undefined],
-    ['easy_login.prompt.enable', ['Main', 'DashboardTabs', 'MoreTab', 'MoreScreen'], 'BiometricsAdminScreen'],
-  ])('%s closes the prompt and opens %j', async (testId, path, redirect) => {
+    // The More menu follows its redirect: the easy-login settings open above it.
+    ['easy_login.prompt.enable', ['Main', 'DashboardTabs', 'MoreTab', 'BiometricsAdminScreen'], 'MoreScreen'],
+  ])('%s closes the prompt and opens %j', async (testId, path, below) => {
     await startOnPrompt();
     expect(navigationShape().path).toEqual(['BiometricsPrompt']);
     await userEvent.click(screen.getByTestId(testId));
     await act(settle);
-    expect(navigationShape()).toEqual({ path, rootRoutes: ['Main'] });
-    const params = NavigationService.getInstance().navigationRef!.getCurrentRoute()?.params as
-      { redirect?: string } | undefined;
-    expect(params?.redirect).toBe(redirect);
+    // The tab's own stack arrives as a chunk of its own once the tabs show.
+    await waitFor(() => expect(navigationShape()).toMatchObject({ path, rootRoutes: ['Main'] }));
+    expect(navigationShape().below).toBe(below);
   });
 });

@@ -7,7 +7,8 @@ interface RedirectNavigation {
 
 /**
  * On mount, opens the route named by the `redirect` parameter, without parameters, when it is one of
- * `routes`; a name outside them is ignored. Read on mount only.
+ * `routes`; a name outside them is ignored. Read on mount only. The step waits for the next turn: a
+ * stack drawn for the first time takes navigation only once its own state is in place.
  */
 export function useRedirect(
   navigation: RedirectNavigation,
@@ -16,9 +17,13 @@ export function useRedirect(
 ): void {
   useEffect(() => {
     const redirect = params?.redirect;
-    if (redirect === undefined) return;
-    if (typeof redirect === 'string' && routes.has(redirect)) navigation.navigate(redirect);
-    else log.warn('Ignored a redirect to a route the More tab does not have', redirect);
+    if (redirect === undefined) return undefined;
+    if (typeof redirect !== 'string' || !routes.has(redirect)) {
+      log.warn('Ignored a redirect to a route the More tab does not have', redirect);
+      return undefined;
+    }
+    const timer = setTimeout(() => navigation.navigate(redirect), 0);
+    return () => clearTimeout(timer);
     // Read on mount only, as the menu does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
