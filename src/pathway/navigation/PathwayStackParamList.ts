@@ -1,36 +1,43 @@
-import type { Translation } from '@/core/models/Translation';
+import type { UserTaskType } from '@/questionnaires';
+import type { CareModuleBasic } from '../models/CareModuleBasic';
+import type { DashboardPatientPathway } from '../models/DashboardPatientPathway';
+import type { GoalInstanceOverview } from '../models/GoalInstanceOverview';
 
 /** A return step that replaces the header's way back. */
 type GoBack = () => void;
 
 /**
- * The routes of the pathway tab's stack and what each takes. Care-record objects the stack only hands
- * on are typed by the screens that read them.
+ * The routes of the pathway tab's stack and what each takes. Objects of other areas (learning
+ * material, FAQ entries) are typed by the screens that read them.
  */
 export type PathwayStackParamList = {
   /** Return steps pass these; the dashboard reloads on focus and reads neither. */
   DashboardScreen: { isRefresh?: boolean; patient?: unknown } | undefined;
-  TimelineScreen: { patientPathway: unknown; careModule: unknown };
-  EducationalMaterialsOverview: { patientPathwayUid: string; patientPathway?: unknown; goBack?: GoBack };
+  TimelineScreen: { patientPathway: DashboardPatientPathway; careModule: CareModuleBasic };
+  EducationalMaterialsOverview: {
+    patientPathwayUid: string;
+    patientPathway?: DashboardPatientPathway;
+    goBack?: GoBack;
+  };
   EducationalMaterialDetail: {
     educationalMaterial: unknown;
     educationalMaterialListItem: unknown;
     patientPathwayUid: string;
   };
-  FaqOverviewScreen: { patientPathway: unknown };
+  FaqOverviewScreen: { patientPathway: DashboardPatientPathway };
   FaqDetailScreen: {
     faqItem: unknown;
     category: unknown;
     backgroundColour?: string;
     showMoreInCategory?: boolean;
   };
-  MdtScreen: { patientPathway: unknown };
+  MdtScreen: { patientPathway: DashboardPatientPathway };
   HospitalScreen: undefined;
-  GoalsOverviewScreen: { patientPathway: unknown };
+  GoalsOverviewScreen: { patientPathway: DashboardPatientPathway };
   /** The header's title is the goal's own title. */
-  GoalDetailScreen: { goal: { title?: Translation }; patientPathwayUid: string };
-  ChecklistOverviewScreen: { patientPathwayUid: string; queryListType: string };
-  EssentialFormsOverviewScreen: { patientPathwayUid: string; queryListType: string };
+  GoalDetailScreen: { goal: GoalInstanceOverview; patientPathwayUid: string };
+  ChecklistOverviewScreen: { patientPathwayUid: string; queryListType: UserTaskType };
+  EssentialFormsOverviewScreen: { patientPathwayUid: string; queryListType: UserTaskType };
   /** `title` is passed along but not shown. */
   Webview: { url: string; title?: string };
 };
