@@ -4,6 +4,7 @@ import { accountHandlers } from './routes/account';
 import { biometricKeyHandlers } from './routes/biometricKeys';
 import { cmsHandlers } from './routes/cms';
 import { cmsAssetHandlers } from './routes/cmsAssets';
+import { playerHandlers } from './routes/player';
 import { controlHandlers } from './routes/control';
 import { faultHandlers } from './routes/faults';
 import { deviceHandlers } from './routes/devices';
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...cmsHandlers,
   ...selfRegistrationHandlers,
   ...cmsAssetHandlers,
+  ...playerHandlers,
 ];

@@ -4,3 +4,4 @@ export const api = (path: string) => `*/api/${path}`;
 export const cms = (path: string) => `*/cms/${path}`;
 export const selfRegistration = (path: string) => `*/self-registration-api/${path}`;
 export const control = (path: string) => `*/__dev/${path}`;
+export const player = (path: string) => `*/player/${path}`;

@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { handlers } from './handlers';
 import { log } from './log';
 
-const API_PREFIXES = ['/api/', '/cms/', '/self-registration-api/', '/__dev/'];
+const API_PREFIXES = ['/api/', '/cms/', '/self-registration-api/', '/__dev/', '/player/'];
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -12,6 +12,7 @@ import careTexts from '../seeds/cms-care-texts.json';
 import phases from '../seeds/cms-phases.json';
 import consents from '../seeds/consents.json';
 import helpArticles from '../seeds/cms-help-articles.json';
+import faqs from '../seeds/cms-faqs.json';
 import { withAssetAddresses } from './cmsAssets';
 
 /**
@@ -120,7 +121,8 @@ function buildContent(): Record<string, SeedEntry[]> {
   // Phase (and goal) descriptions, the content type the care records' description references name.
   content.phase = phases.phase;
   content.consents = structuredClone(consents.cms) as SeedEntry[];
-  content.help_article = structuredClone(helpArticles);
+  content.help_article = [...(content.help_article ?? []), ...structuredClone(helpArticles)];
+  content.faq = [...(content.faq ?? []), ...structuredClone(faqs)];
   return content;
 }
 

@@ -1,4 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 import { authBackHeader } from './components/authBackHeader';
@@ -16,8 +18,15 @@ const Stack = createStackNavigator<AuthStackParamList>();
 const ForgotPasswordScreen = placeholderFor('ForgotPasswordScreen');
 const ResetPasswordScreen = placeholderFor('ResetPasswordScreen');
 const LoginHelpOverviewScreen = placeholderFor('LoginHelpOverviewScreen');
-const FaqDetailScreen = placeholderFor('LoginHelpDetailModal');
-const WebViewScreen = placeholderFor('Webview');
+// The CMS content screens load with their own code, when first opened.
+const FaqDetailScreen = lazyScreen(
+  () => import('@/content').then((content) => content.FaqDetailScreen as ComponentType),
+  'LoginHelpDetailModal',
+);
+const WebViewScreen = lazyScreen(
+  () => import('@/content').then((content) => content.WebViewScreen as ComponentType),
+  'Webview',
+);
 
 const BACK = 'general.labels.back';
 

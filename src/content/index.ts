@@ -11,3 +11,6 @@ export { AudioView } from './blocks/AudioView';
 export { BrightcoveView } from './blocks/BrightcoveView';
 export { CategoryView } from './blocks/CategoryView';
 export { FaqView } from './blocks/FaqView';
+export { TrackStatus } from './blocks/TrackStatus';
+export { FaqDetailScreen, type FaqDetailParams } from './screens/FaqDetailScreen';
+export { WebViewScreen, type WebViewScreenParams } from './screens/WebViewScreen';

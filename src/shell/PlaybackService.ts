@@ -1,4 +1,4 @@
-import { RemoteEvent, trackPlayer } from './trackPlayer';
+import { RemoteEvent, trackPlayer } from '@/platform/trackPlayer';
 
 /**
  * The audio player's service for remote controls: remote play starts playback, remote pause

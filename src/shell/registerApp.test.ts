@@ -3,7 +3,7 @@ import { FakePushMessaging, pushMessagingImpl } from '@/platform/push';
 import { AppName } from './AppName';
 import { headlessCheck } from './headlessCheck';
 import { registerApp } from './registerApp';
-import { FakeTrackPlayer, RemoteEvent, trackPlayerImpl } from './trackPlayer';
+import { FakeTrackPlayer, RemoteEvent, trackPlayerImpl } from '@/platform/trackPlayer';
 
 describe('registerApp', () => {
   afterEach(() => {

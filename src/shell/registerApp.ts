@@ -4,7 +4,7 @@ import { pushMessaging } from '@/platform/push';
 import { AppName } from './AppName';
 import { headlessCheck } from './headlessCheck';
 import { PlaybackService } from './PlaybackService';
-import { trackPlayer } from './trackPlayer';
+import { trackPlayer } from '@/platform/trackPlayer';
 
 /**
  * What runs once when the app's script loads: the background push handler, the root component

@@ -1,6 +1,6 @@
-import type { ParagraphViewProps } from '@/content/models/ParagraphItem';
+import { CustomText } from '@/ui/components/CustomText';
 
-/** Draws nothing yet. */
-export function FaqView(_props: ParagraphViewProps) {
-  return null;
+/** A question standing directly in a body (normally drawn through its category): marks its place. */
+export function FaqView() {
+  return <CustomText>FAQ</CustomText>;
 }

@@ -1,9 +1,23 @@
 import { swappable } from '@/platform/swappable';
 import { WebTrackPlayer } from './WebTrackPlayer';
 
-import type { PlaybackServiceFactory, TrackPlayer, TrackPlayerSubscription } from './TrackPlayer';
-export type { PlaybackServiceFactory, TrackPlayer, TrackPlayerSubscription };
-export { RemoteEvent } from './TrackPlayer';
+import type {
+  PlaybackServiceFactory,
+  PlayerEventData,
+  PlayerOptions,
+  Track,
+  TrackPlayer,
+  TrackPlayerSubscription,
+} from './TrackPlayer';
+export type {
+  PlaybackServiceFactory,
+  PlayerEventData,
+  PlayerOptions,
+  Track,
+  TrackPlayer,
+  TrackPlayerSubscription,
+};
+export { Capability, PlayerEvent, PlayerState, RemoteEvent } from './TrackPlayer';
 export { FakeTrackPlayer } from './FakeTrackPlayer';
 
 const holder = swappable<TrackPlayer>(() => new WebTrackPlayer());
