@@ -52,6 +52,14 @@ export default defineConfig(({ mode }) => ({
     extensions,
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      // The HTML renderer's packages ship ES sources for React Native bundlers; their CommonJS builds
+      // would pull react-native-web's whole namespace into the start-up bundle.
+      ...['render', 'transient-render-engine', 'css-processor'].map((name) => ({
+        find: new RegExp(`^@native-html/${name}$`),
+        replacement: fileURLToPath(
+          new URL(`./node_modules/@native-html/${name}/src/index.ts`, import.meta.url),
+        ),
+      })),
       {
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)),
