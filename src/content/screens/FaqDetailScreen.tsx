@@ -99,9 +99,7 @@ export function FaqDetailScreen({ navigation, route }: FaqDetailScreenProps) {
         </View>
         {showMoreInCategory ? (
           <View testID="faq-more-in-category">
-            <SubHeader
-              title={t('faqs.more_in_category', { category_name: category?.title ?? '' })}
-            />
+            <SubHeader title={t('faqs.more_in_category', { category_name: category?.title ?? '' })} />
             <Spacer size={Metrics.spaceS} />
             {others.length === 0 ? (
               <ListEmptyComponent text={t('pathways.faq.empty')} testID="faq-more-empty" />
