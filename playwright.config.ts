@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
+// The development backend started by the tests keeps its log (sent codes, unknown routes) to itself.
+process.env.DEV_BACKEND_QUIET = 'true';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',

@@ -1,5 +1,5 @@
-/** The development backend's own log (stdout), silenced in unit tests. */
+/** The development backend's own log (stdout), silenced in unit and end-to-end tests. */
 export function log(message: string): void {
-  if (process.env.VITEST) return;
+  if (process.env.VITEST || process.env.DEV_BACKEND_QUIET === 'true') return;
   process.stdout.write(`[dev-backend] ${message}\n`);
 }

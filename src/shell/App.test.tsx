@@ -212,13 +212,15 @@ describe('App', () => {
       });
       expect(screen.getByTestId('general.offline_fallback.body')).toHaveTextContent('No network');
     } finally {
-      i18next.addResourceBundle(
-        'en',
-        'translation',
-        { general: { offline_fallback: { body: original } } },
-        true,
-        true,
-      );
+      act(() => {
+        i18next.addResourceBundle(
+          'en',
+          'translation',
+          { general: { offline_fallback: { body: original } } },
+          true,
+          true,
+        );
+      });
     }
   });
 

@@ -141,6 +141,7 @@ describe('MfaScreen', () => {
     await storeTokenWithChannels([SMS_CHANNEL, MAIL_CHANNEL]);
     const navigation = fakeNavigation();
     renderScreen({ navigation });
+    await screen.findByText(i18next.t('mfa.headings.mfa_sms'));
     fireEvent.click(screen.getByTestId('mfa.labels.choose_backup_method'));
     expect(navigation.navigate).toHaveBeenCalledWith('MfaBackupScreen');
   });

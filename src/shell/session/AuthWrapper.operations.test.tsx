@@ -19,6 +19,7 @@ import { secureStore } from '@/platform/secureStore';
 import { fakes } from '@/test/platformFakes';
 import { installDevBackend, server } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { runOutsideAct } from '@/test/outsideAct';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { AuthWrapper } from '@/shell/AuthWrapper';
@@ -26,6 +27,7 @@ import { ToastStatus } from '@/context/ToastStatus';
 
 installDevBackend();
 withEnglishTexts();
+runOutsideAct();
 
 /*
  * The operations are awaited outside act(): each waits for its own state changes to be applied,

@@ -14,10 +14,12 @@ import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { AuthWrapper } from '@/shell/AuthWrapper';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { dataContextSpy } from '@/test/dataContextSpy';
+import { runOutsideAct } from '@/test/outsideAct';
 import i18next from 'i18next';
 
 installDevBackend();
 withEnglishTexts();
+runOutsideAct();
 
 let mounts = 0;
 const seen: { auth?: AuthContextValue } = {};

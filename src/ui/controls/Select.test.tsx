@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { IOption } from './IOption';
@@ -54,7 +54,7 @@ describe('Select', () => {
   it('chooses with the keyboard, skipping disabled entries', async () => {
     const onItemSelected = vi.fn();
     render(<Form onItemSelected={onItemSelected} />);
-    field().focus();
+    act(() => field().focus());
     await userEvent.keyboard('{ArrowDown}');
     expect(field()).toHaveAttribute('aria-expanded', 'true');
     await userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}');
@@ -75,7 +75,7 @@ describe('Select', () => {
         <button type="button">elsewhere</button>
       </>,
     );
-    field().focus();
+    act(() => field().focus());
     await userEvent.keyboard('{ArrowDown}{ArrowDown}{Escape}');
     expect(screen.queryByRole('listbox')).toBeNull();
     await userEvent.click(field());
