@@ -19,6 +19,7 @@ import { userTaskHandlers } from './routes/userTasks';
 import { selfRegistrationHandlers } from './routes/selfRegistration';
 import { appointmentHandlers } from './routes/appointments';
 import { pathwayHandlers } from './routes/pathways';
+import { pathwayMessageHandlers } from './routes/pathwayMessages';
 
 /** Records each API call (method and path) before the area handlers answer it. */
 const recordCall = http.all(/\/(api|cms|self-registration-api)\//, ({ request }) => {
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...userHandlers,
   ...patientHandlers,
   ...pathwayHandlers,
+  ...pathwayMessageHandlers,
   ...appointmentHandlers,
   ...userTaskHandlers,
   ...biometricKeyHandlers,

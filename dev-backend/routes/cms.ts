@@ -10,6 +10,7 @@ import regions from '../seeds/cms-regions.json';
 import userTaskTexts from '../seeds/cms-user-task-texts.json';
 import careTexts from '../seeds/cms-care-texts.json';
 import phases from '../seeds/cms-phases.json';
+import pathwayMessages from '../seeds/cms-pathway-messages.json';
 import consents from '../seeds/consents.json';
 import helpArticles from '../seeds/cms-help-articles.json';
 import faqs from '../seeds/cms-faqs.json';
@@ -120,6 +121,7 @@ function buildContent(): Record<string, SeedEntry[]> {
   }
   // Phase (and goal) descriptions, the content type the care records' description references name.
   content.phase = phases.phase;
+  content.pathway_message = structuredClone(pathwayMessages.pathway_message);
   content.consents = structuredClone(consents.cms) as SeedEntry[];
   content.help_article = [...(content.help_article ?? []), ...structuredClone(helpArticles)];
   content.faq = [...(content.faq ?? []), ...structuredClone(faqs)];

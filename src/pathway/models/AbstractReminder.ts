@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { CareJson } from './CareJson';
+import type { ReminderRow } from './ReminderRowProps';
 import { ReminderType, reminderTypeOfWireValue } from './ReminderType';
 
 /** The base of every dashboard reminder. */
@@ -27,4 +28,7 @@ export abstract class AbstractReminder {
 
   /** The display text of the reminder. */
   abstract getLabel(): string;
+
+  /** The row that draws a reminder of this class. */
+  abstract getVisualComponent(): ReminderRow | undefined;
 }

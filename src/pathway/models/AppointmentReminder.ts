@@ -2,6 +2,8 @@ import i18next from 'i18next';
 import { Translation } from '@/core/models/Translation';
 import { AbstractReminder } from './AbstractReminder';
 import { CareJson } from './CareJson';
+import { type ReminderRow, ReminderRows } from './ReminderRowProps';
+import { ReminderType } from './ReminderType';
 
 /** An appointment the patient should know about. */
 export class AppointmentReminder extends AbstractReminder {
@@ -30,5 +32,9 @@ export class AppointmentReminder extends AbstractReminder {
 
   getLabel(): string {
     return this.title !== '' ? this.title : i18next.t(this.titleKey.toRegionKeyString());
+  }
+
+  getVisualComponent(): ReminderRow | undefined {
+    return ReminderRows.of(ReminderType.APPOINTMENT);
   }
 }

@@ -1,6 +1,8 @@
 import i18next from 'i18next';
 import { AbstractReminder } from './AbstractReminder';
 import { CareJson } from './CareJson';
+import { type ReminderRow, ReminderRows } from './ReminderRowProps';
+import { ReminderType } from './ReminderType';
 
 /** The note that the pathway has learning material the patient has not read yet. */
 export class UnreadEducationalMaterialReminder extends AbstractReminder {
@@ -22,5 +24,9 @@ export class UnreadEducationalMaterialReminder extends AbstractReminder {
    */
   getLabel(): string {
     return i18next.t('pathways.reminders.unread_educational_materials');
+  }
+
+  getVisualComponent(): ReminderRow | undefined {
+    return ReminderRows.of(ReminderType.EDUCATIONAL_MATERIAL);
   }
 }

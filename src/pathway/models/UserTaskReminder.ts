@@ -3,6 +3,8 @@ import { Translation } from '@/core/models/Translation';
 import { UserTaskType } from '@/questionnaires';
 import { AbstractReminder } from './AbstractReminder';
 import { CareJson } from './CareJson';
+import { type ReminderRow, ReminderRows } from './ReminderRowProps';
+import { ReminderType } from './ReminderType';
 
 /** A user task the patient has to do. */
 export class UserTaskReminder extends AbstractReminder {
@@ -27,5 +29,9 @@ export class UserTaskReminder extends AbstractReminder {
 
   getLabel(): string {
     return i18next.t(this.title.toRegionKeyString());
+  }
+
+  getVisualComponent(): ReminderRow | undefined {
+    return ReminderRows.of(ReminderType.USER_TASK);
   }
 }
