@@ -5,6 +5,7 @@ import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { BackArrowRow } from '@/ui/headers/BackArrowRow';
 import { backHeaderOptions, customHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
 import { backTitleStyle } from '@/ui/headers/backTitleStyle';
+import { DashboardRemindersStandIn as DashboardScreen } from '../screens/DashboardRemindersStandIn';
 import { dashboardHeaderOptions } from './dashboardHeaderOptions';
 import type { PathwayStackParamList } from './PathwayStackParamList';
 
@@ -57,8 +58,6 @@ const ROUTES: readonly [RouteName, ComponentType, Options][] = [
   ['EssentialFormsOverviewScreen', QueryListOverview, backHeaderOptions('header.essential_forms')],
   ['Webview', placeholderFor('Webview'), backHeaderOptions(BACK, { headingStyle: backTitleStyle })],
 ];
-
-const DashboardScreen = placeholderFor('DashboardScreen');
 
 export type PathwayStackProps = WithDataContextProps;
 
