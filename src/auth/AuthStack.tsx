@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { lazyExport } from '@/ui/navigation/lazyExport';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 import { authBackHeader } from './components/authBackHeader';
@@ -19,14 +18,8 @@ const ForgotPasswordScreen = placeholderFor('ForgotPasswordScreen');
 const ResetPasswordScreen = placeholderFor('ResetPasswordScreen');
 const LoginHelpOverviewScreen = placeholderFor('LoginHelpOverviewScreen');
 // The CMS content screens load with their own code, when first opened.
-const FaqDetailScreen = lazyScreen(
-  () => import('@/content').then((content) => content.FaqDetailScreen as ComponentType),
-  'LoginHelpDetailModal',
-);
-const WebViewScreen = lazyScreen(
-  () => import('@/content').then((content) => content.WebViewScreen as ComponentType),
-  'Webview',
-);
+const FaqDetailScreen = lazyExport(() => import('@/content'), 'FaqDetailScreen', 'LoginHelpDetailModal');
+const WebViewScreen = lazyExport(() => import('@/content'), 'WebViewScreen', 'Webview');
 
 const BACK = 'general.labels.back';
 

@@ -48,11 +48,18 @@ const styles = StyleSheet.create({
   },
 });
 
+/** A question as the category views hand it over; anything else (a stale or foreign link) is none. */
+function isFaq(value: unknown): value is Faq {
+  const paragraphs = (value as Partial<Faq> | null | undefined)?.paragraphs;
+  return typeof value === 'object' && value !== null && Array.isArray(paragraphs?.items);
+}
+
 function readParams(params: FaqDetailParams | undefined): DetailState | undefined {
-  if (!params?.faqItem) return undefined;
+  if (!isFaq(params?.faqItem)) return undefined;
+  const category = params.category;
   return {
     faqItem: params.faqItem,
-    category: params.category,
+    category: Array.isArray(category?.paragraphs?.items) ? category : undefined,
     backgroundColor: params.backgroundColour ?? 'transparent',
     showMoreInCategory: params.showMoreInCategory ?? true,
   };

@@ -12,6 +12,7 @@ import { DataContext, detachedDataContext } from '@/context/DataContext';
 import { BannerInfo } from '@/core/cms/BannerInfo';
 import { Translation } from '@/core/models/Translation';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
+import { walkFaqDetail } from '@/test/faqDetailScene';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { Colors } from '@/ui/theme/Colors';
 import { dashboardHeaderOptions } from './dashboardHeaderOptions';
@@ -160,5 +161,12 @@ describe('PathwayStack back headers', () => {
     await userEvent.click(last('back_button'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('FaqOverviewScreen'));
     expect(steps).toEqual([]);
+  });
+});
+
+describe('PathwayStack FAQ detail', () => {
+  it('pushes a further question under its own route, and back returns', async () => {
+    const { ref } = await renderStack();
+    await walkFaqDetail(ref, 'FaqDetailScreen');
   });
 });

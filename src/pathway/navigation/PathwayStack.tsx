@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
+import { lazyExport } from '@/ui/navigation/lazyExport';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { BackArrowRow } from '@/ui/headers/BackArrowRow';
 import { backHeaderOptions, customHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
@@ -22,6 +23,10 @@ function goalTitle(params: object | undefined): string {
   return title ? `${title.region}.${title.key}` : '';
 }
 
+// The CMS content screens load with their own code, when first opened.
+const FaqDetailScreen = lazyExport(() => import('@/content'), 'FaqDetailScreen', 'FaqDetailScreen');
+const WebViewScreen = lazyExport(() => import('@/content'), 'WebViewScreen', 'Webview');
+
 // Both query-list routes show the same overview; only their titles and parameters differ.
 const QueryListOverview = placeholderFor('ChecklistOverviewScreen');
 
@@ -41,7 +46,7 @@ const ROUTES: readonly [RouteName, ComponentType, Options][] = [
   ['FaqOverviewScreen', placeholderFor('FaqOverviewScreen'), backHeaderOptions('header.faqs')],
   [
     'FaqDetailScreen',
-    placeholderFor('FaqDetailScreen'),
+    FaqDetailScreen,
     customHeaderOptions(({ navigation }) => (
       <BackArrowRow navigation={navigation} title="header.faqs_go_back" />
     )),
@@ -56,7 +61,7 @@ const ROUTES: readonly [RouteName, ComponentType, Options][] = [
   ],
   ['ChecklistOverviewScreen', QueryListOverview, backHeaderOptions('header.checklists')],
   ['EssentialFormsOverviewScreen', QueryListOverview, backHeaderOptions('header.essential_forms')],
-  ['Webview', placeholderFor('Webview'), backHeaderOptions(BACK, { headingStyle: backTitleStyle })],
+  ['Webview', WebViewScreen, backHeaderOptions(BACK, { headingStyle: backTitleStyle })],
 ];
 
 export type PathwayStackProps = WithDataContextProps;

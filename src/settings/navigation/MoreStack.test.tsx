@@ -6,8 +6,10 @@ import {
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
+import { Category } from '@/content';
 import { AppEvent } from '@/context/AppEvent';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
+import { walkFaqDetail } from '@/test/faqDetailScene';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { MoreStack } from './MoreStack';
 
@@ -63,7 +65,12 @@ describe('MoreStack', () => {
     deviceEvents.addListener(AppEvent.REFRESH_DATA, () => refreshes.push('REFRESH_DATA'));
     await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => ref.navigate('HelpCenterOverview'));
-    act(() => ref.navigate('HelpCenterFaqDetailScreen', { faqItem: {}, category: {} }));
+    const category = new Category({
+      title: 'Stay',
+      items: [{ faq: { question: 'May I eat?', answer: [] } }],
+    });
+    const faqItem = category.paragraphs!.items[0];
+    act(() => ref.navigate('HelpCenterFaqDetailScreen', { faqItem, category }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HelpCenterFaqDetailScreen'));
     await userEvent.click(last('back_button'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HelpCenterOverview'));
@@ -71,5 +78,11 @@ describe('MoreStack', () => {
     await userEvent.click(last('back_button'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MoreScreen'));
     expect(refreshes).toEqual(['REFRESH_DATA']);
+  });
+
+  it('pushes a further help-centre question under its own route, and back returns', async () => {
+    const ref = renderStack();
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    await walkFaqDetail(ref, 'HelpCenterFaqDetailScreen');
   });
 });

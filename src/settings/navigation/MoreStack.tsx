@@ -2,6 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { Logo } from '@/assets/images/Logo';
+import type { ComponentType } from 'react';
+import { lazyExport } from '@/ui/navigation/lazyExport';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { BackArrowRow } from '@/ui/headers/BackArrowRow';
 import { backHeaderOptions, customHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
@@ -49,8 +51,17 @@ const ROUTES: readonly [MoreStackRouteName, Options][] = [
 /** Every route name of the stack: the menu's `redirect` may open only these. */
 const ROUTE_NAMES: ReadonlySet<string> = new Set(['MoreScreen', ...ROUTES.map(([name]) => name)]);
 
-// The screens of the settings and help-centre features still to come.
-const SCREENS = new Map(ROUTES.map(([name]) => [name, placeholderFor(name)]));
+// The CMS content screens load with their own code, when first opened; the screens of the
+// settings and help-centre features still to come show their placeholder.
+const BUILT: Partial<Record<MoreStackRouteName, ComponentType>> = {
+  HelpCenterFaqDetailScreen: lazyExport(
+    () => import('@/content'),
+    'FaqDetailScreen',
+    'HelpCenterFaqDetailScreen',
+  ),
+  Webview: lazyExport(() => import('@/content'), 'WebViewScreen', 'Webview'),
+};
+const SCREENS = new Map(ROUTES.map(([name]) => [name, BUILT[name] ?? placeholderFor(name)]));
 
 const moreScreenOptions = customHeaderOptions(() => (
   <View style={styles.logo} testID="more_header_logo">
