@@ -15,6 +15,7 @@ import { killSwitchHandlers } from './routes/killSwitch';
 import { oauthHandlers } from './routes/oauth';
 import { userHandlers } from './routes/user';
 import { patientHandlers } from './routes/patients';
+import { queryListHandlers } from './routes/queryLists';
 import { userTaskHandlers } from './routes/userTasks';
 import { selfRegistrationHandlers } from './routes/selfRegistration';
 import { appointmentHandlers } from './routes/appointments';
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...pathwayMessageHandlers,
   ...appointmentHandlers,
   ...userTaskHandlers,
+  ...queryListHandlers,
   ...biometricKeyHandlers,
   ...deviceHandlers,
   ...accountHandlers,

@@ -5,6 +5,7 @@ import { ErrorMessageKey } from '../src/core/errors/ErrorMessageKey';
 import { unflatten } from '../src/core/cms/unflatten';
 import { BuiltInTranslations } from '../src/core/i18n/BuiltInTranslations';
 import { MfaChannel } from '../src/core/tokens/MfaChannel';
+import { UserTaskStatus } from '../src/questionnaires/models/UserTaskStatus';
 import translationsAr from './seeds/cms-translations-ar.json';
 import translationsEn from './seeds/cms-translations-en.json';
 import { hasText, keysInSource, usedTranslationKeys } from './usedTranslationKeys';
@@ -41,6 +42,8 @@ const DYNAMIC_FAMILIES: Record<string, readonly string[]> = {
   'mfa.headings.mfa_': lower(MfaChannel),
   'mfa.backup.activate_backup_': lower(MfaChannel),
   'shared.backend_errors.': lower(BackendErrorKey),
+  'pathways.query_list.progress.': lower(UserTaskStatus),
+  'pathways.query_list_overview.': ['checklist_list_empty', 'questionnaire_list_empty'],
 };
 /** Completed from open sets and read with a default, so a missing text shows no key. */
 const OPEN_FAMILIES = new Set(['shared.languages.']);

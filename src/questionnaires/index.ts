@@ -20,3 +20,12 @@ export { UserTaskValues } from './models/UserTaskValues';
 export { EnumStyle, EnumValueStyle, NumberStyle, NumberValueStyle } from './models/uiStyles';
 export { applyEvaluation } from './services/applyEvaluation';
 export { storedStringAnswer } from './storedStringAnswer';
+export { QueryList } from './models/QueryList';
+export { QueryListListItem } from './models/QueryListListItem';
+export { QueryListService } from './services/QueryListService';
+export { QueryListOverviewScreen } from './screens/QueryListOverviewScreen';
+export type {
+  QueryListOverviewParams,
+  QuestionnairesModalParamList,
+  UserTaskDetailModalParams,
+} from './navigation/QuestionnairesParamLists';

@@ -671,17 +671,17 @@ export const BuiltInTranslations = {
           unread_educational_materials: 'You have unread learning materials',
         },
         query_list_overview: {
-          checklist_list_empty: 'No checklists yet.',
-          questionnaire_list_empty: 'No essential forms yet.',
+          checklist_list_empty: "You don't have any open checklists.",
+          questionnaire_list_empty: "You don't have any open essential forms.",
         },
         query_list: {
-          completed_at: 'Completed on {{- date }}',
-          timedout_at: 'Expired on {{- date }}',
+          completed_at: 'Submitted on {{- date }}',
+          timedout_at: 'Was due on {{- date }}',
           assignee_you: 'You',
           progress: {
             new: 'New',
             saved: 'In progress',
-            completed: 'Completed',
+            completed: 'Submitted',
             timed_out: 'Expired',
           },
         },

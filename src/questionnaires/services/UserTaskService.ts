@@ -7,6 +7,7 @@ import { UserTask } from '../models/UserTask';
 import { UserTaskEvaluation } from '../models/UserTaskEvaluation';
 import { UserTaskList } from '../models/UserTaskList';
 import type { UserTaskValues } from '../models/UserTaskValues';
+import { pageQuery } from './pageQuery';
 import { validateValues, type ValidationMode } from './validateValues';
 
 /** The patient's user tasks: lists, one task, its evaluation, saving and submitting answers. */
@@ -19,9 +20,7 @@ export class UserTaskService extends BackendService {
 
   /** One page of the patient's tasks; the page request's members are the query. */
   async getUserTasks(patientUid: string, pageRequest?: PageRequest): Promise<UserTaskList> {
-    const params = pageRequest
-      ? (JSON.parse(pageRequest.toJSONString()) as Record<string, unknown>)
-      : undefined;
+    const params = pageRequest ? pageQuery(pageRequest) : undefined;
     const response = await this.request(
       { method: 'GET', url: urlPath`patients/${patientUid}/user-tasks`, params },
       TokenType.BEARER,

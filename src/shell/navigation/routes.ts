@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AuthModalParamList, AuthStackParamList } from '@/auth';
+import type { QuestionnairesModalParamList } from '@/questionnaires';
 import type { DashboardTabsParamList } from '@/shell/tabs/DashboardTabsParamList';
 import type { OnboardingStackParamList } from './placeholders/OnboardingStackPlaceholder';
 
@@ -20,7 +21,6 @@ export type MainStackParamList = {
 type LaterModalParamList = {
   AppointmentDetailModal: { selectedAppointmentUid?: string } | LaterParams;
   PersonalInformationEditModal: LaterParams;
-  UserTaskDetailModal: { taskUid?: string } | LaterParams;
   CreateConversationModal: undefined;
   BannerInfoDetailModal: LaterParams;
 };
@@ -28,6 +28,7 @@ type LaterModalParamList = {
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
 } & AuthModalParamList &
+  QuestionnairesModalParamList &
   LaterModalParamList;
 
 declare global {

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import permissions from '../../../dev-backend/seeds/permissions.json';
+import { api } from '../../../dev-backend/paths';
+import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { LocaleValues } from '@/core/formatter/LocaleValues';
+import { Patient } from '@/core/models/session/Patient';
+import { installDevBackend, watchRequests } from '@/test/msw';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { QueryListListItem } from '../models/QueryListListItem';
+import { UserTaskType } from '../models/UserTaskType';
+import type { QueryListOverviewParams } from '../navigation/QuestionnairesParamLists';
+import { QueryListOverviewScreen } from './QueryListOverviewScreen';
+
+installDevBackend();
+withEnglishTexts();
+
+const patientUid = permissions.hospitals[0].patient.uid;
+const LISTS = api('patients/:uid/patient-pathways/:pathwayUid/query-lists');
+
+function show(params: QueryListOverviewParams) {
+  const navigation = { addListener: vi.fn(() => () => undefined), navigate: vi.fn() };
+  const value = {
+    patient: new Patient({ uid: patientUid }),
+    localeValues: new LocaleValues('DD/MM/YYYY', 'HH:mm', 1, 'America/New_York'),
+  } as unknown as AuthContextValue;
+  render(
+    <AuthContext.Provider value={value}>
+      <QueryListOverviewScreen navigation={navigation} route={{ params }} />
+    </AuthContext.Provider>,
+  );
+  return navigation;
+}
+
+beforeEach(() => signInAs(DEV_ACCOUNTS.patient));
+
+describe('QueryListOverviewScreen', () => {
+  it('asks page 0 of the checklists sorted by status and change, and opens a card in the task modal', async () => {
+    const seen = watchRequests(LISTS);
+    const navigation = show({ patientPathwayUid: 'pp-knee-replacement' });
+    const button = await screen.findByTestId('pathways-query-list--ut-knee-preop-checklist');
+    expect(new URL(seen[0].url).search).toBe(
+      '?page=0&size=20&sort=status%2Casc%2Cchanged_at%2Cdesc&query_list_type=CHECKLIST',
+    );
+    expect(screen.getAllByTestId('pathways-query-list-status--new').length).toBeGreaterThan(0);
+
+    fireEvent.click(button);
+    const [route, params] = navigation.navigate.mock.calls[0] as [
+      string,
+      { queryListItem: QueryListListItem; goBack: () => void },
+    ];
+    expect(route).toBe('UserTaskDetailModal');
+    expect(params.queryListItem).toBeInstanceOf(QueryListListItem);
+    expect(params.queryListItem).toMatchObject({
+      uid: 'ut-knee-preop-checklist',
+      patientPathwayUid: 'pp-knee-replacement',
+    });
+    params.goBack();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ChecklistOverviewScreen', {
+      patientPathwayUid: 'pp-knee-replacement',
+      queryListType: '',
+    });
+  });
+
+  it('lists only essential forms on its route and writes a timed-out date in the user format and zone', async () => {
+    const seen = watchRequests(LISTS);
+    show({ patientPathwayUid: 'pp-knee-replacement', queryListType: UserTaskType.QUESTIONNAIRE });
+    await screen.findAllByTestId(/^pathways-query-list--ql-knee-form/);
+    expect(new URL(seen[0].url).searchParams.get('query_list_type')).toBe('QUESTIONNAIRE');
+    expect(screen.queryByTestId(/^pathways-query-list--ql-knee-check/)).toBeNull();
+    expect(screen.getAllByText(/^Was due on \d{2}\/\d{2}\/\d{4}$/).length).toBeGreaterThan(0);
+  });
+
+  it.each`
+    queryListType                 | text
+    ${undefined}                  | ${"You don't have any open checklists."}
+    ${UserTaskType.QUESTIONNAIRE} | ${"You don't have any open essential forms."}
+  `('an empty list of type $queryListType says "$text"', async ({ queryListType, text }) => {
+    show({ patientPathwayUid: 'pp-without-lists', queryListType: queryListType as UserTaskType | undefined });
+    await waitFor(() => expect(screen.getByText(text as string)).toBeTruthy());
+  });
+});
