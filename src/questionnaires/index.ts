@@ -29,3 +29,4 @@ export type {
   QuestionnairesModalParamList,
   UserTaskDetailModalParams,
 } from './navigation/QuestionnairesParamLists';
+export { QueryListList } from './models/QueryListList';

@@ -10,7 +10,10 @@ import { StyleSheet } from 'react-native';
 import { AppEvent } from '@/context/AppEvent';
 import { DataContext, detachedDataContext } from '@/context/DataContext';
 import { BannerInfo } from '@/core/cms/BannerInfo';
+import { FilterKey } from '@/core/models/paging/FilterKey';
+import type { PaginatedPageRequest } from '@/core/models/paging/PaginatedPageRequest';
 import { Translation } from '@/core/models/Translation';
+import { QueryListList, QueryListService } from '@/questionnaires';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { walkFaqDetail } from '@/test/faqDetailScene';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -71,10 +74,17 @@ describe('PathwayStack routes', () => {
     ['ChecklistOverviewScreen', 'CHECKLIST', 'header.checklists'],
     ['EssentialFormsOverviewScreen', 'QUESTIONNAIRE', 'header.essential_forms'],
   ])('%s shows the query-list overview under its own title', async (name, queryListType, title) => {
+    const lists = vi
+      .spyOn(QueryListService.getInstance(), 'getQueryLists')
+      .mockResolvedValue(new QueryListList());
     const { ref } = await renderStack();
     await open(ref, name, { patientPathwayUid: 'pp-1', queryListType });
-    expect(last('placeholder-screen-name')).toHaveTextContent('ChecklistOverviewScreen');
+    await waitFor(() => expect(lists).toHaveBeenCalledWith(expect.anything(), 'pp-1', expect.anything()));
+    expect((lists.mock.calls[0][2] as PaginatedPageRequest).getFilter(FilterKey.QUERY_LIST_TYPE)).toEqual([
+      queryListType,
+    ]);
     expect(last('header_title')).toHaveTextContent(i18next.t(title));
+    lists.mockRestore();
   });
 
   it("titles the goal detail with the goal's own title", async () => {

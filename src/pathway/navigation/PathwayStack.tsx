@@ -27,8 +27,13 @@ function goalTitle(params: object | undefined): string {
 const FaqDetailScreen = lazyExport(() => import('@/content'), 'FaqDetailScreen', 'FaqDetailScreen');
 const WebViewScreen = lazyExport(() => import('@/content'), 'WebViewScreen', 'Webview');
 
-// Both query-list routes show the same overview; only their titles and parameters differ.
-const QueryListOverview = placeholderFor('ChecklistOverviewScreen');
+// Both query-list routes show the same overview, loaded with the questionnaires' code; only their titles
+// and parameters differ.
+const QueryListOverview = lazyExport(
+  () => import('@/questionnaires'),
+  'QueryListOverviewScreen',
+  'ChecklistOverviewScreen',
+);
 
 /** The routes after the dashboard, in the stack's order: screen (placeholders until built) and header. */
 const ROUTES: readonly [RouteName, ComponentType, Options][] = [

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AuthContext } from '@/context/AuthContext';
 import { FormatterService } from '@/core/formatter/FormatterService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Patient } from '@/core/models/session/Patient';
 import {
   Colors,
@@ -24,10 +25,8 @@ import type { UserTaskAssignee } from '../models/UserTaskAssignee';
 import { UserTaskStatus } from '../models/UserTaskStatus';
 import { UserTaskType } from '../models/UserTaskType';
 import type { QueryListOverviewParams } from '../navigation/QuestionnairesParamLists';
-import type { QueryListNavigation } from './QueryListNavigation';
 
 export interface QueryListListItemCardProps {
-  navigation: QueryListNavigation;
   route: { params?: QueryListOverviewParams };
   item: QueryListListItem;
 }
@@ -100,16 +99,16 @@ function ProgressLine({ status }: { status: UserTaskStatus | undefined }) {
 }
 
 /** One checklist or essential form of the overview; pressing it opens the list in the task modal. */
-export function QueryListListItemCard({ navigation, route, item }: QueryListListItemCardProps) {
+export function QueryListListItemCard({ route, item }: QueryListListItemCardProps) {
   const { t } = useTranslation();
   const { patient, localeValues } = useContext(AuthContext);
   const closed = CLOSED.has(item.status);
   const dateLine = dateLineOf(item);
   const open = () =>
-    navigation.navigate('UserTaskDetailModal', {
+    NavigationService.navigate('UserTaskDetailModal', {
       queryListItem: item,
       goBack: () =>
-        navigation.navigate(
+        NavigationService.navigate(
           item.type === UserTaskType.CHECKLIST ? 'ChecklistOverviewScreen' : 'EssentialFormsOverviewScreen',
           {
             patientPathwayUid: route.params?.patientPathwayUid ?? '',

@@ -4,6 +4,7 @@ import { api } from '../../../dev-backend/paths';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { Patient } from '@/core/models/session/Patient';
 import { installDevBackend, watchRequests } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -19,7 +20,7 @@ const patientUid = permissions.hospitals[0].patient.uid;
 const LISTS = api('patients/:uid/patient-pathways/:pathwayUid/query-lists');
 
 function show(params: QueryListOverviewParams) {
-  const navigation = { addListener: vi.fn(() => () => undefined), navigate: vi.fn() };
+  const navigation = { addListener: vi.fn(() => () => undefined) };
   const value = {
     patient: new Patient({ uid: patientUid }),
     localeValues: new LocaleValues('DD/MM/YYYY', 'HH:mm', 1, 'America/New_York'),
@@ -29,15 +30,16 @@ function show(params: QueryListOverviewParams) {
       <QueryListOverviewScreen navigation={navigation} route={{ params }} />
     </AuthContext.Provider>,
   );
-  return navigation;
+  return vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 }
 
 beforeEach(() => signInAs(DEV_ACCOUNTS.patient));
+afterEach(() => vi.restoreAllMocks());
 
 describe('QueryListOverviewScreen', () => {
   it('asks page 0 of the checklists sorted by status and change, and opens a card in the task modal', async () => {
     const seen = watchRequests(LISTS);
-    const navigation = show({ patientPathwayUid: 'pp-knee-replacement' });
+    const navigate = show({ patientPathwayUid: 'pp-knee-replacement' });
     const button = await screen.findByTestId('pathways-query-list--ut-knee-preop-checklist');
     expect(new URL(seen[0].url).search).toBe(
       '?page=0&size=20&sort=status%2Casc%2Cchanged_at%2Cdesc&query_list_type=CHECKLIST',
@@ -45,7 +47,7 @@ describe('QueryListOverviewScreen', () => {
     expect(screen.getAllByTestId('pathways-query-list-status--new').length).toBeGreaterThan(0);
 
     fireEvent.click(button);
-    const [route, params] = navigation.navigate.mock.calls[0] as [
+    const [route, params] = navigate.mock.calls[0] as [
       string,
       { queryListItem: QueryListListItem; goBack: () => void },
     ];
@@ -56,7 +58,7 @@ describe('QueryListOverviewScreen', () => {
       patientPathwayUid: 'pp-knee-replacement',
     });
     params.goBack();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('ChecklistOverviewScreen', {
+    expect(navigate).toHaveBeenLastCalledWith('ChecklistOverviewScreen', {
       patientPathwayUid: 'pp-knee-replacement',
       queryListType: '',
     });

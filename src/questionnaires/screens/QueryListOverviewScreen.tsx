@@ -5,16 +5,16 @@ import { AuthContext } from '@/context/AuthContext';
 import { FilterKey } from '@/core/models/paging/FilterKey';
 import type { PaginatedPageRequest } from '@/core/models/paging/PaginatedPageRequest';
 import { CustomText, Drawings, fontSize, Metrics } from '@/ui';
-import { PaginatedOverviewList } from '../components/PaginatedOverviewList';
+import { PaginatedOverviewList, type FocusSource } from '../components/PaginatedOverviewList';
 import { QueryListListItemCard } from '../components/QueryListListItemCard';
-import type { QueryListNavigation } from '../components/QueryListNavigation';
 import type { QueryListListItem } from '../models/QueryListListItem';
 import { UserTaskType } from '../models/UserTaskType';
 import type { QueryListOverviewParams } from '../navigation/QuestionnairesParamLists';
 import { QueryListService } from '../services/QueryListService';
 
 export interface QueryListOverviewScreenProps {
-  navigation: QueryListNavigation;
+  /** The screen's navigator: the list reloads each time the screen regains focus. */
+  navigation: FocusSource;
   route: { params?: QueryListOverviewParams };
 }
 
@@ -38,8 +38,8 @@ export function QueryListOverviewScreen({ navigation, route }: QueryListOverview
   );
 
   const renderItem = useCallback(
-    (item: QueryListListItem) => <QueryListListItemCard navigation={navigation} route={route} item={item} />,
-    [navigation, route],
+    (item: QueryListListItem) => <QueryListListItemCard route={route} item={item} />,
+    [route],
   );
 
   const Picture = queryListType === UserTaskType.CHECKLIST ? Drawings.Approve : Drawings.Plan;
