@@ -13,7 +13,6 @@ export const CONFIG_KEYS = [
   'CMS_API_KEY',
   'CMS_ACCESS_TOKEN',
   'CMS_ENVIRONMENT',
-  'CMS_MAINTENANCE_UID',
   'MS_POLLING_INTERVAL',
   /** Milliseconds one HTTP call may take before it fails as a dropped connection (default 30000). */
   'HTTP_TIMEOUT_MS',

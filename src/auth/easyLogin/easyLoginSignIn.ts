@@ -13,6 +13,7 @@ import { reportSignInFailure } from '@/auth/components/signInFailure';
 import { BiometricAuthenticationRequest } from './BiometricAuthenticationRequest';
 import { BiometricChallengeRequest } from './BiometricChallengeRequest';
 import { signInRoad } from './signInRoad';
+import { cancelHeldKeyRemoval } from '../login/forgetOtherAccountKeys';
 
 export interface EasyLoginContext {
   /** The signed-in state as it is now. */
@@ -33,6 +34,7 @@ export async function authenticate(
   data: RequestBody,
   context: EasyLoginContext,
 ): Promise<boolean> {
+  cancelHeldKeyRemoval();
   try {
     await AuthenticationService.getInstance().authenticate(method, data);
     await context.auth().onLogIn();

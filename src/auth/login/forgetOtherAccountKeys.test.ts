@@ -1,5 +1,7 @@
 import { AuthenticationMethod } from '@/core/auth/AuthenticationMethod';
-import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { DEV_ACCOUNTS, sentCode, signInAs } from '@/core/auth/testing/devAccount';
+import { MfaCodeData } from '@/core/auth/MfaCodeData';
+import { MfaChannel } from '@/core/tokens/MfaChannel';
 import { AuthenticationService } from '@/core/auth/AuthenticationService';
 import { BiometricsService } from '@/core/biometrics/BiometricsService';
 import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
@@ -9,6 +11,7 @@ import { calls } from '../../../dev-backend/state';
 import { fakeAuth, recordingDataContext } from '@/auth/components/testing/signInFixtures';
 import { LoginRequestData } from './LoginRequestData';
 import { authenticate } from './passwordSignIn';
+import { cancelHeldKeyRemoval, completeSecondFactor } from './forgetOtherAccountKeys';
 
 withEnglishTexts();
 installDevBackend();
@@ -35,24 +38,47 @@ async function passwordSignIn(account: { username: string; password: string }) {
   );
 }
 
+/** Enters the code the backend sent, as the second-factor screen does after its request passed. */
+async function passSecondFactor(username: string) {
+  const code = await sentCode('mfa', username);
+  await AuthenticationService.getInstance().mfa(new MfaCodeData(code, MfaChannel.EMAIL));
+  await completeSecondFactor();
+}
+
 describe('a password sign-in and the easy-login keys on the device', () => {
-  it.each([
-    ['a password that must be changed', DEV_ACCOUNTS.expiredPassword],
-    ['a second factor still pending', other],
-  ])(
-    'another account (%s) signing in drops the keys of the first from the device only',
-    async (_case, account) => {
+  it('another account whose password must be changed drops the keys of the first from the device only', async () => {
+    await setUpKeysOf(owner.username);
+    const deletions = vi.spyOn(service, 'deleteBiometricKey');
+    calls.length = 0;
+    expect(await passwordSignIn(DEV_ACCOUNTS.expiredPassword)).toBe(true);
+    expect(await service.getStoredKeys()).toEqual([]);
+    // The keys are not this account's to delete: the token grant is the only call.
+    expect(deletions).not.toHaveBeenCalled();
+    expect(calls).toEqual(['POST /api/oauth/token']);
+  });
+
+  describe('another account with a second factor', () => {
+    afterEach(() => cancelHeldKeyRemoval());
+
+    it('keeps the keys while the code is pending, and drops them once it has passed', async () => {
       await setUpKeysOf(owner.username);
       const deletions = vi.spyOn(service, 'deleteBiometricKey');
-      calls.length = 0;
-      expect(await passwordSignIn(account)).toBe(true);
+      expect(await passwordSignIn(other)).toBe(true);
+      expect(await service.getStoredKeys()).toHaveLength(2);
+
+      await passSecondFactor(other.username);
       expect(await service.getStoredKeys()).toEqual([]);
-      // The keys are not this account's to delete, and a refused call would refresh (or end) a
-      // session that is waiting for its second factor: the token grant is the only call.
       expect(deletions).not.toHaveBeenCalled();
-      expect(calls).toEqual(['POST /api/oauth/token']);
-    },
-  );
+    });
+
+    it('keeps the keys when the sign-in is replaced by another before the code', async () => {
+      await setUpKeysOf(owner.username);
+      expect(await passwordSignIn(other)).toBe(true);
+      expect(await passwordSignIn({ username: owner.username, password: owner.password })).toBe(true);
+      await completeSecondFactor();
+      expect(await service.getStoredKeys()).toHaveLength(2);
+    });
+  });
 
   it("keeps the signing-in account's own keys beside another account's", async () => {
     await setUpKeysOf(owner.username);
@@ -60,6 +86,7 @@ describe('a password sign-in and the easy-login keys on the device', () => {
     await service.createAndStoreKey(other.username, EasyLoginType.PINCODE, { pincode: '111111' });
     await AuthenticationService.getInstance().logout();
     expect(await passwordSignIn(other)).toBe(true);
+    await passSecondFactor(other.username);
     const left = await service.getStoredKeys();
     expect(left.map((key) => [key.type, key.username])).toEqual([['PINCODE', other.username]]);
   });
@@ -75,7 +102,7 @@ describe('a password sign-in and the easy-login keys on the device', () => {
 
   it('keys without a recorded owner are kept', async () => {
     await setUpKeysOf('');
-    expect(await passwordSignIn(other)).toBe(true);
+    expect(await passwordSignIn(DEV_ACCOUNTS.expiredPassword)).toBe(true);
     expect(await service.getStoredKeys()).toHaveLength(2);
   });
 

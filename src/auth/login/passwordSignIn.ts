@@ -5,7 +5,7 @@ import type { AuthContextValue } from '@/context/AuthContext';
 import type { DataContextValue } from '@/context/DataContext';
 import { UserRole } from '@/context/UserRole';
 import { reportSignInFailure } from '@/auth/components/signInFailure';
-import { forgetOtherAccountKeys } from './forgetOtherAccountKeys';
+import { cancelHeldKeyRemoval, forgetOtherAccountKeys } from './forgetOtherAccountKeys';
 import type { LoginRequestData } from './LoginRequestData';
 
 export interface PasswordSignInContext {
@@ -25,6 +25,7 @@ export async function authenticate(
   data: LoginRequestData,
   context: PasswordSignInContext,
 ): Promise<boolean> {
+  cancelHeldKeyRemoval();
   try {
     await AuthenticationService.getInstance().authenticate(method, data);
     await context.auth().onLogIn();

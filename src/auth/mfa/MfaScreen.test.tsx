@@ -12,6 +12,12 @@ import { installDevBackend } from '@/test/msw';
 import { AuthTokenMfaChannel } from '@/core/tokens/AuthTokenMfaChannel';
 import { storeLastActiveMfaChannel } from './lastActiveMfaChannel';
 import { MfaScreen, type MfaScreenProps } from './MfaScreen';
+import { BiometricsService } from '@/core/biometrics/BiometricsService';
+import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
+import { signInAs } from '@/core/auth/testing/devAccount';
+import { authenticate as passwordSignIn } from '@/auth/login/passwordSignIn';
+import { LoginRequestData } from '@/auth/login/LoginRequestData';
+import { fakeAuth } from '@/auth/components/testing/signInFixtures';
 import {
   fakeNavigation,
   MAIL_CHANNEL,
@@ -184,6 +190,34 @@ describe('MfaScreen against the development backend', () => {
     fireEvent.click(screen.getByTestId('mfa.labels.continue'));
     await waitFor(() => expect(onMfaProvided).toHaveBeenCalledTimes(1));
     expect(await service().getRole()).toBe('ROLE_PATIENT');
+  });
+
+  it.each([
+    ['the code passes', true],
+    ['the code is wrong', false],
+  ])("another account's easy-login keys go only once the sign-in is complete: %s", async (_case, passes) => {
+    const keys = BiometricsService.getInstance();
+    await signInAs(DEV_ACCOUNTS.patient);
+    await keys.createAndStoreKey(DEV_ACCOUNTS.patient.username, EasyLoginType.PINCODE, { pincode: '482915' });
+    await service().logout();
+    const account = DEV_ACCOUNTS.smsFactor;
+    const context = { auth: () => fakeAuth(), data: recordingDataContext(), navigate: vi.fn() };
+    await passwordSignIn(
+      AuthenticationMethod.USERNAME_PASSWORD,
+      new LoginRequestData(account.username, account.password),
+      context,
+    );
+    expect(await keys.getStoredKeys()).toHaveLength(1);
+
+    const onMfaProvided = vi.fn();
+    const { dataContext } = renderScreen({ onMfaProvided });
+    await screen.findByText(i18next.t('mfa.headings.mfa_sms'));
+    const code = passes ? await sentCode('mfa', account.username) : 'nope';
+    fireEvent.change(screen.getByTestId('mfa.placeholders.security_code'), { target: { value: code } });
+    fireEvent.click(screen.getByTestId('mfa.labels.continue'));
+    if (passes) await waitFor(() => expect(onMfaProvided).toHaveBeenCalledTimes(1));
+    else await waitFor(() => expect(dataContext.setToast).toHaveBeenCalled());
+    expect(await keys.getStoredKeys()).toHaveLength(passes ? 0 : 1);
   });
 
   it('signs in through the signed-in state without a gate callback', async () => {

@@ -31,6 +31,7 @@ import { MfaBackupScreen } from './MfaBackupScreen';
 import { MfaLinkButton } from './MfaLinkButton';
 import type { MfaScreenNavigation, MfaScreenParams } from './MfaRouteParams';
 import { MfaTip } from './MfaTip';
+import { completeSecondFactor } from '../login/forgetOtherAccountKeys';
 
 export interface MfaScreenProps {
   /** The login stack's navigator; absent inside the session gate. */
@@ -145,6 +146,7 @@ export function MfaScreen({ navigation, route, onMfaProvided, dataContext }: Mfa
         showFailure(error);
         return;
       }
+      await completeSecondFactor();
       const next = onMfaProvided ?? auth.onLogIn;
       Promise.resolve(next()).catch((error: unknown) =>
         log.warn('Continuing after the second factor failed', error),

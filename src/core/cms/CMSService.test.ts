@@ -270,9 +270,11 @@ describe('getCountryOptions', () => {
 describe('getMaintenanceWindow', () => {
   it('reads the fixed entry past the cache in the current language', async () => {
     const seen: URLSearchParams[] = [];
+    const paths: string[] = [];
     server.use(
       http.get(cms('v3/content_types/maintenance/entries/:uid'), ({ request }) => {
         seen.push(new URL(request.url).searchParams);
+        paths.push(new URL(request.url).pathname);
       }),
     );
     const before = I18nService.currentLanguage;
@@ -283,6 +285,8 @@ describe('getMaintenanceWindow', () => {
       expect(first.unavailable).toBe(false);
       expect(first.from).toBeInstanceOf(Date);
       expect(seen).toHaveLength(2);
+      // The build's constant, whatever the environment files say.
+      expect(paths[0]).toMatch(/\/v3\/content_types\/maintenance\/entries\/ywl9c3m8605ms56s8t6$/);
       expect(seen[0].get('locale')).toBe('ar');
       expect(seen[0].has('__cache')).toBe(false);
     } finally {

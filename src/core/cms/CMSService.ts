@@ -38,8 +38,8 @@ export const CMS_PAGE_SIZE = 100;
  */
 export const MAX_BULK_PAGES = 100;
 
-/** The uid of the maintenance entry when the build does not name one. */
-const DEFAULT_MAINTENANCE_UID = 'ywl9c3m8605ms56s8t6';
+/** The uid of the maintenance entry: a constant of the build, the same in every environment. */
+export const MAINTENANCE_UID = 'ywl9c3m8605ms56s8t6';
 
 /** Fields every entry carries that are no texts (dropped from field-form translation entries). */
 const SYSTEM_FIELDS = new Set([
@@ -301,10 +301,9 @@ export class CMSService extends BackendService {
 
   /** The maintenance window, read past the cache. */
   async getMaintenanceWindow(): Promise<MaintenanceMode> {
-    const uid = Config.get('CMS_MAINTENANCE_UID') || DEFAULT_MAINTENANCE_UID;
     const locale = LanguageState.currentLanguage?.locale || 'en';
     const reply = await this.getContentWithoutCache(
-      `v3/content_types/maintenance/entries/${encodePathSegment(uid)}`,
+      `v3/content_types/maintenance/entries/${MAINTENANCE_UID}`,
       this.commonParams(locale),
     );
     return new MaintenanceMode(reply);

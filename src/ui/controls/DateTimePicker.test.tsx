@@ -70,7 +70,16 @@ async function openPicker() {
 }
 
 const dateInput = () => screen.getByTestId<HTMLInputElement>('datetimepicker.date');
-const timeInput = () => screen.getByTestId<HTMLInputElement>('datetimepicker.time');
+const hourList = () => screen.getByTestId<HTMLSelectElement>('datetimepicker.time.hour');
+const minuteList = () => screen.getByTestId<HTMLSelectElement>('datetimepicker.time.minute');
+/** The time the 24-hour clock shows, "HH:mm". */
+const shownTime = () => `${hourList().value.padStart(2, '0')}:${minuteList().value.padStart(2, '0')}`;
+/** Picks a time on the 24-hour clock. */
+function setTime(time: string) {
+  const [hour, minute] = time.split(':').map(Number);
+  fireEvent.change(hourList(), { target: { value: String(hour) } });
+  fireEvent.change(minuteList(), { target: { value: String(minute) } });
+}
 const confirm = () => userEvent.click(screen.getByTestId('datetimepicker.confirm'));
 
 describe('DateTimePicker in the user zone', () => {
@@ -85,8 +94,8 @@ describe('DateTimePicker in the user zone', () => {
       render(signedIn(<Form initial={new Date(start)} onPicked={onPicked} />, zone(timeZone)));
       expect(await valueText()).toBe(shown);
       await openPicker();
-      expect(`${dateInput().value} ${timeInput().value}`).toBe(shown);
-      fireEvent.change(timeInput(), { target: { value: time } });
+      expect(`${dateInput().value} ${shownTime()}`).toBe(shown);
+      setTime(time);
       await confirm();
       expect(onPicked.mock.calls[0][0].toISOString()).toBe(picked);
       expect(await valueText()).toBe(`${shown.slice(0, 10)} ${time}`);
@@ -103,7 +112,7 @@ describe('DateTimePicker in the user zone', () => {
     );
     await openPicker();
     fireEvent.change(dateInput(), { target: { value: '2024-03-10' } });
-    fireEvent.change(timeInput(), { target: { value: '02:30' } });
+    setTime('02:30');
     await confirm();
     expect(onPicked.mock.calls[0][0].toISOString()).toBe('2024-03-10T07:30:00.000Z');
     expect(await valueText()).toBe('2024-03-10 03:30');
@@ -196,8 +205,21 @@ describe('DateTimePicker reports', () => {
     );
     await openPicker();
     expect(dateInput()).toHaveAttribute('min', '2024-03-01');
-    expect(timeInput()).toHaveAttribute('step', '300');
-    fireEvent.change(timeInput(), { target: { value: time } });
+    expect([...minuteList().options].map((option) => option.value)).toEqual([
+      '0',
+      '5',
+      '10',
+      '15',
+      '20',
+      '25',
+      '30',
+      '35',
+      '40',
+      '45',
+      '50',
+      '55',
+    ]);
+    setTime(time);
     await confirm();
     expect(onPicked.mock.calls[0][0].toISOString()).toBe(reported);
   });
@@ -258,5 +280,39 @@ describe('DateTimePicker look and language', () => {
     render(signedIn(<Form />, zone('UTC'), new Patient({ language: 'NL' })));
     await openPicker();
     expect(dateInput()).toHaveAttribute('lang', 'en');
+  });
+});
+
+describe('DateTimePicker clock', () => {
+  const hours = () => [...hourList().options].map((option) => option.textContent);
+  it.each([
+    ['the user asks for 24 hours', zone('UTC'), true],
+    [
+      'the user asks for 12 hours',
+      new LocaleValues('YYYY-MM-DD', 'hh:mm A', 1, 'UTC', undefined, false),
+      false,
+    ],
+    ['the signed-in state has no locale values', undefined, true],
+  ])('when %s', async (_case, localeValues, hour24) => {
+    render(signedIn(<Form initial={new Date('2024-03-01T15:30:00Z')} />, localeValues));
+    await openPicker();
+    expect(hours()).toHaveLength(hour24 ? 24 : 12);
+    expect(hours()[0]).toBe(hour24 ? '00' : '1');
+    expect(screen.queryByTestId('datetimepicker.time.period') !== null).toBe(!hour24);
+  });
+
+  it('on a 12-hour clock reads hour and period together', async () => {
+    const onPicked = vi.fn<(date: Date) => void>();
+    const twelve = new LocaleValues('YYYY-MM-DD', 'hh:mm A', 1, 'UTC', undefined, false);
+    render(signedIn(<Form initial={new Date('2024-03-01T15:30:00Z')} onPicked={onPicked} />, twelve));
+    await openPicker();
+    expect([
+      hourList().value,
+      screen.getByTestId<HTMLSelectElement>('datetimepicker.time.period').value,
+    ]).toEqual(['3', 'PM']);
+    fireEvent.change(hourList(), { target: { value: '12' } });
+    fireEvent.change(screen.getByTestId('datetimepicker.time.period'), { target: { value: 'AM' } });
+    await confirm();
+    expect(onPicked.mock.calls[0][0].toISOString()).toBe('2024-03-01T00:30:00.000Z');
   });
 });

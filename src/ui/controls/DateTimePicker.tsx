@@ -148,6 +148,7 @@ export function DateTimePicker({
         date={shown}
         timeZone={timeZone}
         locale={setup.language.locale}
+        hour24={auth.localeValues ? Boolean(auth.localeValues.time24Hours) : true}
         label={label}
         minuteInterval={MINUTE_INTERVAL}
         minimumDate={isValidDate(minimumDate) ? minimumDate : undefined}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/components/Button';
 import { InvertedButton } from '@/ui/components/InvertedButton';
+import { ClockTimeField } from '@/ui/inputs/ClockTimeField';
 import { WallTimeField } from '@/ui/inputs/WallTimeField';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -17,6 +18,8 @@ export interface DateTimePickerSheetProps {
   /** The zone whose clock the sheet shows and reads. */
   timeZone: string;
   locale: string;
+  /** Time wheels with a 24-hour clock; otherwise 12 hours and a period. */
+  hour24: boolean;
   /** The spoken label of the inputs. */
   label?: string;
   minuteInterval: number;
@@ -40,6 +43,7 @@ function SheetContent({
   date,
   timeZone,
   locale,
+  hour24,
   minuteInterval,
   label,
   minimumDate,
@@ -70,9 +74,9 @@ function SheetContent({
         />
       ) : null}
       {showsTime ? (
-        <WallTimeField
-          kind="time"
+        <ClockTimeField
           value={wall.time}
+          hour24={hour24}
           minuteStep={minuteInterval}
           lang={locale}
           dark={dark}
