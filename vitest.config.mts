@@ -14,7 +14,14 @@ export default defineConfig((env) =>
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
       deps: {
-        optimizer: { client: { enabled: true, include: ['react-native-calendars'] } },
+        // The month grid is imported deep (its root pulls in every calendar view) and reads its locale
+        // table from xdate: both pre-bundled, so the grid and the app share one xdate.
+        optimizer: {
+          client: {
+            enabled: true,
+            include: ['react-native-calendars', 'react-native-calendars/src/calendar', 'xdate'],
+          },
+        },
       },
       server: {
         deps: {
@@ -25,6 +32,7 @@ export default defineConfig((env) =>
             /@gorhom/,
             /@expo/,
             /@testing-library/,
+            /\.vite\/vitest/,
           ],
         },
       },

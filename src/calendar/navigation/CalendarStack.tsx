@@ -1,29 +1,33 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { backHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
-import { backHeaderOptions } from '@/ui/headers/backHeaderOptions';
+import { HeaderCalendarButton } from '../components/HeaderCalendarButton';
+import { CalendarScreen } from '../screens/CalendarScreen';
 import type { CalendarStackParamList } from './CalendarStackParamList';
 
 const Stack = createStackNavigator<CalendarStackParamList>();
 
-// The month view and the year list still to come.
-const CalendarScreen = placeholderFor('CalendarScreen');
+// The year list still to come.
 const CalendarListScreen = placeholderFor('CalendarListScreen');
 
 const TITLE = 'header.calendar';
+const pendingInvitations = ({ navigation, route }: HeaderArguments) => (
+  <HeaderCalendarButton navigation={navigation} route={route} />
+);
 
-/** The calendar tab: the month view first, then the year list. */
+/** The calendar tab: the month view first, then the year list; both headers hold the invitations button. */
 export function CalendarStack() {
   return (
     <Stack.Navigator initialRouteName="CalendarScreen" screenOptions={{ gestureEnabled: false }}>
       <Stack.Screen
         name="CalendarScreen"
         component={CalendarScreen}
-        options={backHeaderOptions(TITLE, { hideBackButton: true })}
+        options={backHeaderOptions(TITLE, { hideBackButton: true, rightElement: pendingInvitations })}
       />
       <Stack.Screen
         name="CalendarListScreen"
         component={CalendarListScreen}
-        options={backHeaderOptions(TITLE)}
+        options={backHeaderOptions(TITLE, { rightElement: pendingInvitations })}
       />
     </Stack.Navigator>
   );

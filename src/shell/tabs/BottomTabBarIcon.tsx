@@ -7,6 +7,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { Badge } from '@/ui/widgets/Badge';
+import { circle } from '@/ui/widgets/circle';
 import { BottomTabIconName } from './BottomTabIconName';
 
 export interface BottomTabBarIconProps {
@@ -29,13 +30,7 @@ const SIZE = 40;
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: circle(SIZE),
   focused: { backgroundColor: Colors.blue },
   badge: { position: 'absolute', top: -Metrics.spaceXs, end: -Metrics.spaceXs },
 });

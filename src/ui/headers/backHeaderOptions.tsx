@@ -1,13 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { HeaderLeft, type HeaderNavigation } from './HeaderLeft';
+import { HeaderLeft } from './HeaderLeft';
 import { StackHeaderStyles } from './StackHeaderStyles';
 
 /** What a stack hands to a route's options function. */
 export interface HeaderArguments {
-  navigation: HeaderNavigation;
+  navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
 

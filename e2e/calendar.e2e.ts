@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import accounts from '../dev-backend/seeds/accounts.json';
+import { expect, test } from './fixtures';
+import { openPasswordForm } from './signIn';
+import { submitPassword, visible, visibleScreenName } from './signInScreens';
+
+const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+
+/** The month and year the app shows for a month `offset` months from now (the demo patient's zone). */
+function monthTitle(offset: number): string {
+  const now = new Date();
+  const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 15));
+  return month.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+}
+
+async function openCalendar(page: Page): Promise<void> {
+  await openPasswordForm(page);
+  await submitPassword(page, demo);
+  await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+  await visible(page, 'Calendar').click();
+  await expect(visible(page, 'calendar_grid')).toBeVisible();
+}
+
+/** Drags across the month grid with the mouse, in small steps as a finger would. */
+async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const box = (await visible(page, 'calendar_grid').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+test.describe('calendar', () => {
+  test('the month view shows the dots of the month, steps and swipes months, and a day opens the year list', async ({
+    page,
+  }) => {
+    await openCalendar(page);
+    await expect(visible(page, 'selected_date')).toHaveText(monthTitle(0));
+    // The seeded appointments fall a few days around today: the shown month always holds one.
+    await expect(page.locator('[data-testid="day_with_appointments"]:visible').first()).toBeVisible();
+
+    await visible(page, 'next_date').click();
+    await expect(visible(page, 'selected_date')).toHaveText(monthTitle(1));
+    await visible(page, 'previous_date').click();
+    await visible(page, 'previous_date').click();
+    await expect(visible(page, 'selected_date')).toHaveText(monthTitle(-1));
+    await expect(visible(page, 'calendar_grid')).toBeVisible();
+
+    await swipe(page, 'left');
+    await expect(visible(page, 'selected_date')).toHaveText(monthTitle(0));
+    await swipe(page, 'right');
+    await expect(visible(page, 'selected_date')).toHaveText(monthTitle(-1));
+
+    await page.locator('[data-testid^="day_with"]:visible').nth(10).click();
+    await expect(visibleScreenName(page)).toHaveText('CalendarListScreen');
+  });
+});

@@ -1,0 +1,56 @@
+import moment from 'moment-timezone';
+import { StyleSheet, View } from 'react-native';
+import { useAuth } from '@/context/useAuth';
+import { CustomText } from '@/ui/components/CustomText';
+import { Touchable } from '@/ui/components/Touchable';
+import { Icon } from '@/ui/icons/Icon';
+import { Fonts } from '@/ui/theme/Fonts';
+import { fontSize } from '@/ui/theme/fontSize';
+import { calendarZone } from '../dates/calendarZone';
+
+export interface CalendarHeaderProps {
+  date: Date;
+  /** A date-library pattern ("MMMM YYYY" for a month, "YYYY" for a year). */
+  format: string;
+  substractFunction: () => void;
+  addFunction: () => void;
+}
+
+/** How high the bar is; the screens leave this much room above their content. */
+export const CALENDAR_HEADER_HEIGHT = 55;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: CALENDAR_HEADER_HEIGHT,
+    zIndex: 1,
+    backgroundColor: 'white',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: Fonts.Bold, fontSize: fontSize(14), marginHorizontal: 16 },
+});
+
+/** The period bar over the calendar screens: previous, the period in the user's zone, next. */
+export function CalendarHeader({ date, format, substractFunction, addFunction }: CalendarHeaderProps) {
+  const { localeValues } = useAuth();
+  const text = moment.tz(date, calendarZone(localeValues)).locale(moment.locale()).format(format);
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row} testID="calendar_header" accessibilityLabel="calendar_header">
+        <Touchable testID="previous_date" onPress={substractFunction}>
+          <Icon name="ChevronLeft" width={25} height={25} mirrorRtl />
+        </Touchable>
+        <CustomText style={styles.text} testID="selected_date" accessibilityLabel="selected_date">
+          {text}
+        </CustomText>
+        <Touchable testID="next_date" onPress={addFunction}>
+          <Icon name="ChevronRight" width={25} height={25} mirrorRtl />
+        </Touchable>
+      </View>
+    </View>
+  );
+}

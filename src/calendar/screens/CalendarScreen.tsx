@@ -1,0 +1,170 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+import { ToastStatus } from '@/context/ToastStatus';
+import { useAuth } from '@/context/useAuth';
+import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
+import { Mappers } from '@/core/errors/Mappers';
+import { Loader } from '@/ui/components/Loader';
+import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { fontSize } from '@/ui/theme/fontSize';
+import { Metrics } from '@/ui/theme/Metrics';
+import { CalendarDay, type DayMarking } from '../components/CalendarDay';
+import { CalendarHeader } from '../components/CalendarHeader';
+import {
+  addMonths,
+  calendarDateOf,
+  calendarZone,
+  periodBounds,
+  sameMonth,
+  startOfCalendarDate,
+} from '../dates/calendarZone';
+import { markAppointmentDays } from '../dates/markAppointmentDays';
+import { registerCalendarLocale } from '../dates/registerCalendarLocale';
+import type { CalendarStackParamList } from '../navigation/CalendarStackParamList';
+import { loadPeriodAppointments } from '../services/loadPeriodAppointments';
+
+export type CalendarScreenProps = StackScreenProps<CalendarStackParamList, 'CalendarScreen'> &
+  WithDataContextProps;
+
+const GRID_TOP = 50;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'white' },
+  body: { backgroundColor: 'white', paddingTop: GRID_TOP },
+});
+
+const theme = {
+  calendarBackground: 'white',
+  textSectionTitleColor: Colors.textGrey,
+  textDayHeaderFontFamily: Fonts.Book,
+  textDayHeaderFontSize: fontSize(12),
+  textDayHeaderFontWeight: '300' as const,
+  'stylesheet.calendar.header': {
+    week: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      backgroundColor: '#F4F4F4',
+      paddingTop: Metrics.space,
+    },
+  },
+};
+
+const hideMonthTitle = () => null;
+const randomKey = () => Math.random().toString(36).slice(2);
+
+/**
+ * The month view: a grid of the selected month with a dot on every day that has an appointment. The
+ * month buttons and a swipe move the month; a tap on any day opens the year list at that day.
+ */
+function CalendarScreenView({ navigation, dataContext }: CalendarScreenProps) {
+  const { t } = useTranslation();
+  const { patient, localeValues } = useAuth();
+  const zone = calendarZone(localeValues);
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [markedDates, setMarkedDates] = useState<Record<string, DayMarking>>({});
+  const [isLoading, setIsLoading] = useState(true);
+  const [refreshKey, setRefreshKey] = useState('');
+  const selected = useRef(selectedDate);
+  useEffect(() => {
+    selected.current = selectedDate;
+  }, [selectedDate]);
+  const startLoad = useLatestLoad();
+
+  // Also on the first focus: a stack fetched lazily can draw its first screen after the focus event.
+  useFocusEffect(useCallback(() => setRefreshKey(randomKey()), []));
+
+  const patientUid = patient?.uid ?? '';
+  const { setToast } = dataContext;
+  useEffect(() => {
+    if (refreshKey === '') return;
+    const isCurrent = startLoad();
+    loadPeriodAppointments(patientUid, periodBounds(selectedDate, zone, 'month')).then(
+      (appointments) => {
+        if (!isCurrent()) return;
+        setMarkedDates(markAppointmentDays(appointments, zone));
+        setIsLoading(false);
+      },
+      (error: unknown) => {
+        if (!isCurrent()) return;
+        setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
+        setIsLoading(false);
+      },
+    );
+  }, [selectedDate, refreshKey, patientUid, zone, startLoad, setToast]);
+
+  const stepMonth = (months: number) => {
+    setSelectedDate(addMonths(selectedDate, months, zone));
+    setIsLoading(true);
+  };
+
+  const onMonthChange = useCallback(
+    (month: DateData) => {
+      const first = startOfCalendarDate(`${month.dateString.slice(0, 7)}-01`, zone);
+      if (sameMonth(first, selected.current, zone)) return;
+      setSelectedDate(first);
+    },
+    [zone],
+  );
+
+  const onDay = (date: string) => {
+    const instant = startOfCalendarDate(date, zone);
+    setSelectedDate(instant);
+    setIsLoading(true);
+    navigation.navigate('CalendarListScreen', { selectedDate: instant.toISOString() });
+  };
+
+  const selectedDay = calendarDateOf(selectedDate, zone);
+  const shownMarkings = { ...markedDates, [selectedDay]: { ...markedDates[selectedDay], selected: true } };
+  const window = Dimensions.get('window');
+  const dayWidth = window.width / 7;
+  registerCalendarLocale();
+
+  return (
+    <ScrollView style={styles.page}>
+      <CalendarHeader
+        date={selectedDate}
+        format="MMMM YYYY"
+        substractFunction={() => stepMonth(-1)}
+        addFunction={() => stepMonth(1)}
+      />
+      <View style={[styles.body, { minHeight: window.height }]}>
+        {isLoading ? (
+          <Loader />
+        ) : (
+          <View accessible accessibilityLabel={t('calendar.accessibilityLabel')} testID="calendar_grid">
+            <Calendar
+              initialDate={selectedDay}
+              markedDates={shownMarkings}
+              firstDay={(localeValues?.firstDayOfWeek ?? 1) % 7}
+              enableSwipeMonths
+              hideArrows
+              renderHeader={hideMonthTitle}
+              onMonthChange={onMonthChange}
+              theme={theme}
+              dayComponent={({ date, state, marking }) =>
+                date ? (
+                  <CalendarDay
+                    date={date.dateString}
+                    state={state}
+                    marking={marking}
+                    dayWidth={dayWidth}
+                    setDay={() => onDay(date.dateString)}
+                  />
+                ) : null
+              }
+            />
+          </View>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+export const CalendarScreen = withDataContext(CalendarScreenView);
