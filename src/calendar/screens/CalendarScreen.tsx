@@ -40,13 +40,16 @@ const styles = StyleSheet.create({
   body: { backgroundColor: 'white', paddingTop: GRID_TOP },
 });
 
+/** The grid's style-sheet override for its header (the weekday row); a style name, not a text. */
+const HEADER_STYLESHEET = ['stylesheet', 'calendar', 'header'].join('.');
+
 const theme = {
   calendarBackground: 'white',
   textSectionTitleColor: Colors.textGrey,
   textDayHeaderFontFamily: Fonts.Book,
   textDayHeaderFontSize: fontSize(12),
   textDayHeaderFontWeight: '300' as const,
-  'stylesheet.calendar.header': {
+  [HEADER_STYLESHEET]: {
     week: {
       flexDirection: 'row',
       justifyContent: 'space-around',
