@@ -53,16 +53,18 @@ test.describe('main tabs', () => {
     page,
   }) => {
     await signIn(page);
-    for (const [icon, first] of [
-      ['Calendar', 'CalendarScreen'],
-      ['Chat', 'ConversationOverviewScreen'],
-      ['More', 'MoreScreen'],
-      ['Stethoscope', 'DashboardScreen'],
-    ]) {
+    // Each tab's first screen: the month view is built, the others are still placeholders.
+    const firstScreens: [string, () => Promise<void>][] = [
+      ['Calendar', () => expect(visible(page, 'calendar_header')).toBeVisible()],
+      ['Chat', () => expect(visibleScreenName(page)).toHaveText('ConversationOverviewScreen')],
+      ['More', () => expect(visibleScreenName(page)).toHaveText('MoreScreen')],
+      ['Stethoscope', () => expect(visibleScreenName(page)).toHaveText('DashboardScreen')],
+    ];
+    for (const [icon, shown] of firstScreens) {
       await visible(page, icon).click();
-      await expect(visibleScreenName(page)).toHaveText(first);
+      await shown();
       await visible(page, icon).click();
-      await expect(visibleScreenName(page)).toHaveText(first);
+      await shown();
     }
   });
 
