@@ -57,7 +57,7 @@ const steps: Record<string, Step> = {
   'oliver.brandt@example.com': secondFactor,
   'amira.haddad@example.com': secondFactor,
   'george.pemberton@example.com': gateStep('password.set_password.account_password'),
-  'lucia.moreno@example.com': gateStep('placeholder-screen-name', 'ConsentsWrapper'),
+  'lucia.moreno@example.com': gateStep('consent'),
   'noah.fairweather@example.com': gateStep('password.set_password.account_password'),
   'martin.kowalski@example.com': refused,
 };

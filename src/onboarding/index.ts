@@ -4,3 +4,7 @@ export { FinishSelfRegistrationData } from './models/FinishSelfRegistrationData'
 export { FinishSelfRegistrationPatientData } from './models/FinishSelfRegistrationPatientData';
 export { ConsentPendingPostRequest } from './models/ConsentPendingPostRequest';
 export { SelfRegistrationService } from './services/SelfRegistrationService';
+export { AskConsent, type AskConsentProps } from './components/AskConsent';
+export { default as ConsentsWrapper } from './components/ConsentsWrapper';
+export { OnboardingStack } from './navigation/OnboardingStack';
+export type { OnboardingStackParamList } from './navigation/OnboardingStackParamList';

@@ -1,6 +1,10 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import { GeneralService } from '@/core/general/GeneralService';
+import { I18nService } from '@/core/i18n/I18nService';
+import { LanguageMap } from '@/core/models/LanguageMap';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { base64Encode } from '@/core/tokens/base64';
@@ -151,6 +155,13 @@ describe('start routing', () => {
     ${'https://app.example/?flow=LANGUAGE_CONFIRMATION'}               | ${['Main', 'OnboardingStack', 'ConfirmLanguageScreen']} | ${false}
     ${'https://app.example/?flow=SOMETHING&code=1'}                    | ${['Main', 'AuthStack', 'LoginScreen']}                 | ${false}
   `('a stored link $link opens its screen', async ({ link, path, hasFlowData }) => {
+    // The code check stays on its screen while its sign-in is under way.
+    vi.spyOn(AuthenticationService.prototype, 'authenticate').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(GeneralService.prototype, 'getLanguageCodes').mockResolvedValue(new LanguageMap());
+    vi.spyOn(I18nService.prototype, 'changeLanguage').mockResolvedValue(true);
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
     await fakes.secureStore.setItem('url', link as string);
     await start();
     expect(focusedPath()).toEqual(path);

@@ -12,7 +12,7 @@ type TabsProps = StackScreenProps<MainStackParamList, 'DashboardTabs'>;
 // The login stack is what a signed-out start shows first, so it is part of the start-up bundle;
 // the onboarding stack and the tabs are fetched when they are first opened.
 const OnboardingStack = lazyScreen(
-  () => import('./placeholders/OnboardingStackPlaceholder').then((m) => m.OnboardingStackPlaceholder),
+  () => import('@/onboarding/navigation/OnboardingStack').then((m) => m.OnboardingStack),
   'OnboardingStack',
 );
 const BottomStack = lazyScreen(

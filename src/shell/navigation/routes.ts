@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AuthModalParamList, AuthStackParamList } from '@/auth';
 import type { QuestionnairesModalParamList } from '@/questionnaires';
 import type { DashboardTabsParamList } from '@/shell/tabs/DashboardTabsParamList';
-import type { OnboardingStackParamList } from './placeholders/OnboardingStackPlaceholder';
+import type { OnboardingStackParamList } from '@/onboarding';
 
 // The root list composes the lists each navigator's owner defines. An area adds its navigator's list
 // in its own folder, offers it from its index.ts and puts it in here (see shell/tabs for the tabs).

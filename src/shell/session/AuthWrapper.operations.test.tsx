@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useContext, useLayoutEffect } from 'react';
@@ -46,9 +47,11 @@ const auth = () => seen.auth as AuthContextValue;
 
 function renderGate(dataContext = dataContextSpy(), deeplink: string | null = null) {
   const tree = (link: string | null) => (
-    <AuthWrapper deeplink={link} dataContext={dataContext}>
-      <Navigators />
-    </AuthWrapper>
+    <PortalProvider>
+      <AuthWrapper deeplink={link} dataContext={dataContext}>
+        <Navigators />
+      </AuthWrapper>
+    </PortalProvider>
   );
   const view = render(tree(deeplink));
   return { view, dataContext, relink: (link: string | null) => view.rerender(tree(link)) };
@@ -228,7 +231,7 @@ describe('AuthWrapper gate steps and analytics', () => {
     await storeFirstToken(DEV_ACCOUNTS.pendingConsents);
     const report = vi.spyOn(AnalyticsService.getInstance(), 'logScreenChange');
     const { relink } = renderGate();
-    expect(await screen.findByText('ConsentsWrapper')).toBeInTheDocument();
+    expect(await screen.findByTestId('consents_gate')).toBeInTheDocument();
     relink(null);
     relink(null);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -2,6 +2,7 @@ import MfaScreen from '@/auth/mfa/MfaScreen';
 import SetPasswordScreen from '@/auth/password/SetPasswordScreen';
 import type { DataContextValue } from '@/context/DataContext';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 /*
  * The steps the session gate draws in place of the navigators, with the callbacks each one ends
@@ -27,8 +28,13 @@ export function MfaStep({ onMfaProvided }: MfaStepProps) {
 export interface ConsentsStepProps {
   allHandled: () => Promise<void>;
 }
-export function ConsentsStep(_props: ConsentsStepProps) {
-  return <PlaceholderScreen name="ConsentsWrapper" />;
+// The consents gate is fetched when a sign-in first needs it.
+const ConsentsWrapper = lazyScreen(
+  () => import('@/onboarding/components/ConsentsWrapper').then((m) => m.default),
+  'ConsentsWrapper',
+);
+export function ConsentsStep({ allHandled }: ConsentsStepProps) {
+  return <ConsentsWrapper allHandled={allHandled} />;
 }
 
 export interface SetPasswordStepProps {

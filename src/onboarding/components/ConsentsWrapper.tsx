@@ -1,0 +1,119 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { log } from '@/platform/log';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import type { Consent } from '@/core/consent/Consent';
+import { ConsentDecision } from '@/core/consent/ConsentDecision';
+import { ConsentService } from '@/core/consent/ConsentService';
+import { Mappers } from '@/core/errors/Mappers';
+import { AuthContext } from '@/context/AuthContext';
+import type { DataContextValue } from '@/context/DataContext';
+import { ToastStatus } from '@/context/ToastStatus';
+import { withDataContext } from '@/context/withDataContext';
+import { Loader } from '@/ui/components/Loader';
+import { OnboardingHeader } from '@/ui/headers/OnboardingHeader';
+import { AskConsent } from './AskConsent';
+
+export interface ConsentsWrapperProps {
+  /** Called each time an answer leaves no consent pending. */
+  allHandled: () => Promise<unknown> | void;
+  dataContext: DataContextValue;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});
+
+/**
+ * The consents gate: asks the pending consents one after another, sends each answer (which brings a
+ * new token) and hands back once none is left. A consent whose answer failed stays to be answered again.
+ */
+export function ConsentsWrapper({ allHandled, dataContext }: ConsentsWrapperProps) {
+  const { t } = useTranslation();
+  const { onboarding, logOut } = useContext(AuthContext);
+  const [pending, setPending] = useState<Consent[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [accepting, setAccepting] = useState(false);
+  const [declining, setDeclining] = useState(false);
+  const page = useRef<ScrollView>(null);
+  const mounted = useRef(false);
+  const pendingNow = useRef<Consent[]>([]);
+  const sending = useRef(false);
+  /** Stays on screen once the last consent is answered, until the session gate moves on. */
+  const [lastAnswered, setLastAnswered] = useState<Consent>();
+
+  const keepPending = (list: Consent[]) => {
+    pendingNow.current = list;
+    if (mounted.current) setPending(list);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    ConsentService.getInstance()
+      .getAllConsents()
+      .then(
+        (consents) => {
+          if (!mounted.current) return;
+          keepPending(consents);
+          setLoading(false);
+          // Nothing left to ask (answered elsewhere meanwhile): the role is read again at once.
+          if (consents.length === 0) void allHandled();
+        },
+        (error: unknown) => {
+          log.debug('The pending consents could not be loaded', error);
+          dataContext.setToast(
+            t('general.error_fallback.subtitle'),
+            ToastStatus.Error,
+            t('general.error_fallback.body'),
+          );
+          void logOut();
+        },
+      );
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Sends the answer to the first pending consent; only the answer that empties the list hands back. */
+  const answer = async (decision: ConsentDecision) => {
+    const consent = pendingNow.current[0];
+    if (sending.current || !consent) return;
+    sending.current = true;
+    const setFlag = decision === ConsentDecision.CONSENTED ? setAccepting : setDeclining;
+    setFlag(true);
+    let answered = false;
+    try {
+      await AuthenticationService.getInstance().consent(consent, decision);
+      answered = true;
+      if (mounted.current) setLastAnswered(consent);
+      keepPending(pendingNow.current.filter((entry) => entry !== consent));
+    } catch (error) {
+      dataContext.setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
+    } finally {
+      sending.current = false;
+      if (mounted.current) setFlag(false);
+    }
+    page.current?.scrollTo({ y: 0, animated: false });
+    if (answered && pendingNow.current.length === 0) await allHandled();
+  };
+
+  if (loading) return <Loader />;
+  return (
+    <ScrollView ref={page} style={styles.page} testID="consents_gate">
+      {onboarding ? <OnboardingHeader /> : null}
+      <AskConsent
+        consent={pending[0] ?? lastAnswered}
+        isAcceptingConsent={accepting}
+        isDecliningConsent={declining}
+        onAccept={() => void answer(ConsentDecision.CONSENTED)}
+        onSkip={() => void answer(ConsentDecision.DECLINED)}
+      />
+    </ScrollView>
+  );
+}
+
+/** The gate as the session gate shows it: with the app's data context. */
+export default withDataContext(ConsentsWrapper);
