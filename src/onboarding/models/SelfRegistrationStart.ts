@@ -1,10 +1,9 @@
 import type { Consent } from '@/core/consent/Consent';
+import type { CareModuleBasic, Hospital } from '@/pathway';
 
 /** What a valid hospital code gives: the hospital, the consents to ask and the care module. */
-export class SelfRegistrationStart {
-  constructor(
-    readonly hospital: unknown,
-    readonly consents: Consent[],
-    readonly care_module: unknown,
-  ) {}
+export interface SelfRegistrationStart {
+  hospital: Hospital;
+  consents: Consent[];
+  care_module: CareModuleBasic;
 }

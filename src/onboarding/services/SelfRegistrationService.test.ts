@@ -8,6 +8,7 @@ import { fakes } from '@/test/platformFakes';
 import { Consent } from '@/core/consent/Consent';
 import { ConsentStatus } from '@/core/consent/ConsentStatus';
 import { Mappers } from '@/core/errors/Mappers';
+import { DEFAULT_REQUEST_TIMEOUT_MS, isTimeout } from '@/core/http/timeLimit';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AUTH_TOKEN_KEY } from '@/core/tokens/TokenService';
 import { FinishSelfRegistrationData } from '../models/FinishSelfRegistrationData';
@@ -105,6 +106,25 @@ describe('SelfRegistrationService requests', () => {
     expect(await fakes.secureStore.getItem(AUTH_TOKEN_KEY)).not.toBeNull();
   });
 
+  it('gives up on a reply that never comes at the time limit', async () => {
+    server.use(http.get(selfRegistration('self-registration'), () => new Promise<Response>(() => undefined)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let settled: unknown = 'pending';
+      const call = service.startSelfRegistration(CODE, 'EN').then(
+        () => (settled = 'resolved'),
+        (error: unknown) => (settled = error),
+      );
+      await vi.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 100);
+      expect(settled).toBe('pending');
+      await vi.advanceTimersByTimeAsync(200);
+      await call;
+      expect(isTimeout(settled)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('refuses an unknown hospital code', async () => {
     await expect(backendErrorKey(service.startSelfRegistration('NOPE', 'EN'))).resolves.toBe(
       'ERROR_IDENTITY_VERIFICATION_CODE_INVALID',
@@ -115,8 +135,16 @@ describe('SelfRegistrationService requests', () => {
 describe('SelfRegistrationService.startSelfRegistration', () => {
   it('gives the seeded hospital, care module and consents with their texts', async () => {
     const start = await service.startSelfRegistration(CODE, 'EN');
-    expect(start.hospital).toMatchObject({ name: 'Riverside General Hospital' });
-    expect(start.care_module).toMatchObject({ uid: '7c1e4a92-58d3-4b0f-a6e2-93d5b8c17f40' });
+    expect(start.hospital).toMatchObject({ name: 'Riverside General Hospital', address: { country: 'GB' } });
+    expect(start.hospital.defaultLocale).toMatchObject({
+      language: 'EN',
+      dateFormat: 'DD_MM_YYYY',
+      time24Hours: true,
+    });
+    expect(start.care_module).toMatchObject({
+      uid: '7c1e4a92-58d3-4b0f-a6e2-93d5b8c17f40',
+      name: { key: 'knee_replacement_programme', region: 'uk_south_caremodules' },
+    });
     expect(start.consents.map((consent) => [consent.key, consent.title])).toEqual([
       ['platform-terms-of-use', 'Terms of use'],
       ['riverside-data-sharing', 'Sharing data with Riverside General Hospital'],

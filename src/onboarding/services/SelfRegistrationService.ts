@@ -12,13 +12,15 @@ import { AxiosService } from '@/core/http/AxiosService';
 import { BackendService } from '@/core/http/BackendService';
 import type { RequestHeaders } from '@/core/http/HttpClientService';
 import { serializeQuery } from '@/core/http/querySerializer';
+import { withTimeLimit } from '@/core/http/timeLimit';
 import type { MobileNumberJson } from '@/core/models/session/ProfilePutRequest';
 import { UserChangeMobileNumberPostRequest } from '@/core/models/session/UserChangeMobileNumberPostRequest';
 import { JsonRead } from '@/core/models/session/JsonRead';
 import { TokenType } from '@/core/tokens/TokenType';
 import { ConsentPendingPostRequest } from '../models/ConsentPendingPostRequest';
 import type { FinishSelfRegistrationData } from '../models/FinishSelfRegistrationData';
-import { SelfRegistrationStart } from '../models/SelfRegistrationStart';
+import type { SelfRegistrationStart } from '../models/SelfRegistrationStart';
+import { CareModuleBasic, Hospital } from '@/pathway';
 
 /** The rejection of a start whose consent texts could not be loaded (it carries no HTTP reply). */
 export interface ContentStackError {
@@ -50,6 +52,7 @@ export class SelfRegistrationService extends BackendService {
   static createClient(): AxiosInstance {
     const client = axios.create({
       baseURL: Config.get('SELF_REGISTRATION_BASE_PATH'),
+      adapter: withTimeLimit(axios.getAdapter(axios.defaults.adapter)),
       paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
     });
     // The resend headers are never asked for: these calls carry no Bearer token, so none is refreshed.
@@ -110,11 +113,11 @@ export class SelfRegistrationService extends BackendService {
       }
       consents.push(consent);
     }
-    return new SelfRegistrationStart(
-      JsonRead.member(reply, 'hospital'),
-      ConsentService.sortByOrder(consents),
-      JsonRead.member(reply, 'care_module'),
-    );
+    return {
+      hospital: new Hospital(JsonRead.member(reply, 'hospital') ?? {}),
+      consents: ConsentService.sortByOrder(consents),
+      care_module: new CareModuleBasic(JsonRead.member(reply, 'care_module') ?? {}),
+    };
   }
 
   /** Asks for a verification code for the mobile number. */
