@@ -228,6 +228,8 @@ describe('AuthWrapper locale values', () => {
 
 describe('AuthWrapper gate steps and analytics', () => {
   it('a consent token shows the consent step, reported once however often the gate draws', async () => {
+    // The gate's code is fetched on first use; fetched here first, so a busy machine does not outwait the query.
+    await import('@/onboarding/components/ConsentsWrapper');
     await storeFirstToken(DEV_ACCOUNTS.pendingConsents);
     const report = vi.spyOn(AnalyticsService.getInstance(), 'logScreenChange');
     const { relink } = renderGate();
