@@ -14,6 +14,8 @@ import pathwayMessages from '../seeds/cms-pathway-messages.json';
 import consents from '../seeds/consents.json';
 import helpArticles from '../seeds/cms-help-articles.json';
 import faqs from '../seeds/cms-faqs.json';
+import helpCenters from '../seeds/cms-help-center.json';
+import contactMethods from '../seeds/cms-contact-methods.json';
 import { withAssetAddresses } from './cmsAssets';
 
 /**
@@ -28,6 +30,14 @@ const PUBLISHED_AT = '2026-01-05T10:00:00.000Z';
 const AUTHOR = 'blt0c0ntent0edit0r';
 
 type Fields = Record<string, unknown>;
+/** A country with its name, and for some its help-line text and numbers, per locale. */
+interface CountrySeed {
+  uid: string;
+  code: string;
+  title: Record<string, string>;
+  description?: Record<string, string>;
+  phone?: Record<string, { number: string; description: string; disclaimer: string }[]>;
+}
 interface SeedEntry {
   uid: string;
   /** The entry's fields per locale code. */
@@ -86,10 +96,18 @@ function buildContent(): Record<string, SeedEntry[]> {
       ),
     },
   ];
-  content.countries = countries.map((country) => ({
+  content.countries = (countries as CountrySeed[]).map((country) => ({
     uid: country.uid,
     locales: Object.fromEntries(
-      Object.entries(country.title).map(([locale, title]) => [locale, { title, code: country.code }]),
+      Object.entries(country.title).map(([locale, title]) => [
+        locale,
+        {
+          title,
+          code: country.code,
+          ...(country.description ? { description: country.description[locale] ?? '' } : {}),
+          ...(country.phone ? { phone: country.phone[locale] ?? [] } : {}),
+        },
+      ]),
     ),
   }));
   content.banner = banners.map((banner) => ({
@@ -125,6 +143,8 @@ function buildContent(): Record<string, SeedEntry[]> {
   content.consents = structuredClone(consents.cms) as SeedEntry[];
   content.help_article = [...(content.help_article ?? []), ...structuredClone(helpArticles)];
   content.faq = [...(content.faq ?? []), ...structuredClone(faqs)];
+  content.help_center = structuredClone(helpCenters);
+  content.contact_method = structuredClone(contactMethods);
   return content;
 }
 
