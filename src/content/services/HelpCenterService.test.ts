@@ -3,6 +3,7 @@ import { cms } from '../../../dev-backend/paths';
 import { I18nService } from '@/core/i18n/I18nService';
 import { CareModuleType } from '@/core/models/session/CareModuleType';
 import { Language } from '@/core/models/Language';
+import { log } from '@/platform/log';
 import type { ArticleSection } from '@/content/models/ArticleSection';
 import type { ContactSection } from '@/content/models/ContactSection';
 import type { FaqSection } from '@/content/models/FaqSection';
@@ -170,14 +171,28 @@ describe('HelpCenterService', () => {
     expect((await service.getHelpCenter()).sections).toEqual([]);
   });
 
-  it.each([
-    ['the help-centre read fails', 'help_center'],
-    ['a reference load fails', 'help_article'],
-  ])('rejects when %s', async (_name, type) => {
+  it('rejects when the help-centre read fails', async () => {
     server.use(
-      http.get(cms(`v3/content_types/${type}/entries`), () => new HttpResponse(null, { status: 503 })),
+      http.get(cms('v3/content_types/help_center/entries'), () => new HttpResponse(null, { status: 503 })),
     );
     await expect(service.getHelpCenter()).rejects.toBeTruthy();
+  });
+
+  it('keeps the other sections when one section fails to load, recording the failure', async () => {
+    const warn = vi.spyOn(log, 'warn').mockImplementation(() => {});
+    server.use(http.get(cms('v3/content_types/faq/entries'), () => new HttpResponse(null, { status: 503 })));
+    const helpCenter = await service.getHelpCenter();
+    const [popular, , faqs, contact] = helpCenter.sections as [
+      ArticleSection,
+      ArticleSection,
+      FaqSection,
+      ContactSection,
+    ];
+    expect(popular.articles.every((article) => article.content?.title)).toBe(true);
+    expect(faqs.faqs.every((faq) => faq.paragraphs === undefined)).toBe(true);
+    expect(contact.contactBlocks).toHaveLength(3);
+    expect(helpCenter.loadFailures).toHaveLength(1);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('reads the countries: sorted options, a later equal code replacing the record', async () => {

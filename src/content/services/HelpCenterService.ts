@@ -3,6 +3,7 @@ import { BackendService } from '@/core/http/BackendService';
 import { I18nService } from '@/core/i18n/I18nService';
 import { CareModuleType } from '@/core/models/session/CareModuleType';
 import { Config } from '@/platform/config';
+import { log } from '@/platform/log';
 import { ArticleSection } from '@/content/models/ArticleSection';
 import type { CmsReference } from '@/content/models/cmsReference';
 import { ContactSection } from '@/content/models/ContactSection';
@@ -57,22 +58,32 @@ export class HelpCenterService extends BackendService {
     const sections = asPayload(entry)?.sections;
     if (!Array.isArray(sections)) throw new Error('The help centre holds no list of sections');
     // Strictly one load after another, in the order of the sections.
+    // A section whose entries fail to load stays, drawn as not loaded; the failure is recorded.
+    const load = async (references: readonly CmsReference[]): Promise<unknown[]> => {
+      try {
+        return await this.getReferencedCmsEntries(references);
+      } catch (error) {
+        log.warn('The entries of a help-centre section could not be loaded', error);
+        helpCenter.loadFailures.push(error);
+        return [];
+      }
+    };
     for (const block of sections) {
       const json = asPayload(block);
       if (!json) continue;
       if ('articles' in json) {
         const section = new ArticleSection(json.articles);
-        section.setContentForArticles(await this.getReferencedCmsEntries(section.references));
+        section.setContentForArticles(await load(section.references));
         helpCenter.sections.push(section);
       }
       if ('faqs' in json) {
         const section = new FaqSection(json.faqs);
-        section.setContent(await this.getReferencedCmsEntries(section.references));
+        section.setContent(await load(section.references));
         helpCenter.sections.push(section);
       }
       if ('contact' in json) {
         const section = new ContactSection(json.contact);
-        section.setContent(await this.getReferencedCmsEntries(section.references));
+        section.setContent(await load(section.references));
         helpCenter.sections.push(section);
       }
     }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Logo } from '@/assets/images/Logo';
 import type { ComponentType } from 'react';
 import { lazyExport } from '@/ui/navigation/lazyExport';
+import { HelpCenterOverviewScreen } from './HelpCenterOverviewScreen';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { BackArrowRow } from '@/ui/headers/BackArrowRow';
 import { backHeaderOptions, customHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
@@ -54,6 +55,14 @@ const ROUTE_NAMES: ReadonlySet<string> = new Set(['MoreScreen', ...ROUTES.map(([
 // The CMS content screens load with their own code, when first opened; the screens of the
 // settings and help-centre features still to come show their placeholder.
 const BUILT: Partial<Record<MoreStackRouteName, ComponentType>> = {
+  HelpCenterOverview: HelpCenterOverviewScreen as ComponentType,
+  HelpCenterArticleOverview: lazyExport(
+    () => import('@/content'),
+    'HelpCenterArticleOverview',
+    'HelpCenterArticleOverview',
+  ),
+  HelpCenterArticle: lazyExport(() => import('@/content'), 'HelpCenterArticle', 'HelpCenterArticle'),
+  HelpCenterFaqsOverview: lazyExport(() => import('@/content'), 'FaqsOverview', 'HelpCenterFaqsOverview'),
   HelpCenterFaqDetailScreen: lazyExport(
     () => import('@/content'),
     'FaqDetailScreen',

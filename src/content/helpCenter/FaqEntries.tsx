@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Paragraph } from '@/content/blocks/Paragraph';
+import type { CmsEntry } from '@/content/models/CmsEntry';
+import type { ParagraphViewProps } from '@/content/models/ParagraphItem';
+import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
+import { Metrics } from '@/ui/theme/Metrics';
+
+/** Questions of the help centre open their detail under this route of the More tab's stack. */
+export const HELP_CENTER_FAQ_DETAIL = 'HelpCenterFaqDetailScreen';
+
+const styles = StyleSheet.create({ entry: { marginVertical: Metrics.space } });
+
+/** FAQ entries, each drawn block by block; an entry without blocks, or no entry, shows the empty text. */
+export function FaqEntries({
+  faqs,
+  navigation,
+}: {
+  faqs: CmsEntry[];
+  navigation?: ParagraphViewProps['navigation'];
+}) {
+  const { t } = useTranslation();
+  if (faqs.length === 0) return <ListEmptyComponent text={t('pathways.faq.empty')} />;
+  return (
+    <>
+      {faqs.map((faq, index) => {
+        const items = faq.paragraphs?.items ?? [];
+        if (items.length === 0) return <ListEmptyComponent key={index} text={t('pathways.faq.empty')} />;
+        return (
+          <View key={index} style={styles.entry}>
+            {items.map((item, position) => {
+              const BlockView = item.getVisualComponent();
+              return (
+                <Paragraph key={position}>
+                  <BlockView
+                    paragraphItem={item}
+                    detailScreen={HELP_CENTER_FAQ_DETAIL}
+                    navigation={navigation}
+                  />
+                </Paragraph>
+              );
+            })}
+          </View>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,142 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Paragraph } from '@/content/blocks/Paragraph';
+import { CmsEntry } from '@/content/models/CmsEntry';
+import type { ParagraphItem } from '@/content/models/ParagraphItem';
+import { ParagraphType } from '@/content/models/ParagraphType';
+import { referencesOf } from '@/content/models/cmsReference';
+import { asPayload, textOf } from '@/content/models/payload';
+import { HelpCenterService } from '@/content/services/HelpCenterService';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { log } from '@/platform/log';
+import { CustomText } from '@/ui/components/CustomText';
+import { Heading2 } from '@/ui/components/Heading2';
+import { Loader } from '@/ui/components/Loader';
+import { PaddedView } from '@/ui/components/PaddedView';
+import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { Metrics } from '@/ui/theme/Metrics';
+import { fontSize } from '@/ui/theme/fontSize';
+import { NestableScrollView } from '@/ui/widgets/NestableScrollView';
+import { SubHeader } from '@/ui/widgets/SubHeader';
+import { ArticleCard } from './ArticleCard';
+import { articleText, articleTitle, thumbnailUrl } from './articleContent';
+import { HelpCenterCardStyles as cards } from './HelpCenterCardStyles';
+
+export interface HelpCenterArticleProps {
+  route: RouteProp<Record<string, { article?: CmsEntry } | undefined>, string>;
+}
+
+const RELATED_SHOWN = 3;
+
+const styles = StyleSheet.create({
+  title: { fontSize: fontSize(20), marginTop: Metrics.space, marginBottom: Metrics.spaceS },
+  description: {
+    fontSize: fontSize(16),
+    lineHeight: 24,
+    fontFamily: Fonts.Black,
+    color: Colors.darkGrey,
+    marginBottom: Metrics.space,
+  },
+  white: { backgroundColor: 'white' },
+  disclaimer: { fontSize: fontSize(12), lineHeight: 18, color: Colors.textGrey, marginBottom: Metrics.space },
+  moreLikeThis: { marginBottom: Metrics.space },
+});
+
+interface ArticleState {
+  article: CmsEntry;
+  paragraphs: ParagraphItem[];
+  video?: ParagraphItem;
+}
+
+function readArticle(article: CmsEntry | undefined): ArticleState | undefined {
+  if (!(article instanceof CmsEntry)) return undefined;
+  const paragraphs = [...(article.paragraphs?.items ?? [])];
+  const video = paragraphs[0]?.getType() === ParagraphType.BRIGHTCOVE ? paragraphs.shift() : undefined;
+  return { article, paragraphs, video };
+}
+
+/** The block's view, given only the block. */
+function createElement(item: ParagraphItem) {
+  const BlockView = item.getVisualComponent();
+  return <BlockView paragraphItem={item} />;
+}
+
+/** Each related article opens as a new screen on top. */
+function openArticle(article: CmsEntry): void {
+  NavigationService.push('HelpCenterArticle', { article });
+}
+
+/** One help-centre article: its head, a leading video or picture, its blocks and related articles. */
+export function HelpCenterArticle({ route }: HelpCenterArticleProps) {
+  const { t } = useTranslation();
+  const [state] = useState(() => readArticle(route.params?.article));
+  const [relatedArticles, setRelatedArticles] = useState<CmsEntry[]>([]);
+  const startLoad = useLatestLoad();
+
+  useEffect(() => {
+    const references = referencesOf(asPayload(state?.article.content)?.more_like_this);
+    if (references.length === 0) return;
+    const isCurrent = startLoad();
+    HelpCenterService.getInstance()
+      .getReferencedCmsEntries(references)
+      .then((entries) => {
+        if (!isCurrent()) return;
+        const related = entries.map((entry) => {
+          const article = new CmsEntry({ key: textOf(asPayload(entry), 'uid'), region: 'reg' });
+          article.setContent(entries);
+          return article;
+        });
+        setRelatedArticles(related);
+      })
+      .catch((error: unknown) => log.warn('Related articles could not be loaded', error));
+  }, [state, startLoad]);
+
+  if (!state) return <Loader />;
+  const { article, paragraphs, video } = state;
+  const thumbnail = thumbnailUrl(article);
+  return (
+    <NestableScrollView>
+      <PaddedView>
+        <Heading2 style={styles.title} accessibilityLabel={articleTitle(article)}>
+          {articleTitle(article)}
+        </Heading2>
+        <CustomText style={styles.description}>{articleText(article, 'description')}</CustomText>
+      </PaddedView>
+      {video ? (
+        <Paragraph>{createElement(video)}</Paragraph>
+      ) : thumbnail ? (
+        <Paragraph style={styles.white}>
+          <Image
+            source={{ uri: thumbnail }}
+            style={cards.thumbnail}
+            resizeMode="contain"
+            testID="article-thumbnail"
+          />
+        </Paragraph>
+      ) : null}
+      <PaddedView>
+        <FlatList
+          scrollEnabled={false}
+          data={paragraphs}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <Paragraph>{createElement(item)}</Paragraph>}
+        />
+        <CustomText style={styles.disclaimer} testID="help_center.disclaimer">
+          {articleText(article, 'disclaimer')}
+        </CustomText>
+        {relatedArticles.length > 0 ? (
+          <View>
+            <SubHeader title={t('help_center.more_like_this')} style={styles.moreLikeThis} />
+            {relatedArticles.slice(0, RELATED_SHOWN).map((related, index) => (
+              <ArticleCard key={index} article={related} onOpen={openArticle} related />
+            ))}
+          </View>
+        ) : null}
+      </PaddedView>
+    </NestableScrollView>
+  );
+}

@@ -1,0 +1,23 @@
+import type { CmsEntry } from '@/content/models/CmsEntry';
+import { asPayload, textOf } from '@/content/models/payload';
+
+/** The texts of an article entry that its cards and screen show. */
+export function articleTitle(article: CmsEntry): string {
+  return textOf(article.content, 'title');
+}
+
+export function articleText(article: CmsEntry, key: 'description' | 'disclaimer'): string {
+  return textOf(article.content, key);
+}
+
+/** The teaser picture, asked 400 high and never enlarged; none when the entry has no thumbnail. */
+export function thumbnailUrl(article: CmsEntry): string | undefined {
+  const url = textOf(asPayload(asPayload(article.content?.thumbnail)?.image), 'url');
+  if (!url) return undefined;
+  return `${url}${url.includes('?') ? '&' : '?'}height=400&disable=upscale`;
+}
+
+/** Whether the article's entry was loaded. */
+export function isLoaded(article: CmsEntry): boolean {
+  return article.content !== undefined && article.paragraphs !== undefined;
+}
