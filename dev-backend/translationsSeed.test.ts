@@ -36,6 +36,20 @@ const builtIn = BuiltInTranslations.en.translation as Texts;
 
 const lower = (values: Record<string, string>) => Object.values(values).map((value) => value.toLowerCase());
 
+const DISCLAIMER_KINDS = [
+  'access_denied_open',
+  'owned_completed',
+  'participated_completed',
+  'access_denied_completed',
+  'timed_out',
+];
+const POPUP_TEXTS = [
+  'checklist_title',
+  'checklist_description',
+  'questionnaire_title',
+  'questionnaire_description',
+];
+
 /** Keys the code completes at run time from a known set of values: every completion must have a text. */
 const DYNAMIC_FAMILIES: Record<string, readonly string[]> = {
   'easy_login.pin.': ['enter', 'validate', 'login'],
@@ -44,6 +58,10 @@ const DYNAMIC_FAMILIES: Record<string, readonly string[]> = {
   'shared.backend_errors.': lower(BackendErrorKey),
   'pathways.query_list.progress.': lower(UserTaskStatus),
   'pathways.query_list_overview.': ['checklist_list_empty', 'questionnaire_list_empty'],
+  'pathways.query_list.disclaimer_title.': DISCLAIMER_KINDS,
+  'pathways.query_list.disclaimer_text.': DISCLAIMER_KINDS,
+  'user_task.cancel_popup.': POPUP_TEXTS,
+  'user_task.confirmation_popup.': POPUP_TEXTS,
 };
 /** Completed from open sets and read with a default, so a missing text shows no key. */
 const OPEN_FAMILIES = new Set(['shared.languages.']);

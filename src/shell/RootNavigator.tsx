@@ -21,10 +21,13 @@ const BiometricsPrompt = lazyScreen(
   () => import('@/auth/easyLoginPrompt/BiometricsPrompt').then((m) => m.BiometricsPrompt),
   'BiometricsPrompt',
 );
+const UserTaskDetailModal = lazyScreen(
+  () => import('@/questionnaires/screens/UserTaskDetailModal').then((m) => m.UserTaskDetailModal),
+  'UserTaskDetailModal',
+);
 
 const AppointmentDetailModal = placeholderFor('AppointmentDetailModal');
 const PersonalInformationEditScreen = placeholderFor('PersonalInformationEditModal');
-const UserTaskDetailModal = placeholderFor('UserTaskDetailModal');
 const CreateConversationModal = placeholderFor('CreateConversationModal');
 const BannerInfoDetailModalScreen = placeholderFor('BannerInfoDetailModal');
 

@@ -266,8 +266,8 @@ export const BuiltInTranslations = {
         saving: 'Saving…',
         verification_code: 'Verification code',
         notifications_push: 'Push notifications',
-        save_cancel: 'Your changes have not been saved. Do you want to leave?',
-        leave: 'Leave',
+        save_cancel: 'Save and leave',
+        leave: 'Yes, leave this page',
         submit_affirmative: 'Yes, submit',
         push_notifications: 'Push notifications',
         email_notifications: 'Email notifications',
@@ -535,10 +535,10 @@ export const BuiltInTranslations = {
         detail: {
           yes: 'Yes',
           no: 'No',
-          unknown_type: 'This question cannot be shown.',
-          success: 'Your answers have been saved.',
+          unknown_type: 'The type of user task is unknown.',
+          success: "You're answers were sent successfully.",
           error: 'Please check your answers: {{ errors }}',
-          saved: 'Saved',
+          saved: 'The submitted values have been saved.',
         },
         errors: {
           required: 'This field is required.',
@@ -548,16 +548,20 @@ export const BuiltInTranslations = {
           max_length: 'Maximum {{ max_length }} characters exceeded.',
         },
         cancel_popup: {
-          checklist_title: 'Stop the checklist?',
-          questionnaire_title: 'Stop the questionnaire?',
-          checklist_description: 'Your answers so far are saved. You can finish the checklist later.',
-          questionnaire_description: 'Your answers so far are saved. You can finish the questionnaire later.',
+          checklist_title: 'Unsaved checklist',
+          questionnaire_title: 'Unsaved form',
+          checklist_description:
+            'If you leave this page without saving, the data will be lost. Are you sure you want to leave this checklist?',
+          questionnaire_description:
+            'If you leave this page without saving, the data will be lost. Are you sure you want to leave this form?',
         },
         confirmation_popup: {
-          checklist_title: 'Submit the checklist?',
-          questionnaire_title: 'Submit the questionnaire?',
-          checklist_description: 'After submitting, you cannot change your answers.',
-          questionnaire_description: 'After submitting, you cannot change your answers.',
+          checklist_title: 'Submit checklist',
+          questionnaire_title: 'Submit form',
+          checklist_description:
+            'You will not be able to change this checklist later, are you sure you want to submit it?',
+          questionnaire_description:
+            'You will not be able to change this form later, are you sure you want to submit it?',
         },
       },
       goals: {

@@ -1,0 +1,54 @@
+import accounts from '../dev-backend/seeds/accounts.json';
+import { expect, test } from './fixtures';
+import { openPasswordForm } from './signIn';
+import { submitPassword, visible, visibleScreenName } from './signInScreens';
+
+const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+
+const OPEN_TASKS: Record<string, string[]> = {
+  'pp-knee-replacement': [
+    'ut-knee-preop-checklist',
+    'ut-knee-pain-questionnaire',
+    'ut-knee-recovery-diary',
+    'ut-knee-exercise-check',
+  ],
+  'pp-education': ['ut-edu-knowledge-check', 'ut-edu-feedback', 'ut-edu-home-checklist'],
+};
+
+test.describe('user tasks', () => {
+  test('the demo patient finds her open tasks in each pathway’s reminders and opens a checklist', async ({
+    page,
+  }) => {
+    await openPasswordForm(page);
+    await submitPassword(page, demo);
+    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+
+    for (const [pathway, tasks] of Object.entries(OPEN_TASKS)) {
+      const section = visible(page, `dashboard.pathway--${pathway}`);
+      await section.getByTestId('pathways.overview.toggle_reminders').click();
+      const more = section.getByTestId('needs-action-show-more');
+      if (await more.isVisible()) await more.click();
+      for (const task of tasks) {
+        await expect(section.getByTestId(`patient.detail.reminder_user_task--${task}`)).toBeVisible();
+      }
+      // Tasks above the reminders' priority limit and submitted ones are not listed.
+      await expect(
+        section.getByTestId('patient.detail.reminder_user_task--ut-knee-consent-form'),
+      ).toHaveCount(0);
+    }
+
+    const saves: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH' && request.url().includes('/user-tasks/'))
+        saves.push(request.postData() ?? '');
+    });
+    await visible(page, 'patient.detail.reminder_user_task--ut-knee-preop-checklist').click();
+    await expect(visible(page, 'modal_header')).toContainText('Before your knee surgery');
+    await expect(visible(page, 'usertask_description')).toContainText('in the week before your operation');
+    await visible(page, 'ut--form.save_key').click();
+    await expect.poll(() => saves.length).toBe(1);
+    expect(JSON.parse(saves[0])).toEqual({ variables: {} });
+    await visible(page, 'ut--form.cancel').click();
+    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+  });
+});

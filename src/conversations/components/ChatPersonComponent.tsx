@@ -1,0 +1,49 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors, CustomText, Metrics } from '@/ui';
+import type { ConversationParticipant } from '../models/ConversationParticipant';
+
+export interface ChatPersonComponentProps {
+  conversationParticipant: ConversationParticipant;
+  /** 0: no leading margin. */
+  index: number;
+  avatarIcon?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+// The avatar's picture loading comes with the screens that show people, not with the app's start.
+const Avatar = lazy(() => import('@/ui/avatar/Avatar').then((module) => ({ default: module.Avatar })));
+
+/** A chip with a person's small avatar and name. */
+export function ChatPersonComponent({
+  conversationParticipant,
+  index,
+  avatarIcon,
+  style,
+  textStyle,
+}: ChatPersonComponentProps) {
+  const { firstName, lastName, profilePicture, uid } = conversationParticipant;
+  return (
+    <View style={[styles.chip, index === 0 ? null : styles.gap, style]} testID={`chat_person--${uid}`}>
+      <Suspense fallback={<View style={styles.avatarSpace} />}>
+        <Avatar profilePicture={profilePicture} circleSize={16} icon={avatarIcon} />
+      </Suspense>
+      <CustomText style={[styles.name, textStyle]}>{`${firstName} ${lastName}`}</CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.primaryBackground,
+    borderRadius: 16,
+    paddingHorizontal: Metrics.spaceS,
+    paddingVertical: Metrics.spaceXs,
+  },
+  gap: { marginStart: Metrics.spaceS },
+  name: { fontSize: 12, marginStart: Metrics.spaceXs },
+  avatarSpace: { width: 16, height: 16 },
+});

@@ -1,0 +1,123 @@
+import { useContext, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AuthContext } from '@/context/AuthContext';
+import { DataContext } from '@/context/DataContext';
+import { ToastStatus } from '@/context/ToastStatus';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
+import { Mappers } from '@/core/errors/Mappers';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Patient } from '@/core/models/session/Patient';
+import { log } from '@/platform/log';
+import { Colors, CustomText, Loader } from '@/ui';
+import { CustomSafeAreaView } from '@/ui/safeArea/CustomSafeAreaView';
+import { StandardUserTask } from '../components/StandardUserTask';
+import type { QueryList } from '../models/QueryList';
+import type { UserTask } from '../models/UserTask';
+import type { UserTaskDetailModalParams } from '../navigation/QuestionnairesParamLists';
+import { QueryListService } from '../services/QueryListService';
+import { UserTaskService } from '../services/UserTaskService';
+
+export interface UserTaskDetailModalProps {
+  route: { params?: UserTaskDetailModalParams };
+}
+
+interface Loaded {
+  userTask: UserTask;
+  queryList?: QueryList;
+}
+
+/** Whether a task asks for the wizard: an intro, or a set `wizard`. */
+export function showsWizard(userTask: UserTask | undefined): boolean {
+  const config = userTask?.userTaskUIConfig;
+  return config !== undefined && (config.intro !== undefined || config.isWizardSet());
+}
+
+/**
+ * Loads what the modal shows: the query list first (its read-only task), then the editable task when there is
+ * no list, or when the handed list item is open and the patient may fill it in.
+ */
+export async function loadTask(
+  params: UserTaskDetailModalParams,
+  patient: Patient | undefined,
+): Promise<Loaded> {
+  const { taskBasic, queryListItem, taskUid } = params ?? {};
+  const patientUid = patient?.uid ?? '';
+  let loaded: Loaded | undefined;
+  if (queryListItem) {
+    const queryList = await QueryListService.getInstance().getQueryList(
+      patientUid,
+      queryListItem.patientPathwayUid,
+      queryListItem.uid,
+    );
+    loaded = { userTask: queryList.convertToUserTask(), queryList };
+  }
+  if (!queryListItem || (queryListItem.isOpen() && queryListItem.accessGranted(patient))) {
+    const uid = [taskBasic?.uid, taskUid, queryListItem?.uid].find((candidate) => candidate) ?? '';
+    const userTask = await UserTaskService.getInstance().getUserTask(patientUid, uid);
+    loaded = { userTask, queryList: loaded?.queryList };
+  }
+  if (!loaded) throw new Error('Nothing to load');
+  return loaded;
+}
+
+/** The root modal of one user task: loads it, then shows the one-page form or the wizard. */
+export function UserTaskDetailModal({ route }: UserTaskDetailModalProps) {
+  const { t } = useTranslation();
+  const { patient } = useContext(AuthContext);
+  const { setToast } = useContext(DataContext);
+  const [loaded, setLoaded] = useState<Loaded>();
+
+  useEffect(() => {
+    let gone = false;
+    const params = route.params;
+    const leave = (message: string) => {
+      setToast(message, ToastStatus.Error);
+      NavigationService.navigate('DashboardScreen');
+    };
+    if (!params?.taskBasic && !params?.queryListItem && !params?.taskUid) {
+      leave(t(ErrorMessageKey.GENERIC));
+      return;
+    }
+    loadTask(params, patient).then(
+      (result) => {
+        if (gone) return;
+        if (!showsWizard(result.userTask) && result.userTask.type === undefined) {
+          // A task of an unknown type cannot be shown: say so and leave as after a failed load.
+          leave(t('user_task.detail.unknown_type'));
+          return;
+        }
+        setLoaded(result);
+      },
+      (error: unknown) => {
+        log.warn('The user task could not be loaded', error);
+        if (!gone) leave(Mappers.getErrorInformation(error).errorMessage);
+      },
+    );
+    return () => {
+      gone = true;
+    };
+    // The modal loads once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const wizard = showsWizard(loaded?.userTask);
+  return (
+    <CustomSafeAreaView topColor={wizard ? Colors.blue : WHITE} bottomColor={wizard ? Colors.blue : WHITE}>
+      {!loaded ? (
+        <Loader />
+      ) : wizard ? (
+        <CustomText style={styles.placeholder} testID="user_task_wizard_placeholder">
+          {t(loaded.userTask.title.toRegionKeyString())}
+        </CustomText>
+      ) : (
+        <StandardUserTask userTask={loaded.userTask} queryList={loaded.queryList} route={route} />
+      )}
+    </CustomSafeAreaView>
+  );
+}
+
+const WHITE = '#FFFFFF';
+const styles = StyleSheet.create({
+  placeholder: { padding: 16, color: '#FFFFFF' },
+});

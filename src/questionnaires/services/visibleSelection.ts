@@ -1,0 +1,20 @@
+import type { AnswerRecord } from '../models/AnswerRecord';
+import type { UserTask } from '../models/UserTask';
+
+/** The visible fields: top-level ones with `visible` set, then those of visible sections with `visible` set. */
+export function visibleFieldUids(userTask: UserTask): Set<string> {
+  return new Set(
+    [
+      ...userTask.formFields,
+      ...userTask.sections.filter((section) => section.visible).flatMap((section) => section.formFields),
+    ]
+      .filter((field) => field.visible)
+      .map((field) => field.uid),
+  );
+}
+
+/** The answers that save and submit send: those of the visible fields only ("forceSubmit" dropped too). */
+export function visibleAnswers(userTask: UserTask, values: AnswerRecord): AnswerRecord {
+  const uids = visibleFieldUids(userTask);
+  return Object.fromEntries(Object.entries(values).filter(([uid]) => uids.has(uid)));
+}
