@@ -41,7 +41,7 @@ export async function watchSecondVideo(page: Page): Promise<void> {
   await expect(frame.locator('#video')).toHaveText('Video 6312000000003');
   await frame.locator('#play').click();
   await expect(frame.locator('#play')).toHaveText('Playing');
-  await page.goBack();
+  await visible(page, 'back_button').click();
   await expect(visible(page, 'video_preview')).toBeVisible();
 }
 
@@ -51,6 +51,6 @@ export async function openQuestionAndAnother(page: Page, first: string, second: 
   await expect(visible(page, 'faq-title')).toHaveText(first);
   await page.getByLabel(second, { exact: true }).filter({ visible: true }).first().click();
   await expect(visible(page, 'faq-title')).toHaveText(second);
-  await page.goBack();
+  await visible(page, 'back_button').click();
   await expect(visible(page, 'faq-title')).toHaveText(first);
 }
