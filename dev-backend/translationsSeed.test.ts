@@ -62,6 +62,12 @@ const DYNAMIC_FAMILIES: Record<string, readonly string[]> = {
   'pathways.query_list.disclaimer_text.': DISCLAIMER_KINDS,
   'user_task.cancel_popup.': POPUP_TEXTS,
   'user_task.confirmation_popup.': POPUP_TEXTS,
+  'security_settings.mfa.method_': lower(MfaChannel),
+  'security_settings.mfa.': ['promote', 'delete'].flatMap((operation) =>
+    ['modal_title', 'modal_description', 'cancel', 'submit', 'success'].map(
+      (part) => `${operation}_method_${part}`,
+    ),
+  ),
 };
 /** Completed from open sets and read with a default, so a missing text shows no key. */
 const OPEN_FAMILIES = new Set(['shared.languages.']);

@@ -5,6 +5,7 @@ import { Logo } from '@/assets/images/Logo';
 import type { ComponentType } from 'react';
 import { lazyExport } from '@/ui/navigation/lazyExport';
 import { HelpCenterOverviewScreen } from './HelpCenterOverviewScreen';
+import { loadSecuritySettings } from '@/auth';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { BackArrowRow } from '@/ui/headers/BackArrowRow';
 import { backHeaderOptions, customHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
@@ -52,7 +53,7 @@ const ROUTES: readonly [MoreStackRouteName, Options][] = [
 /** Every route name of the stack: the menu's `redirect` may open only these. */
 const ROUTE_NAMES: ReadonlySet<string> = new Set(['MoreScreen', ...ROUTES.map(([name]) => name)]);
 
-// The CMS content screens load with their own code, when first opened; the screens of the
+// The CMS content screens and the security settings load with their own code, when first opened; the screens of the
 // settings and help-centre features still to come show their placeholder.
 const BUILT: Partial<Record<MoreStackRouteName, ComponentType>> = {
   HelpCenterOverview: HelpCenterOverviewScreen as ComponentType,
@@ -69,6 +70,11 @@ const BUILT: Partial<Record<MoreStackRouteName, ComponentType>> = {
     'HelpCenterFaqDetailScreen',
   ),
   Webview: lazyExport(() => import('@/content'), 'WebViewScreen', 'Webview'),
+  SecurityTab: lazyExport(loadSecuritySettings, 'SecuritySettingsScreen', 'SecurityTab'),
+  ChangePasswordScreen: lazyExport(loadSecuritySettings, 'ChangePasswordScreen', 'ChangePasswordScreen'),
+  BiometricsAdminScreen: lazyExport(loadSecuritySettings, 'BiometricsAdminScreen', 'BiometricsAdminScreen'),
+  ManagePincodeScreen: lazyExport(loadSecuritySettings, 'ManagePincodeScreen', 'ManagePincodeScreen'),
+  MfaAdminScreen: lazyExport(loadSecuritySettings, 'MfaAdminScreen', 'MfaAdminScreen'),
 };
 const SCREENS = new Map(ROUTES.map(([name]) => [name, BUILT[name] ?? placeholderFor(name)]));
 

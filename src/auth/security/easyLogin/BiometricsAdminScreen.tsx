@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BiometricsService } from '@/core/biometrics/BiometricsService';
+import type { BiometricStoredKey } from '@/core/biometrics/BiometricStoredKey';
+import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { CustomText } from '@/ui/components/CustomText';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { SecurityMenuEntry } from '../SecurityMenuEntry';
+import type { SecurityScreenProps } from '../SecurityStackParamList';
+import BiometricsRow from './Biometrics';
+
+export type BiometricsAdminScreenProps = SecurityScreenProps;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: Metrics.space },
+  description: { color: Colors.textGrey, marginHorizontal: Metrics.space, marginBottom: Metrics.space },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey },
+});
+
+function newRefreshKey(): string {
+  return typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
+    ? crypto.randomUUID()
+    : `${Date.now()}-${Math.random()}`;
+}
+
+/** The easy-login settings: the PIN entry and the biometrics switch, read again on every focus. */
+export function BiometricsAdminScreen({ navigation }: BiometricsAdminScreenProps) {
+  const { t } = useTranslation();
+  const [pincodeKey, setPincodeKey] = useState<BiometricStoredKey | undefined>(undefined);
+  const [refreshKey, setRefreshKey] = useState('');
+
+  const updateRefreshKey = useCallback(() => setRefreshKey(newRefreshKey()), []);
+  useEffect(() => navigation.addListener('focus', updateRefreshKey), [navigation, updateRefreshKey]);
+
+  // On mount and whenever the key changes: the PIN key as stored now.
+  useEffect(() => {
+    let current = true;
+    void BiometricsService.getInstance()
+      .getStoredKey(EasyLoginType.PINCODE)
+      .then((key) => {
+        if (current) setPincodeKey(key);
+      });
+    return () => {
+      current = false;
+    };
+  }, [refreshKey]);
+
+  return (
+    <ScrollView style={styles.screen}>
+      <CustomText style={styles.description}>{t('easy_login.description')}</CustomText>
+      {pincodeKey ? (
+        <SecurityMenuEntry
+          testID="easy_login.manage_pincode"
+          icon="Key"
+          title={t('easy_login.manage_pincode')}
+          onPress={() => navigation.navigate('ManagePincodeScreen')}
+        />
+      ) : (
+        <SecurityMenuEntry
+          testID="easy_login.setup_pincode"
+          icon="Key"
+          title={t('easy_login.setup_pincode')}
+          onPress={() => NavigationService.navigate('SetPincodeModal')}
+        />
+      )}
+      <View style={styles.divider} />
+      <BiometricsRow refreshKey={refreshKey} />
+    </ScrollView>
+  );
+}
