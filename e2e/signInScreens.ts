@@ -60,13 +60,19 @@ export async function signInByUi(page: Page, account: DemoAccount): Promise<void
   await pressSignIn(page);
 }
 
-/** The latest second-factor code the development backend sent to a user, and where it went. */
-export async function sentMfaCode(
+/** The latest code of a purpose the development backend sent to a user, and where it went. */
+export async function sentCode(
   baseURL: string,
+  purpose: 'mfa' | 'password-reset' | 'email' | 'mobile',
   username: string,
 ): Promise<{ code: string; sent_to: string }> {
-  const query = new URLSearchParams({ purpose: 'mfa', username });
+  const query = new URLSearchParams({ purpose, username });
   const response = await fetch(`${baseURL}/__dev/codes?${query.toString()}`);
-  if (!response.ok) throw new Error(`No second-factor code was sent to ${username}`);
+  if (!response.ok) throw new Error(`No ${purpose} code was sent to ${username}`);
   return (await response.json()) as { code: string; sent_to: string };
+}
+
+/** The latest second-factor code the development backend sent to a user, and where it went. */
+export function sentMfaCode(baseURL: string, username: string): Promise<{ code: string; sent_to: string }> {
+  return sentCode(baseURL, 'mfa', username);
 }

@@ -14,9 +14,13 @@ test.describe('start routing', () => {
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
-  test('a password-reset link opens the password reset with its code', async ({ page }) => {
+  test('a password-reset link opens the password reset with its code', async ({ page, devControl }) => {
     await openApp(page, '?flow=FORGOT_PASSWORD&code=RESET-1&language=en');
-    await expect(visibleScreenName(page)).toHaveText('ResetPasswordScreen');
+    // The reset asks for the policy of the link's code; an unknown code leads back to the login.
+    await expect(page.getByText('This link has expired. Please request a new one.').first()).toBeVisible();
+    await expect(visible(page, 'login.labels.sign_in')).toBeVisible();
+    const { calls } = (await devControl('calls')) as { calls: string[] };
+    expect(calls).toContain('POST /api/oauth/forgot-password/policy');
   });
 
   test('a fresh device offers easy login after the sign-in, and not now leads to the dashboard', async ({

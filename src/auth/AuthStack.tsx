@@ -14,9 +14,18 @@ import { MfaBackupScreen } from './mfa/MfaBackupScreen';
 const Stack = createStackNavigator<AuthStackParamList>();
 
 // Screens of features still to come in this stack.
-const ForgotPasswordScreen = placeholderFor('ForgotPasswordScreen');
-const ResetPasswordScreen = placeholderFor('ResetPasswordScreen');
 const LoginHelpOverviewScreen = placeholderFor('LoginHelpOverviewScreen');
+// The password recovery loads with its own code, when first opened.
+const ForgotPasswordScreen = lazyExport(
+  () => import('./password/ForgotPasswordScreen'),
+  'default',
+  'ForgotPasswordScreen',
+);
+const ResetPasswordScreen = lazyExport(
+  () => import('./password/ResetPasswordScreen'),
+  'default',
+  'ResetPasswordScreen',
+);
 // The CMS content screens load with their own code, when first opened.
 const FaqDetailScreen = lazyExport(() => import('@/content'), 'FaqDetailScreen', 'LoginHelpDetailModal');
 const WebViewScreen = lazyExport(() => import('@/content'), 'WebViewScreen', 'Webview');

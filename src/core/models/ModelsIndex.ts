@@ -6,6 +6,7 @@ export { Consent } from '@/core/consent/Consent';
 export { ErrorInformation } from '@/core/errors/ErrorInformation';
 export { LocaleValues } from '@/core/formatter/LocaleValues';
 export { PasswordPolicy } from '@/core/password/PasswordPolicy';
+export { ResetPasswordData } from '@/core/password/ResetPasswordData';
 export { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
 export { UserAttentionCenterPatient } from '@/core/profile/UserAttentionCenterPatient';
 export { UserConsents } from '@/core/profile/UserConsents';

@@ -1,0 +1,51 @@
+import accountSeeds from '../dev-backend/seeds/accounts.json';
+import { expect, openApp, test } from './fixtures';
+import { openPasswordForm } from './signIn';
+import { loginScreen, sentCode, signedInScreen, submitPassword, visible } from './signInScreens';
+
+/*
+ * A patient who forgot the password asks for a reset link, opens the app with it, sets a new
+ * password that the policy accepts and signs in with it.
+ */
+
+const demo = accountSeeds.accounts[0];
+const NEW_PASSWORD = 'Olmira-reset-2027!';
+
+test.describe('password recovery', () => {
+  test('asks for a reset link, opens it, sets a new password and signs in with it', async ({
+    page,
+    baseURL,
+    secrets,
+    consoleLines,
+  }) => {
+    secrets.push({ kind: 'password', value: NEW_PASSWORD });
+    await openPasswordForm(page);
+    await visible(page, 'login.labels.forgot_password').click();
+
+    // An empty address is refused on the device.
+    await visible(page, 'password.forgot_password.labels.confirm').click();
+    await expect(visible(page, 'email_required')).toBeVisible();
+
+    await visible(page, 'email').fill(demo.username);
+    await visible(page, 'password.forgot_password.labels.confirm').click();
+    const dialog = visible(page, 'alert-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(visible(page, 'alert-message')).toContainText(demo.username);
+    await visible(page, 'alert-button-0').click();
+    await expect(loginScreen(page)).toBeVisible();
+
+    const { code } = await sentCode(baseURL!, 'password-reset', demo.username);
+    secrets.push({ kind: 'code', value: code });
+    await openApp(page, `?flow=FORGOT_PASSWORD&code=${encodeURIComponent(code)}&language=en`);
+    await expect(visible(page, 'password_policy')).toBeVisible();
+    await visible(page, 'password.reset_password.new_password').fill(NEW_PASSWORD);
+    await visible(page, 'password.reset_password.confirm_password').fill(NEW_PASSWORD);
+    await visible(page, 'password.reset_password.button').click();
+    await expect(loginScreen(page)).toBeVisible();
+
+    await visible(page, 'login.labels.sign_in').click();
+    await submitPassword(page, { username: demo.username, password: NEW_PASSWORD });
+    await expect(signedInScreen(page)).toBeVisible();
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
