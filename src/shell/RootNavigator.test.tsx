@@ -14,6 +14,13 @@ import type { Mock } from 'vitest';
 import { DataContext, detachedDataContext, type DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { RootNavigator } from './RootNavigator';
+import { loadPathwayStack } from '@/pathway';
+import { loadMoreStack } from '@/settings';
+
+// The tabs' stacks are fetched on first use; fetched here first, so a busy machine does not outwait the queries.
+beforeAll(async () => {
+  await Promise.all([loadPathwayStack(), loadMoreStack()]);
+}, 60_000);
 
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -9,6 +9,13 @@ import { DataContext, detachedDataContext } from '@/context/DataContext';
 import { RootNavigator } from '@/shell/RootNavigator';
 import { fakes } from '@/test/platformFakes';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { loadPathwayStack } from '@/pathway';
+import { loadMoreStack } from '@/settings';
+
+// The tabs' stacks are fetched on first use; fetched here first, so a busy machine does not outwait the queries.
+beforeAll(async () => {
+  await Promise.all([loadPathwayStack(), loadMoreStack()]);
+}, 60_000);
 
 withEnglishTexts();
 

@@ -17,6 +17,13 @@ import { fakes } from '@/test/platformFakes';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 import { BottomStack } from './BottomStack';
+import { loadPathwayStack } from '@/pathway';
+import { loadMoreStack } from '@/settings';
+
+// The tabs' stacks are fetched on first use; fetched here first, so a busy machine does not outwait the queries.
+beforeAll(async () => {
+  await Promise.all([loadPathwayStack(), loadMoreStack()]);
+}, 60_000);
 
 withEnglishTexts();
 
