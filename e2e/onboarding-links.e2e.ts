@@ -9,7 +9,7 @@ test.describe('onboarding links', () => {
     await openApp(page, '?flow=ONBOARDING&code=OLM-0000-NONE&language=en');
     await expect(page.getByText('This link is no longer valid')).toBeVisible();
     await visible(page, 'invalid_link.labels.forgotten_password').click();
-    await expect(visibleScreenName(page)).toHaveText('ForgotPasswordScreen');
+    await expect(visible(page, 'password.forgot_password.labels.confirm')).toBeVisible();
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
