@@ -53,11 +53,11 @@ test.describe('main tabs', () => {
     page,
   }) => {
     await signIn(page);
-    // Each tab's first screen: the month view is built, the others are still placeholders.
+    // Each tab's first screen: the month view and the More menu are built, the others are still placeholders.
     const firstScreens: [string, () => Promise<void>][] = [
       ['Calendar', () => expect(visible(page, 'calendar_header')).toBeVisible()],
       ['Chat', () => expect(visibleScreenName(page)).toHaveText('ConversationOverviewScreen')],
-      ['More', () => expect(visibleScreenName(page)).toHaveText('MoreScreen')],
+      ['More', () => expect(visible(page, 'more_screen')).toBeVisible()],
       ['Stethoscope', () => expect(visibleScreenName(page)).toHaveText('DashboardScreen')],
     ];
     for (const [icon, shown] of firstScreens) {

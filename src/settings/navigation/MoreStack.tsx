@@ -12,7 +12,7 @@ import { backHeaderOptions, customHeaderOptions, type HeaderArguments } from '@/
 import { backTitleStyle } from '@/ui/headers/backTitleStyle';
 import { Metrics } from '@/ui/theme/Metrics';
 import { consentTitle, patientNameTitle, titleParameter } from './moreHeaderTitles';
-import { MoreScreenPlaceholder } from './MoreScreenPlaceholder';
+import { MoreScreen } from '../menu/MoreScreen';
 import type { MoreStackParamList, MoreStackRouteName } from './MoreStackParamList';
 
 const Stack = createStackNavigator<MoreStackParamList>();
@@ -89,7 +89,7 @@ export function MoreStack() {
   return (
     <Stack.Navigator initialRouteName="MoreScreen" screenOptions={{ gestureEnabled: false }}>
       <Stack.Screen name="MoreScreen" options={moreScreenOptions}>
-        {(props) => <MoreScreenPlaceholder {...props} routes={ROUTE_NAMES} />}
+        {(props) => <MoreScreen {...props} routes={ROUTE_NAMES} />}
       </Stack.Screen>
       {ROUTES.map(([name, options]) => (
         <Stack.Screen key={name} name={name} component={SCREENS.get(name)!} options={options} />
