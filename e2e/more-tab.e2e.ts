@@ -20,7 +20,7 @@ test.describe('More tab', () => {
     await expect(calendarRow.getByTestId('badge_count')).toHaveText('1');
 
     await visible(page, 'more_menu.calendar').click();
-    await expect(visibleScreenName(page)).toHaveText('CalendarScreen');
+    await expect(visible(page, 'calendar_header')).toBeVisible();
     await visible(page, 'More').click();
     await expect(visible(page, 'more_screen')).toBeVisible();
 
