@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { CONFIG_KEYS } from './src/platform/configKeys.mts';
+import { precompress } from './scripts/build/precompress.mts';
 
 // react-native-web convention: platform files win over generic ones.
 const extensions = [
@@ -35,6 +36,23 @@ function jsxInJs(): Plugin {
   };
 }
 
+const ACCESSIBLE_DOM_PROPS = fileURLToPath(new URL('./src/shims/accessibleDomProps.ts', import.meta.url));
+
+/** react-native-web's element factory gets its DOM properties through the app's accessibility
+ * mapping (src/shims/webAccessibility.ts), for every element the app and its libraries draw. */
+function accessibleDomProps(): Plugin {
+  return {
+    name: 'accessible-dom-props',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !/react-native-web[\\/]dist[\\/]exports[\\/]createElement[\\/]/.test(importer)) {
+        return null;
+      }
+      return /[\\/]modules[\\/]createDOMProps(\/index(\.js)?)?$/.test(source) ? ACCESSIBLE_DOM_PROPS : null;
+    },
+  };
+}
+
 /** Only the known build settings reach the bundle, never the whole environment. */
 function appConfig(mode: string): Record<string, string> {
   const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), '');
@@ -46,8 +64,25 @@ function appConfig(mode: string): Record<string, string> {
   return out;
 }
 
+const initial = ['$initial' as const];
+const STARTUP_CHUNKS = [
+  { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: initial, priority: 4 },
+  { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, tags: initial, priority: 3 },
+  { name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/, tags: initial, priority: 2 },
+  { name: 'libraries', test: /node_modules[\\/]/, tags: initial, priority: 1 },
+];
+
+/** The API, CMS and control paths, sent on to the development backend at `target`. */
+function devBackendProxy(target: string | undefined) {
+  if (!target) return undefined;
+  const paths = ['/api/', '/cms/', '/self-registration-api/', '/__dev/'];
+  return { proxy: Object.fromEntries(paths.map((path) => [path, { target, changeOrigin: true }])) };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+  // Component tests see the elements' own accessibility properties; the browser mapping is tested
+  // by itself and in the browser journeys.
+  plugins: [...(mode === 'test' ? [] : [accessibleDomProps()]), jsxInJs(), react(), precompress()],
   resolve: {
     extensions,
     alias: [
@@ -60,6 +95,11 @@ export default defineConfig(({ mode }) => ({
           new URL(`./node_modules/@native-html/${name}/src/index.ts`, import.meta.url),
         ),
       })),
+      // The app loads the zone table itself, when first needed (core/formatter/timeZoneData.ts);
+      // tests keep the library's own entry, which loads it at once.
+      ...(mode === 'test'
+        ? []
+        : [{ find: /^moment-timezone$/, replacement: 'moment-timezone/moment-timezone.js' }]),
       {
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)),
@@ -73,11 +113,25 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   publicDir: 'public',
+  // `npm run dev`: the development backend answers the API and CMS paths (scripts/dev.mjs).
+  server: devBackendProxy(process.env.DEV_BACKEND_URL),
   build: {
     sourcemap: false,
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    // The one chunk above the usual limit is the zone table (plain data, fetched after start-up and
+    // sent compressed at about 36 KB); every code chunk stays under 500 KB.
+    chunkSizeWarningLimit: 750,
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      // The start-up code in a few chunks the browser fetches side by side, each under the size
+      // warning; code that only a lazy screen imports stays with that screen.
+      output: { codeSplitting: { groups: STARTUP_CHUNKS } },
+    },
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+      plugins: [accessibleDomProps()],
+    },
   },
 }));

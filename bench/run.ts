@@ -43,11 +43,24 @@ async function main(): Promise<void> {
   const [appStart, baseStart] = targets.map((t) => startupScripts(t.outDir));
   const time = (s: StartupSample[]) => median(s.map((x) => x.firstScreenMs));
   const loaded = (s: StartupSample[]) => median(s.map((x) => x.scriptGzipBytes)) / 1024;
+  const part = (s: StartupSample[], key: 'scriptsMs' | 'textsMs' | 'afterLoadsMs') =>
+    median(s.map((x) => x[key]));
+  const sent = (s: StartupSample[]) => median(s.map((x) => x.transferredBytes)) / 1024;
   const kb = (bytes: number) => bytes / 1024;
   const lines = [
     `Start-up in Chromium, median of ${RUNS} cold loads each (production builds)`,
     header('app', 'minimal RNW'),
     row('navigation to drawn login screen', time(app), time(base), 'ms', 1),
+    row('  of which: scripts arrived', part(app, 'scriptsMs'), part(base, 'scriptsMs'), 'ms', 1),
+    row('  texts answered (languages, CMS)', part(app, 'textsMs'), part(base, 'textsMs'), 'ms', 1),
+    row(
+      '  after the last load (code, waits)',
+      part(app, 'afterLoadsMs'),
+      part(base, 'afterLoadsMs'),
+      'ms',
+      1,
+    ),
+    row('bytes transferred until drawn', sent(app), sent(base), 'KB', 1),
     row('start-up bundle (gzip)', kb(appStart.gzipBytes), kb(baseStart.gzipBytes), 'KB', 1),
     row('JavaScript loaded until drawn (gzip)', loaded(app), loaded(base), 'KB', 1),
     row('all JavaScript of the build (gzip)', kb(appAll.gzipBytes), kb(baseAll.gzipBytes), 'KB', 1),

@@ -4,6 +4,40 @@ import { gzipSync } from 'node:zlib';
 export interface StartupSample {
   firstScreenMs: number;
   scriptGzipBytes: number;
+  /** Bytes on the wire until the screen is drawn (compressed as the server sent them), page included. */
+  transferredBytes: number;
+  /** Navigation start until the last start-up script has arrived. */
+  scriptsMs: number;
+  /** Until the last text request (languages, CMS texts) has been answered. */
+  textsMs: number;
+  /** After everything loaded: running the code, the start sequence's own waits and drawing. */
+  afterLoadsMs: number;
+}
+
+/** Timings of the page's own requests, read in the page once the screen is drawn (a string, so
+ * the page runs it as written, without the helpers the bench's own compiler adds). */
+const READ_TIMINGS = `(() => {
+  const entries = performance.getEntriesByType('resource');
+  const [page] = performance.getEntriesByType('navigation');
+  const drawn = window.__firstScreenMs;
+  const before = entries.filter((e) => e.responseEnd <= drawn);
+  const end = (list) => Math.max(0, ...list.map((e) => e.responseEnd));
+  const scripts = before.filter((e) => e.initiatorType === 'script' || /\\.m?js($|\\?)/.test(e.name));
+  const texts = before.filter((e) => /\\/(cms|api)\\//.test(e.name));
+  return {
+    transferredBytes:
+      (page ? page.transferSize : 0) + before.reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize), 0),
+    scriptsMs: end(scripts),
+    textsMs: end(texts),
+    lastLoadMs: end(before),
+  };
+})()`;
+
+interface Timings {
+  transferredBytes: number;
+  scriptsMs: number;
+  textsMs: number;
+  lastLoadMs: number;
 }
 
 /** Marks the moment the first screen is on the page and painted (after its next frame). */
@@ -52,8 +86,16 @@ export async function measureStartup(
     const firstScreenMs = await page.evaluate(
       () => (window as unknown as { __firstScreenMs: number }).__firstScreenMs,
     );
+    const timings = await page.evaluate<Timings>(READ_TIMINGS);
     const sizes = await Promise.all(scripts);
-    return { firstScreenMs, scriptGzipBytes: sizes.reduce((a, b) => a + b, 0) };
+    return {
+      firstScreenMs,
+      scriptGzipBytes: sizes.reduce((a, b) => a + b, 0),
+      transferredBytes: timings.transferredBytes,
+      scriptsMs: timings.scriptsMs,
+      textsMs: timings.textsMs,
+      afterLoadsMs: Math.max(0, firstScreenMs - timings.lastLoadMs),
+    };
   } finally {
     await context.close();
   }

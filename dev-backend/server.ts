@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { getResponse } from 'msw';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { handlers } from './handlers';
 import { log } from './log';
 
@@ -17,6 +17,8 @@ const MIME: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
 };
@@ -79,27 +81,59 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return reply.send(Buffer.from(await res.arrayBuffer()));
     }
     if (!root || (req.method !== 'GET' && req.method !== 'HEAD')) return reply.code(404).send();
-    return serveStatic(root, path, reply);
+    return serveStatic(root, path, req.headers['accept-encoding'], reply);
   });
 
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   return { app, url: address, close: () => app.close() };
 }
 
-async function serveStatic(root: string, path: string, reply: import('fastify').FastifyReply) {
+/** Hashed build output: its name changes with its content, so a browser may keep it for a year. */
+const HASHED = /^assets\/.+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+const YEAR_SECONDS = 365 * 24 * 60 * 60;
+
+/** The precompressed copy to send for `accept`: brotli first, then gzip. */
+function pickEncoding(accept: string | undefined): { suffix: string; encoding: string }[] {
+  const offered = (accept ?? '').toLowerCase();
+  const choices: { suffix: string; encoding: string }[] = [];
+  if (/\bbr\b/.test(offered)) choices.push({ suffix: '.br', encoding: 'br' });
+  if (/\bgzip\b/.test(offered)) choices.push({ suffix: '.gz', encoding: 'gzip' });
+  return choices;
+}
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+async function serveStatic(
+  root: string,
+  path: string,
+  accept: string | undefined,
+  reply: import('fastify').FastifyReply,
+) {
   let rel = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
   let file = join(root, rel);
   if (!file.startsWith(root)) return reply.code(403).send();
-  try {
-    if (!(await stat(file)).isFile()) throw new Error('not a file');
-  } catch {
+  if (!(await isFile(file))) {
     // Single-page app: every other address gets the page itself.
     rel = 'index.html';
     file = join(root, rel);
   }
-  const body = await readFile(file);
   const type = MIME[extname(file)] ?? 'application/octet-stream';
   reply.header('content-type', type);
-  if (rel === 'index.html') reply.header('cache-control', 'no-store');
-  return reply.send(body);
+  reply.header('vary', 'accept-encoding');
+  reply.header(
+    'cache-control',
+    HASHED.test(rel.split(sep).join('/')) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache',
+  );
+  for (const { suffix, encoding } of pickEncoding(accept)) {
+    if (!(await isFile(file + suffix))) continue;
+    reply.header('content-encoding', encoding);
+    return reply.send(await readFile(file + suffix));
+  }
+  return reply.send(await readFile(file));
 }

@@ -121,6 +121,10 @@ describe('the development CMS translations', () => {
     expect(missing).toEqual([]);
   });
 
+  it('give every used key a built-in English text, for a start without the CMS', () => {
+    expect(everyKey.filter((key) => !hasText(builtIn, key))).toEqual([]);
+  });
+
   it('give every used key an English text online too, where the built-in texts are not read', () => {
     expect(everyKey.filter((key) => !hasText(english, key))).toEqual([]);
   });

@@ -1,17 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazyExport } from '@/ui/navigation/lazyExport';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 import { authBackHeader } from './components/authBackHeader';
 import { EasyLoginScreen } from './easyLogin/EasyLoginScreen';
 import { networkLogAvailable } from './login/networkLog';
-import { NetworkLogScreen } from './login/NetworkLogScreen';
-import { UsernamePasswordScreen } from './login/UsernamePasswordScreen';
-import MfaScreen from './mfa/MfaScreen';
 import type { AuthStackParamList } from './navigation/AuthParamLists';
-import { MfaBackupScreen } from './mfa/MfaBackupScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+// Only the first screen is drawn at start; the forms and their form library come when first opened.
+const UsernamePasswordScreen = lazyScreen(
+  () => import('./login/UsernamePasswordScreen').then((m) => m.UsernamePasswordScreen),
+  'UsernamePasswordScreen',
+);
+const MfaScreen = lazyScreen(() => import('./mfa/MfaScreen').then((m) => m.default), 'MfaScreen');
+const MfaBackupScreen = lazyScreen(
+  () => import('./mfa/MfaBackupScreen').then((m) => m.MfaBackupScreen),
+  'MfaBackupScreen',
+);
+const NetworkLogScreen = lazyScreen(
+  () => import('./login/NetworkLogScreen').then((m) => m.NetworkLogScreen),
+  'NetworkLogScreen',
+);
 
 // Screens of features still to come in this stack.
 const LoginHelpOverviewScreen = placeholderFor('LoginHelpOverviewScreen');

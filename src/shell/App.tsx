@@ -4,12 +4,15 @@ import i18next from 'i18next';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
+import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { preloadTimeZoneData } from '@/core/formatter/timeZoneData';
 import { I18nService } from '@/core/i18n/I18nService';
 import { log } from '@/platform/log';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { pushMessaging } from '@/platform/push';
 import { AlertHost } from '@/platform/alert';
+import { documentLanguage } from '@/platform/documentLanguage';
 import { appState } from '@/platform/appState';
 import { linking } from '@/platform/linking';
 import { secureStore } from '@/platform/secureStore';
@@ -114,6 +117,7 @@ export class App extends Component<AppProps, AppState> {
   };
 
   private onLanguageChanged = (lng: string): void => {
+    documentLanguage.set(lng);
     this.setState({ lng: `${lng}${Date.now()}` });
   };
 
@@ -129,7 +133,10 @@ export class App extends Component<AppProps, AppState> {
     } catch (error) {
       log.debug('Could not subscribe to language changes', error);
     }
+    documentLanguage.set(I18nService.currentLanguage.locale);
     this.setState({ isLoadingTranslations: false });
+    // The first screen draws now; the zone table follows once the page is idle.
+    preloadTimeZoneData();
   }
 
   private async checkFlushv(): Promise<void> {
@@ -149,7 +156,8 @@ export class App extends Component<AppProps, AppState> {
         <SafeAreaProvider style={styles.safeArea}>
           <ErrorBoundary>
             <ActionSheetProvider>
-              <View style={styles.fill}>
+              {/* The screens' one main landmark (dialogs and alerts open outside it). */}
+              <View style={styles.fill} role="main">
                 <ConnectivityWrapper>
                   <PortalProvider>
                     {Gallery ? (
@@ -172,6 +180,7 @@ export class App extends Component<AppProps, AppState> {
                   titleStyle={AppStyles.flashMessage}
                   testID="toast"
                   accessibilityLabel="toast"
+                  MessageComponent={ToastMessage}
                 />
               </View>
             </ActionSheetProvider>

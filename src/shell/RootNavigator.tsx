@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { MainStackScreen } from './navigation/MainStackScreen';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { rootStackOptions } from '@/ui/navigation/rootStackOptions';

@@ -8,6 +8,7 @@ import { Button } from '@/ui/components/Button';
 import { CustomText } from '@/ui/components/CustomText';
 import { InvertedButton } from '@/ui/components/InvertedButton';
 import { Icon } from '@/ui/icons/Icon';
+import { DialogFrame } from '@/ui/modals/DialogFrame';
 import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
 import { CustomSafeAreaView } from '@/ui/safeArea/CustomSafeAreaView';
 import { TextBold } from '@/ui/settings/TextBold';
@@ -77,26 +78,28 @@ export function BiometricsPrompt({ navigation }: BiometricsPromptProps) {
   const dismiss = () => navigation.popTo('Main', { screen: 'DashboardTabs' });
 
   return (
-    <CustomSafeAreaView bottomColor="white">
-      <ScrollView style={styles.body}>
-        <ModalViewWithHeader title={t('easy_login.prompt.title')} closeFunction={dismiss}>
-          <CustomText style={styles.description}>{t('easy_login.prompt.description')}</CustomText>
-          {PROMPT_ROWS.map((row, index) => (
-            <PromptRowView key={row.subtitle} row={row} last={index === PROMPT_ROWS.length - 1} />
-          ))}
-        </ModalViewWithHeader>
-      </ScrollView>
-      <PortalHost name={MODAL_FOOTER} />
-      <Portal hostName={MODAL_FOOTER}>
-        <CustomDropShadow style={styles.footer}>
-          <InvertedButton testID={NOT_NOW} accessibilityLabel={t(NOT_NOW)} onPress={dismiss}>
-            {t(NOT_NOW)}
-          </InvertedButton>
-          <Button testID={ENABLE} accessibilityLabel={t(ENABLE)} onPress={goTo} style={styles.footerButton}>
-            {t(ENABLE)}
-          </Button>
-        </CustomDropShadow>
-      </Portal>
-    </CustomSafeAreaView>
+    <DialogFrame title={t('easy_login.prompt.title')} onClose={dismiss}>
+      <CustomSafeAreaView bottomColor="white">
+        <ScrollView style={styles.body}>
+          <ModalViewWithHeader title={t('easy_login.prompt.title')} closeFunction={dismiss}>
+            <CustomText style={styles.description}>{t('easy_login.prompt.description')}</CustomText>
+            {PROMPT_ROWS.map((row, index) => (
+              <PromptRowView key={row.subtitle} row={row} last={index === PROMPT_ROWS.length - 1} />
+            ))}
+          </ModalViewWithHeader>
+        </ScrollView>
+        <PortalHost name={MODAL_FOOTER} />
+        <Portal hostName={MODAL_FOOTER}>
+          <CustomDropShadow style={styles.footer}>
+            <InvertedButton testID={NOT_NOW} accessibilityLabel={t(NOT_NOW)} onPress={dismiss}>
+              {t(NOT_NOW)}
+            </InvertedButton>
+            <Button testID={ENABLE} accessibilityLabel={t(ENABLE)} onPress={goTo} style={styles.footerButton}>
+              {t(ENABLE)}
+            </Button>
+          </CustomDropShadow>
+        </Portal>
+      </CustomSafeAreaView>
+    </DialogFrame>
   );
 }

@@ -57,12 +57,15 @@ function UsernamePasswordScreenInner({ navigation, dataContext }: UsernamePasswo
     latest.current = { auth, dataContext };
   });
 
+  const emailField = useRef<CustomTextInput>(null);
+  const passwordField = useRef<CustomTextInput>(null);
+
   const onPressForgotPassword = () => navigation.navigate('ForgotPasswordScreen');
 
   const onSubmit = async (values: LoginFormValues, form: FormikHelpers<LoginFormValues>) => {
     form.setSubmitting(true);
     try {
-      await authenticate(
+      const signedIn = await authenticate(
         AuthenticationMethod.USERNAME_PASSWORD,
         new LoginRequestData(values.email, values.password),
         {
@@ -71,6 +74,8 @@ function UsernamePasswordScreenInner({ navigation, dataContext }: UsernamePasswo
           navigate: (route, params) => navigation.navigate(route, params),
         },
       );
+      // Refused: the password is what to type again.
+      if (!signedIn) passwordField.current?.focus();
     } catch (error) {
       log.warn('The password sign-in failed', error);
     } finally {
@@ -82,6 +87,8 @@ function UsernamePasswordScreenInner({ navigation, dataContext }: UsernamePasswo
     const errors = await form.validateForm();
     if (Object.keys(errors).length > 0) {
       dataContext.setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error);
+      // The cursor goes to the first field with a message.
+      (errors.email ? emailField : passwordField).current?.focus();
     }
     await form.submitForm();
   };
@@ -106,6 +113,7 @@ function UsernamePasswordScreenInner({ navigation, dataContext }: UsernamePasswo
                 <FormRow>
                   <View testID="login.email_row">
                     <CustomTextInput
+                      ref={emailField}
                       placeholder={t('general.placeholders.email_address')}
                       testID="Email"
                       value={form.values.email}
@@ -118,6 +126,9 @@ function UsernamePasswordScreenInner({ navigation, dataContext }: UsernamePasswo
                       autoCorrect={false}
                       spellCheck={false}
                       numberOfLines={1}
+                      autoComplete="email"
+                      returnKeyType="next"
+                      onSubmitEditing={() => passwordField.current?.focus()}
                     />
                     {messages.requiredLine ? (
                       <ErrorMessageText testID="login.required_line">
@@ -129,6 +140,7 @@ function UsernamePasswordScreenInner({ navigation, dataContext }: UsernamePasswo
                 <FormRow>
                   <View testID="login.password_row">
                     <CustomTextInput
+                      ref={passwordField}
                       placeholder={t('login.placeholders.password')}
                       testID="Password"
                       value={form.values.password}
@@ -138,6 +150,11 @@ function UsernamePasswordScreenInner({ navigation, dataContext }: UsernamePasswo
                       secureTextEntry
                       autoCapitalize="none"
                       numberOfLines={1}
+                      autoComplete="current-password"
+                      returnKeyType="go"
+                      onSubmitEditing={() => {
+                        if (!form.isSubmitting) void onPressSignIn(form);
+                      }}
                     />
                   </View>
                 </FormRow>

@@ -132,6 +132,7 @@ export function MfaScreen({ navigation, route, onMfaProvided, dataContext }: Mfa
     });
   }, [navigation, activate]);
 
+  const codeField = useRef<CustomTextInput>(null);
   const formik = useFormik<CodeForm>({
     initialValues: { code: '' },
     validationSchema: codeSchema,
@@ -144,6 +145,7 @@ export function MfaScreen({ navigation, route, onMfaProvided, dataContext }: Mfa
         );
       } catch (error) {
         showFailure(error);
+        codeField.current?.focus();
         return;
       }
       await completeSecondFactor();
@@ -158,6 +160,7 @@ export function MfaScreen({ navigation, route, onMfaProvided, dataContext }: Mfa
     const errors = await formik.validateForm();
     if (errors.code) {
       dataContext.setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error);
+      codeField.current?.focus();
       return;
     }
     await formik.submitForm();
@@ -203,6 +206,7 @@ export function MfaScreen({ navigation, route, onMfaProvided, dataContext }: Mfa
       <View style={styles.body}>
         <Heading1 style={styles.heading}>{t(`mfa.headings.mfa_${channelName}`)}</Heading1>
         <CustomTextInput
+          ref={codeField}
           testID="mfa.placeholders.security_code"
           placeholder={t('mfa.placeholders.security_code')}
           value={formik.values.code}
@@ -211,6 +215,11 @@ export function MfaScreen({ navigation, route, onMfaProvided, dataContext }: Mfa
           error={formik.errors.code}
           autoCapitalize="none"
           numberOfLines={1}
+          autoComplete="one-time-code"
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            if (!busy) void onPressContinue();
+          }}
         />
         <View style={styles.controls}>
           <MfaLinkButton

@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import i18next from 'i18next';
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AuthenticationService } from '@/core/auth/AuthenticationService';
@@ -61,6 +61,8 @@ export class SetPasswordScreen extends Component<SetPasswordScreenProps, SetPass
   declare context: AuthContextValue;
 
   private mounted = false;
+  private readonly passwordField = createRef<CustomTextInput>();
+  private readonly confirmField = createRef<CustomTextInput>();
 
   constructor(props: SetPasswordScreenProps) {
     super(props);
@@ -115,7 +117,7 @@ export class SetPasswordScreen extends Component<SetPasswordScreenProps, SetPass
   getErrorMessage() {
     if (this.state.formValid) return null;
     return (
-      <CustomText testID="password.set_password.error" style={styles.error}>
+      <CustomText testID="password.set_password.error" role="alert" style={styles.error}>
         {this.state.errorMessage}
       </CustomText>
     );
@@ -126,6 +128,8 @@ export class SetPasswordScreen extends Component<SetPasswordScreenProps, SetPass
     this.setState({ isLoading: true });
     if (!this.checkValidity()) {
       this.setState({ isLoading: false });
+      // Both fields carry the message: the cursor goes to the first.
+      this.passwordField.current?.focus();
       return;
     }
     const { password, confirmPassword } = this.state;
@@ -169,6 +173,7 @@ export class SetPasswordScreen extends Component<SetPasswordScreenProps, SetPass
               )}
             </Heading1>
             <CustomTextInput
+              ref={this.passwordField}
               testID="password.set_password.account_password"
               placeholder={i18next.t('password.set_password.account_password')}
               required
@@ -180,8 +185,12 @@ export class SetPasswordScreen extends Component<SetPasswordScreenProps, SetPass
               value={password}
               onChangeText={(text) => this.setState({ password: text })}
               style={styles.field}
+              autoComplete="new-password"
+              returnKeyType="next"
+              onSubmitEditing={() => this.confirmField.current?.focus()}
             />
             <CustomTextInput
+              ref={this.confirmField}
               testID="password.set_password.confirm_password"
               placeholder={i18next.t('password.set_password.confirm_password')}
               required
@@ -193,6 +202,9 @@ export class SetPasswordScreen extends Component<SetPasswordScreenProps, SetPass
               value={confirmPassword}
               onChangeText={(text) => this.setState({ confirmPassword: text })}
               style={styles.field}
+              autoComplete="new-password"
+              returnKeyType="go"
+              onSubmitEditing={() => void this.onPressContinue()}
             />
             {this.getErrorMessage()}
             <PasswordPolicyBlock policy={passwordPolicy} testID="password_policy" />

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Backspace } from '@/assets/images';
 import { FormatterService } from '@/core/formatter/FormatterService';
+import { hardwareKeys } from '@/platform/hardwareKeys';
 import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
 import { BACKSPACE } from './pinEntry';
 import { PinKey } from './PinKey';
@@ -55,9 +56,28 @@ export function renderPinKey(value: string, disabled: boolean, onPress: (value: 
   );
 }
 
-/** The keypad: four rows of keys over 60 % of the window's height. */
+/** The key a typed key stands for: a digit, the backspace, or none. */
+export function typedPinKey(key: string): string | undefined {
+  if (/^[0-9]$/.test(key)) return key;
+  return key === 'Backspace' ? BACKSPACE : undefined;
+}
+
+/** The keypad: four rows of keys over 60 % of the window's height. Typed digits and Backspace press its keys. */
 export function PinKeypad({ disabled, onPress }: PinKeypadProps) {
   const { height } = useWindowDimensions();
+  const latest = useRef({ disabled, onPress });
+  useEffect(() => {
+    latest.current = { disabled, onPress };
+  });
+  useEffect(() => {
+    const subscription = hardwareKeys.onKeyDown((key) => {
+      const value = typedPinKey(key);
+      if (value === undefined || latest.current.disabled) return false;
+      latest.current.onPress(value);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
   return (
     <View testID="pin_keypad" style={{ height: Math.round(height * 0.6) }}>
       {ROWS.map((row) => (

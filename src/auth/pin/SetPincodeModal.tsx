@@ -12,6 +12,7 @@ import type { DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { withDataContext } from '@/context/withDataContext';
 import { InvertedButton } from '@/ui/components/InvertedButton';
+import { DialogFrame } from '@/ui/modals/DialogFrame';
 import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -151,26 +152,28 @@ function SetPincodeModalInner({ navigation, route, dataContext }: SetPincodeModa
   };
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
-      <View style={styles.body}>
-        <ModalViewWithHeader title={t(`easy_login.pin.${mode}`)} closeFunction={onPressClose}>
-          <PinDots count={form.values.pincode.length} />
-          <PinKeypad disabled={pinKeyDisabled} onPress={capturePinInput} />
-        </ModalViewWithHeader>
-      </View>
-      <View style={styles.footer}>
-        <PortalHost name={MODAL_FOOTER} />
-      </View>
-      <Portal hostName={MODAL_FOOTER}>
-        {form.isSubmitting ? (
-          <ActivityIndicator testID="pin_submitting" size="small" color={Colors.red} />
-        ) : mode === 'login' ? (
-          <InvertedButton testID="easy_login.pin.forgot" onPress={onPressReset}>
-            {t('easy_login.pin.forgot')}
-          </InvertedButton>
-        ) : null}
-      </Portal>
-    </SafeAreaView>
+    <DialogFrame title={t(`easy_login.pin.${mode}`)} onClose={onPressClose}>
+      <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
+        <View style={styles.body}>
+          <ModalViewWithHeader title={t(`easy_login.pin.${mode}`)} closeFunction={onPressClose}>
+            <PinDots count={form.values.pincode.length} />
+            <PinKeypad disabled={pinKeyDisabled} onPress={capturePinInput} />
+          </ModalViewWithHeader>
+        </View>
+        <View style={styles.footer}>
+          <PortalHost name={MODAL_FOOTER} />
+        </View>
+        <Portal hostName={MODAL_FOOTER}>
+          {form.isSubmitting ? (
+            <ActivityIndicator testID="pin_submitting" size="small" color={Colors.red} />
+          ) : mode === 'login' ? (
+            <InvertedButton testID="easy_login.pin.forgot" onPress={onPressReset}>
+              {t('easy_login.pin.forgot')}
+            </InvertedButton>
+          ) : null}
+        </Portal>
+      </SafeAreaView>
+    </DialogFrame>
   );
 }
 

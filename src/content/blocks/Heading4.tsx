@@ -27,5 +27,7 @@ const styles = StyleSheet.create({
 
 /** The fourth heading level. Its wrapper is not one accessible element: the text is reached by itself. */
 export function Heading4({ wrapperStyle = styles.wrapper, testID = 'heading4', ...props }: Heading4Props) {
-  return <HeadingFrame {...props} wrapperStyle={wrapperStyle} testID={testID} look={styles.heading4} />;
+  return (
+    <HeadingFrame {...props} wrapperStyle={wrapperStyle} testID={testID} level={4} look={styles.heading4} />
+  );
 }

@@ -1,6 +1,9 @@
-import { BuiltInTranslations } from './BuiltInTranslations';
+import { BuiltInTranslations, ListedBuiltInTexts } from './BuiltInTranslations';
+import { joinTexts } from './joinTexts';
+import { ScreenTexts } from './ScreenTexts';
 
-const texts: Record<string, unknown> = BuiltInTranslations.en.translation;
+/** The listed set; the set the app carries adds the screens' own texts to it. */
+const texts: Record<string, unknown> = ListedBuiltInTexts.en.translation;
 
 /** Every leaf of the set as [dot-joined key, text], in the set's order. */
 function leaves(node: unknown, prefix = ''): [string, unknown][] {
@@ -124,6 +127,27 @@ describe('built-in English texts', () => {
     expect(Object.keys(BuiltInTranslations)).toEqual(['en']);
     expect(Object.keys(BuiltInTranslations.en)).toEqual(['translation']);
     expect(all.filter(([, text]) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
+    expect(Object.entries(ScreenTexts).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  it('carry the listed set whole, and a screen text only for a key the list has no text for', () => {
+    const carried = new Map(leaves(BuiltInTranslations.en.translation));
+    expect(all.filter(([key, text]) => carried.get(key) !== text)).toEqual([]);
+    expect(Object.keys(ScreenTexts).filter((key) => byKey.has(key))).toEqual([]);
+    for (const [key, text] of Object.entries(ScreenTexts))
+      expect([key, carried.get(key)]).toEqual([key, text]);
+  });
+
+  it('join two sets without changing either, the first winning', () => {
+    const first = { a: { b: 'first', c: 'only first' }, d: 'text' };
+    const second = { a: { b: 'second', e: 'only second' }, d: { f: 'a group where a text is' }, g: 'new' };
+    expect(joinTexts(first, second)).toEqual({
+      a: { b: 'first', c: 'only first', e: 'only second' },
+      d: 'text',
+      g: 'new',
+    });
+    expect(first).toEqual({ a: { b: 'first', c: 'only first' }, d: 'text' });
+    expect(joinTexts(first, 'no texts')).toEqual(first);
   });
 
   it('hold 437 screen texts in 33 groups, key for key and in order', () => {

@@ -1,3 +1,7 @@
+import { unflatten } from '@/core/cms/unflatten';
+import { joinTexts } from './joinTexts';
+import { ScreenTexts } from './ScreenTexts';
+
 /**
  * The English texts the app carries. `I18nService.init` hands them to the translation library when
  * the device is offline at start; otherwise every text comes from the CMS. Plain data, never changed
@@ -7,7 +11,7 @@
  * "shared.backend_errors." (generic, input_generic, msg_…), so that the generic failure message and
  * the sign-in and password messages show words rather than keys when offline.
  */
-export const BuiltInTranslations = {
+export const ListedBuiltInTexts = {
   en: {
     translation: {
       general: {
@@ -705,5 +709,13 @@ export const BuiltInTranslations = {
     },
   },
 } as const;
+
+/**
+ * The texts the app carries: the listed set whole, joined by the English texts of every other key a
+ * built screen shows (`ScreenTexts`); a listed text always wins.
+ */
+export const BuiltInTranslations = {
+  en: { translation: joinTexts(ListedBuiltInTexts.en.translation, unflatten(ScreenTexts)) },
+};
 
 export type BuiltInTranslationsType = typeof BuiltInTranslations;

@@ -175,7 +175,8 @@ describe('init', () => {
 
     expect(I18nService.currentLanguage.locale).toBe('he-il');
     expect(i18next.t('general.offline_fallback.retry')).toBe('Retry');
-    expect(i18next.t('login.session.expired')).toBe('login.session.expired');
+    // A screen's key that the listed set lacks has its built-in text too.
+    expect(i18next.t('login.session.expired')).toBe('Your session has expired. Please sign in again.');
     expect(moment.locale()).toBe('he');
   });
 

@@ -107,7 +107,7 @@ describe('usePaginatedRows', () => {
     act(() => hook.result.current.loadNextPage());
     await settle(() => calls[1].reject(new Error('offline')));
     expect(rowsOf(hook)).toEqual(['p0-0', 'p0-1']);
-    expect(context.setToast).toHaveBeenCalledWith('component.paginated_overview.error', ToastStatus.Error);
+    expect(context.setToast).toHaveBeenCalledWith('The list could not be loaded.', ToastStatus.Error);
     warn.mockRestore();
   });
 

@@ -1,7 +1,8 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { AuthStack } from '@/auth';
+import { withTimeZoneData } from '@/core/formatter/timeZoneData';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 import type { MainStackParamList } from './routes';
 
@@ -10,13 +11,13 @@ type ScreenProps = StackScreenProps<MainStackParamList, 'AuthLoadingScreen'>;
 type TabsProps = StackScreenProps<MainStackParamList, 'DashboardTabs'>;
 
 // The login stack is what a signed-out start shows first, so it is part of the start-up bundle;
-// the onboarding stack and the tabs are fetched when they are first opened.
+// the onboarding stack and the tabs are fetched when they are first opened, with the zone table.
 const OnboardingStack = lazyScreen(
-  () => import('@/onboarding/navigation/OnboardingStack').then((m) => m.OnboardingStack),
+  withTimeZoneData(() => import('@/onboarding/navigation/OnboardingStack').then((m) => m.OnboardingStack)),
   'OnboardingStack',
 );
 const BottomStack = lazyScreen(
-  () => import('@/shell/tabs/BottomStack').then((m) => m.BottomStack),
+  withTimeZoneData(() => import('@/shell/tabs/BottomStack').then((m) => m.BottomStack)),
   'DashboardTabs',
 );
 

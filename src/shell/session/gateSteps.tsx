@@ -1,8 +1,13 @@
-import MfaScreen from '@/auth/mfa/MfaScreen';
-import SetPasswordScreen from '@/auth/password/SetPasswordScreen';
 import type { DataContextValue } from '@/context/DataContext';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+// The gate's forms are fetched, with their form library, when a session first needs them.
+const MfaScreen = lazyScreen(() => import('@/auth/mfa/MfaScreen').then((m) => m.default), 'MfaScreen');
+const SetPasswordScreen = lazyScreen(
+  () => import('@/auth/password/SetPasswordScreen').then((m) => m.default),
+  'SetPasswordScreen',
+);
 
 /*
  * The steps the session gate draws in place of the navigators, with the callbacks each one ends

@@ -9,7 +9,7 @@ import { loadCalendarStack } from '@/calendar';
 import { loadConversationsStack } from '@/conversations';
 import { loadPathwayStack } from '@/pathway';
 import { loadMoreStack, PatientPermission } from '@/settings';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { BottomTabBarIcon } from './BottomTabBarIcon';
 import { BottomTabIconName } from './BottomTabIconName';
 import { CustomBottomTabBar } from './CustomBottomTabBar';

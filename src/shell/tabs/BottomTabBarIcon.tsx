@@ -43,11 +43,14 @@ export function BottomTabBarIcon({ focused, iconName, testID, onPress, style }: 
   const { userAttentionCenter } = useContext(DataContext);
   const count = badgeCount(iconName, userAttentionCenter);
   return (
-    <Pressable style={styles.area} accessible={false} onPress={onPress}>
+    // The whole area is the tab the keyboard and a screen reader reach (named by its icon); the round
+    // button inside it takes the press too, but is no second stop.
+    <Pressable style={styles.area} role="tab" aria-selected={focused} onPress={onPress}>
       <View>
         <Touchable
           testID={testID}
-          accessibilityRole="tab"
+          accessible={false}
+          focusable={false}
           style={[styles.button, focused ? styles.focused : null, style]}
           onPress={onPress}
         >

@@ -105,14 +105,46 @@ describe('CustomTextInput look', () => {
   it.each([
     ['its test identifier without a spoken label', {}, 'field'],
     ['its spoken label when given', { accessibilityPlaceholder: 'Your email' }, 'Your email'],
-  ])('is spoken as %s', (_case, props, spoken) => {
+  ])('has %s as its accessibility label', (_case, props, spoken) => {
     render(<CustomTextInput testID="field" placeholder="Email" {...props} />);
-    expect(field()).toHaveAccessibleName(spoken);
+    expect(field()).toHaveAttribute('aria-label', spoken);
+  });
+
+  it('is named by its visible label, and without one by its accessibility label', () => {
+    const { unmount } = render(<CustomTextInput testID="field" placeholder="Email" />);
+    expect(field()).toHaveAccessibleName('Email');
+    unmount();
+    render(<CustomTextInput testID="field" placeholder="" accessibilityPlaceholder="Your email" />);
+    expect(field()).toHaveAccessibleName('Your email');
   });
 
   it('passes the platform options through and hides typed characters', () => {
     render(<CustomTextInput testID="field" secureTextEntry maxLength={4} keyboardType="number-pad" />);
     expect(field()).toHaveAttribute('type', 'password');
     expect(field()).toHaveAttribute('maxlength', '4');
+  });
+
+  it('lets the browser fill it in, and never spell-checks a secret', () => {
+    const { unmount } = render(
+      <CustomTextInput testID="field" secureTextEntry spellCheck autoComplete="current-password" />,
+    );
+    expect(field()).toHaveAttribute('autocomplete', 'current-password');
+    expect(field()).toHaveAttribute('spellcheck', 'false');
+    unmount();
+    render(<CustomTextInput testID="field" autoComplete="email" />);
+    expect(field()).toHaveAttribute('autocomplete', 'email');
+    expect(field()).toHaveAttribute('spellcheck', 'true');
+  });
+
+  it('hands on Enter in a single-line field, and marks itself invalid while it shows a message', async () => {
+    const onSubmitEditing = vi.fn();
+    const { rerender } = render(
+      <CustomTextInput testID="field" returnKeyType="go" onSubmitEditing={onSubmitEditing} />,
+    );
+    await userEvent.type(field(), 'abc{Enter}');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(field()).not.toHaveAttribute('aria-invalid');
+    rerender(<CustomTextInput testID="field" error="general.messages.generic" />);
+    expect(field()).toHaveAttribute('aria-invalid', 'true');
   });
 });

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -48,7 +48,15 @@ export interface CustomTextInputProps {
   numberOfLines?: number;
   autoCorrect?: boolean;
   spellCheck?: boolean;
+  /** What the browser or the phone may fill in ("email", "current-password", "one-time-code"…). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The key that ends typing: "next" moves on, "go"/"done" submits. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** Enter (or the keyboard's return key) in a single-line field. */
+  onSubmitEditing?: () => void;
 }
+
+let labelIds = 0;
 
 interface CustomTextInputState {
   labelRaised: boolean;
@@ -97,6 +105,15 @@ function TranslatedError({ errorKey }: { errorKey: string }) {
 export class CustomTextInput extends Component<CustomTextInputProps, CustomTextInputState> {
   state: CustomTextInputState = { labelRaised: false };
 
+  private readonly input = createRef<TextInput>();
+  /** The visible label names the field (the label itself is hidden from the accessibility tree). */
+  private readonly labelId = `textinput-label-${(labelIds += 1)}`;
+
+  /** Puts the cursor in the field. */
+  focus(): void {
+    this.input.current?.focus();
+  }
+
   componentDidMount() {
     this.raiseForValue();
   }
@@ -144,6 +161,7 @@ export class CustomTextInput extends Component<CustomTextInputProps, CustomTextI
         aria-hidden
       >
         <CustomText
+          nativeID={this.labelId}
           accessibilityDescription={placeholder}
           style={[
             styles.label,
@@ -175,7 +193,11 @@ export class CustomTextInput extends Component<CustomTextInputProps, CustomTextI
       multiline = false,
       numberOfLines = 1,
       autoCorrect = false,
-      spellCheck = true,
+      spellCheck,
+      autoComplete,
+      returnKeyType,
+      onSubmitEditing,
+      placeholder,
     } = this.props;
     const border: ViewStyle = disabled
       ? { borderBottomWidth: 0 }
@@ -191,8 +213,11 @@ export class CustomTextInput extends Component<CustomTextInputProps, CustomTextI
               </View>
             ) : null}
             <TextInput
+              ref={this.input}
               accessibilityLabel={accessibilityPlaceholder}
               {...testProperties(testID, accessibilityPlaceholder)}
+              accessibilityLabelledBy={placeholder ? this.labelId : undefined}
+              aria-invalid={error ? true : undefined}
               style={[
                 styles.text,
                 { color: this.getTextColor() },
@@ -211,7 +236,11 @@ export class CustomTextInput extends Component<CustomTextInputProps, CustomTextI
               multiline={multiline}
               numberOfLines={numberOfLines}
               autoCorrect={autoCorrect}
-              spellCheck={spellCheck}
+              // Secret fields are never spell-checked (the browser would send their text to be checked).
+              spellCheck={secureTextEntry ? false : (spellCheck ?? true)}
+              autoComplete={autoComplete}
+              returnKeyType={returnKeyType}
+              onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
             />
           </View>
         </View>

@@ -23,10 +23,11 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The red line a field shows under itself. Its test identifier is also its spoken label. */
+/** The red line a field shows under itself, announced when it appears. Its test identifier is also
+ * its spoken label. */
 export function ErrorMessageText({ children, style, testID = 'error.message' }: ErrorMessageTextProps) {
   return (
-    <CustomText {...testProperties(testID)} style={[styles.message, style]}>
+    <CustomText {...testProperties(testID)} role="alert" style={[styles.message, style]}>
       {children}
     </CustomText>
   );

@@ -14,12 +14,15 @@ export interface Heading1Props {
   numberOfLines?: number;
 }
 
-/** The top heading level. Its wrapper is one accessible element with the fixed test identifier "heading1". */
+/** The top heading level. Its wrapper is one accessible element, a level-1 heading, with the fixed
+ * test identifier "heading1". */
 export function Heading1({ children, style, wrapperStyle, accessiblityLabel, numberOfLines }: Heading1Props) {
   const value = `heading1${accessiblityLabel ?? ''}`;
   return (
     <View
       accessible
+      accessibilityRole="header"
+      aria-level={1}
       testID="heading1"
       accessibilityValue={{ text: value }}
       aria-valuetext={value}

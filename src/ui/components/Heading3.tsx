@@ -7,7 +7,7 @@ export type Heading3Props = HeadingFrameProps;
 /** The third heading level, always in upper case. */
 export function Heading3({ testID = 'heading3', children, ...props }: Heading3Props) {
   return (
-    <HeadingFrame {...props} testID={testID} look={headingStyles.heading3}>
+    <HeadingFrame {...props} testID={testID} level={3} look={headingStyles.heading3}>
       {upperCaseText(children)}
     </HeadingFrame>
   );

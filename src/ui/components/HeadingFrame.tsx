@@ -24,7 +24,8 @@ export function HeadingFrame({
   wrapperStyle = headingStyles.grow,
   testID,
   accessibilityLabel,
-}: HeadingFrameProps & { look: StyleProp<TextStyle>; testID: string }) {
+  level,
+}: HeadingFrameProps & { look: StyleProp<TextStyle>; testID: string; level: 2 | 3 | 4 }) {
   const value = accessibilityLabel ?? testID;
   return (
     <View
@@ -34,7 +35,9 @@ export function HeadingFrame({
       aria-valuetext={value}
       style={wrapperStyle}
     >
-      <CustomText style={[look, style]}>{children}</CustomText>
+      <CustomText style={[look, style]} accessibilityRole="header" aria-level={level}>
+        {children}
+      </CustomText>
     </View>
   );
 }

@@ -24,6 +24,8 @@ export interface TouchableProps {
   /** False on large cards and rows whose inner elements carry the accessibility. */
   accessible?: boolean;
   accessibilityRole?: AccessibilityRole;
+  /** False keeps the area out of the keyboard's Tab order (a second way to the same action). */
+  focusable?: boolean;
 }
 
 /**
@@ -39,15 +41,19 @@ export function Touchable({
   accessibilityLabel,
   accessible,
   accessibilityRole = 'button',
+  focusable,
 }: TouchableProps) {
+  // An area that is no accessible element itself has no name to give: its inner elements speak.
+  const labels = accessible === false ? { testID } : testProperties(testID, accessibilityLabel || testID);
   const shared = {
-    ...testProperties(testID, accessibilityLabel || testID),
+    ...labels,
     accessible,
     // An area that leaves the accessibility to its inner elements is no button itself: on the web a
     // button role makes a <button>, and the pressable elements inside it would nest buttons.
     accessibilityRole: accessible === false ? undefined : accessibilityRole,
     onPress,
     disabled,
+    focusable,
   };
   if (Platform.OS === 'android') {
     return (

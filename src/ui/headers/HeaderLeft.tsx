@@ -133,6 +133,9 @@ export class HeaderLeft extends Component<HeaderLeftProps, HeaderLeftState> {
             <Touchable
               testID="header_title"
               accessibilityLabel={text}
+              // The title is pressable too, but the back button is the header's one stop.
+              accessible={false}
+              focusable={false}
               style={styles.titlePress}
               disabled={disabled}
               onPress={this.goBack}

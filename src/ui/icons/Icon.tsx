@@ -80,7 +80,8 @@ export class Icon extends Component<IconProps> {
       <View
         style={transform ? { transform } : undefined}
         importantForAccessibility={importantForAccessibility}
-        accessibilityRole={accessibilityRole}
+        // A labelled pictogram is an image (it always has a label: its own, or the drawing's name).
+        accessibilityRole={accessibilityRole ?? 'image'}
         {...testProperties(testID, accessibilityLabel || name)}
       >
         {entry ? (

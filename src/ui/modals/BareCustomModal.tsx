@@ -2,6 +2,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View, type PanResponderInstance } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { AppStyles } from '@/ui/toast/AppStyles';
+import { ToastMessage } from '@/ui/toast/ToastMessage';
 import type { DataContextValue } from '@/context/DataContext';
 import { InsetView } from '@/ui/safeArea/InsetView';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -93,6 +94,7 @@ export class BareCustomModal extends Component<CustomModalProps> {
                   titleStyle={AppStyles.flashMessage}
                   testID="toast"
                   accessibilityLabel="toast"
+                  MessageComponent={ToastMessage}
                 />
               </InsetView>
             </View>

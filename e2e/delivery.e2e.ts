@@ -1,0 +1,49 @@
+import { expect, test } from './fixtures';
+
+/** The address of every script the page loads at start. */
+async function startupScripts(page: import('@playwright/test').Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src),
+  );
+}
+
+test.describe('delivery of the built app', () => {
+  test('scripts come compressed, hashed files for a year and the page itself is always asked again', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto('/');
+    const [script] = await startupScripts(page);
+    expect(script).toMatch(/\/assets\/index-[\w-]{8}\.js$/);
+
+    for (const [accept, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+    ] as const) {
+      const res = await fetch(script, { headers: { 'accept-encoding': accept } });
+      expect(res.headers.get('content-encoding')).toBe(encoding);
+      expect(res.headers.get('content-type')).toContain('javascript');
+      expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      expect(res.headers.get('vary')).toBe('accept-encoding');
+      // fetch undoes the encoding: a body that does not match its header fails here.
+      expect(await res.text()).toContain('import');
+    }
+    const plain = await fetch(script, { headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+
+    for (const address of ['/', '/index.html', '/some/deep/link']) {
+      const res = await fetch(`${baseURL}${address}`, { headers: { 'accept-encoding': 'br' } });
+      expect(res.headers.get('cache-control')).toBe('no-cache');
+      expect(res.headers.get('content-type')).toContain('text/html');
+    }
+  });
+
+  test('the page names a real picture as its icon', async ({ page, baseURL }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const res = await fetch(new URL(href ?? '', baseURL).toString());
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toContain('<svg');
+  });
+});
