@@ -16,7 +16,7 @@ const OPEN_TASKS: Record<string, string[]> = {
 };
 
 test.describe('user tasks', () => {
-  test('the demo patient finds her open tasks in each pathway’s reminders and opens a checklist', async ({
+  test('the demo patient finds her open tasks in the reminders, answers a checklist, saves, reopens and submits it', async ({
     page,
   }) => {
     await openPasswordForm(page);
@@ -42,13 +42,47 @@ test.describe('user tasks', () => {
       if (request.method() === 'PATCH' && request.url().includes('/user-tasks/'))
         saves.push(request.postData() ?? '');
     });
-    await visible(page, 'patient.detail.reminder_user_task--ut-knee-preop-checklist').click();
-    await expect(visible(page, 'modal_header')).toContainText('Before your knee surgery');
+    const openChecklist = async () => {
+      await visible(page, 'patient.detail.reminder_user_task--ut-knee-preop-checklist').click();
+      await expect(visible(page, 'modal_header')).toContainText('Before your knee surgery');
+    };
+    await openChecklist();
     await expect(visible(page, 'usertask_description')).toContainText('in the week before your operation');
+
+    // Yes/No, a date, a note and an option.
+    await visible(page, 'radiobutton--preop-blood-thinners--no').click();
+    await visible(page, 'date_picker--preop-last-meal').locator('> *').first().click();
+    await visible(page, 'datetimepicker.date').fill('2024-05-01');
+    await visible(page, 'datetimepicker.confirm').click();
+    await visible(page, 'string_field--preop-notes').fill('Allergic to plasters');
+    await visible(page, 'radiobutton--taxi').click();
     await visible(page, 'ut--form.save_key').click();
     await expect.poll(() => saves.length).toBe(1);
-    expect(JSON.parse(saves[0])).toEqual({ variables: {} });
+    expect(JSON.parse(saves[0])).toEqual({
+      variables: {
+        'preop-blood-thinners': false,
+        'preop-last-meal': '2024-05-01',
+        'preop-notes': 'Allergic to plasters',
+        'preop-arrival': 'taxi',
+      },
+    });
     await visible(page, 'ut--form.cancel').click();
+    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+
+    // Every answer comes back as given, the date on the same day.
+    await openChecklist();
+    await expect(visible(page, 'radiobutton--preop-blood-thinners--no')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(visible(page, 'date_picker--preop-last-meal')).toContainText('2024');
+    await expect(visible(page, 'date_picker--preop-last-meal')).toContainText(/0?1.0?5.2024|2024.0?5.0?1/);
+    await expect(visible(page, 'string_field--preop-notes')).toHaveValue('Allergic to plasters');
+    await expect(visible(page, 'radiobutton--taxi')).toHaveAttribute('aria-checked', 'true');
+
+    // A checklist asks before it is sent.
+    await visible(page, 'ut--form.submit').click();
+    await visible(page, 'ut--confirmation-popup--form.submit_affirmative').click();
     await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
   });
 });

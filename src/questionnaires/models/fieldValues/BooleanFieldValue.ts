@@ -1,5 +1,5 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
-import { PlaceholderField } from '../../components/PlaceholderField';
+import { BooleanField } from '../../controls/BooleanField';
 import type { FieldControl } from '../../components/FieldControlProps';
 import { AbstractFormFieldValue } from './AbstractFormFieldValue';
 
@@ -13,6 +13,6 @@ export class BooleanFieldValue extends AbstractFormFieldValue {
   }
 
   getVisualComponent(): FieldControl {
-    return PlaceholderField;
+    return BooleanField;
   }
 }

@@ -2,7 +2,7 @@ import moment from 'moment-timezone';
 import { CalendarDate } from '@/core/formatter/CalendarDate';
 import { JsonRead } from '@/core/models/session/JsonRead';
 import type { FieldControl } from '../../components/FieldControlProps';
-import { PlaceholderField } from '../../components/PlaceholderField';
+import { DateField } from '../../controls/DateField';
 import { translateText } from '../../translateText';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
 import type { FormField } from '../FormField';
@@ -43,6 +43,6 @@ export class DateFieldValue extends AbstractFormFieldValue {
   }
 
   getVisualComponent(): FieldControl {
-    return PlaceholderField;
+    return DateField;
   }
 }

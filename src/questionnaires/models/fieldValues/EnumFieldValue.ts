@@ -2,6 +2,10 @@ import { JsonRead } from '@/core/models/session/JsonRead';
 import { Translation } from '@/core/models/Translation';
 import type { FieldControl } from '../../components/FieldControlProps';
 import { PlaceholderField } from '../../components/PlaceholderField';
+import { EnumField } from '../../controls/EnumField';
+import { UIConfigDropDownnField } from '../../controls/UIConfigDropDownnField';
+import { UIConfigRadioButtonField } from '../../controls/UIConfigRadioButtonField';
+import { EnumStyle } from '../uiStyles';
 import type { FormFieldUIConfig } from '../FormFieldUIConfig';
 import { AbstractFormFieldValue } from './AbstractFormFieldValue';
 
@@ -37,10 +41,22 @@ export class EnumFieldValue extends AbstractFormFieldValue {
   }
 
   getVisualComponent(): FieldControl {
-    return PlaceholderField;
+    return EnumField;
   }
 
-  override getVisualComponentFromUIConfig(_uiConfig?: FormFieldUIConfig): FieldControl {
-    return PlaceholderField;
+  /** By the enum style; the tile styles keep a stand-in until the tiles are built. */
+  override getVisualComponentFromUIConfig(uiConfig?: FormFieldUIConfig): FieldControl {
+    switch (uiConfig?.enumStyle) {
+      case EnumStyle.RADIO:
+        return UIConfigRadioButtonField;
+      case EnumStyle.DROPDOWN:
+        return UIConfigDropDownnField;
+      case EnumStyle.TILE:
+      case EnumStyle.CHECKBOX:
+      case EnumStyle.YESNO:
+        return PlaceholderField;
+      default:
+        return EnumField;
+    }
   }
 }

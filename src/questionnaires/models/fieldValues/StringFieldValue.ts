@@ -1,6 +1,6 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
 import type { FieldControl } from '../../components/FieldControlProps';
-import { PlaceholderField } from '../../components/PlaceholderField';
+import { StringField } from '../../controls/StringField';
 import { translateText } from '../../translateText';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
 import type { FormField } from '../FormField';
@@ -33,6 +33,6 @@ export class StringFieldValue extends AbstractFormFieldValue {
   }
 
   getVisualComponent(): FieldControl {
-    return PlaceholderField;
+    return StringField;
   }
 }

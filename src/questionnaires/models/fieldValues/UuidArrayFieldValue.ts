@@ -1,6 +1,6 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
 import type { FieldControl } from '../../components/FieldControlProps';
-import { PlaceholderField } from '../../components/PlaceholderField';
+import { EnumField } from '../../controls/EnumField';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
 import type { FormField } from '../FormField';
 import { AbstractFormFieldValue } from './AbstractFormFieldValue';
@@ -28,6 +28,6 @@ export class UuidArrayFieldValue extends AbstractFormFieldValue {
   }
 
   getVisualComponent(): FieldControl {
-    return PlaceholderField;
+    return EnumField;
   }
 }

@@ -1,0 +1,14 @@
+import { CustomText } from '@/ui';
+import type { FormField } from '../models/FormField';
+import { translateText } from '../translateText';
+import { FieldTextStyles } from './FieldTextStyles';
+
+/** The field's translated description in the description style, or nothing. */
+export function FieldDescription({ formField, indent = 0 }: { formField: FormField; indent?: number }) {
+  if (!formField.description) return null;
+  return (
+    <CustomText style={[FieldTextStyles.styles.description, indent ? { marginStart: indent } : null]}>
+      {translateText(formField.description.toRegionKeyString())}
+    </CustomText>
+  );
+}

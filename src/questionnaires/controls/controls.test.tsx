@@ -1,0 +1,163 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import { LocaleValues } from '@/core/formatter/LocaleValues';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import type { FieldControl } from '../components/FieldControlProps';
+import type { AnswerRecord } from '../models/AnswerRecord';
+import { FormField } from '../models/FormField';
+import { FormFieldUIConfig } from '../models/FormFieldUIConfig';
+import { BooleanField } from './BooleanField';
+import { dayToInstant, instantToDay } from './calendarDay';
+import { DateField } from './DateField';
+import { EnumField } from './EnumField';
+import { StringField } from './StringField';
+import { UIConfigDropDownnField } from './UIConfigDropDownnField';
+import { UIConfigRadioButtonField } from './UIConfigRadioButtonField';
+
+withEnglishTexts();
+
+const field = (
+  value_type: string,
+  extra: Record<string, unknown> = {},
+  fieldValue: Record<string, unknown> = {},
+) =>
+  new FormField({
+    id: 'f',
+    visible: true,
+    label: { key: 'q', region: 'R' },
+    field_value: { value_type, ...fieldValue },
+    ...extra,
+  });
+
+const OPTIONS = { enum_values: { b: { key: 'b', region: 'R' }, a: { key: 'a', region: 'R' } } };
+
+/** A form that keeps the answers the control reports. */
+function Host({
+  control: Control,
+  formField,
+  initial = {},
+  onSet,
+}: {
+  control: FieldControl;
+  formField: FormField;
+  initial?: AnswerRecord;
+  onSet: (uid: string, value: unknown) => void;
+}) {
+  const [values, setValues] = useState(initial);
+  return (
+    <Control
+      formField={formField}
+      values={values}
+      setFieldValue={(uid, value) => {
+        onSet(uid, value);
+        setValues((current) => ({ ...current, [uid]: value }));
+      }}
+    />
+  );
+}
+
+function show(control: FieldControl, formField: FormField, initial: AnswerRecord = {}, timeZone?: string) {
+  const onSet = vi.fn();
+  const auth = {
+    localeValues: new LocaleValues('DD/MM/YYYY', 'HH:mm', 1, timeZone, undefined, true),
+  } as unknown as AuthContextValue;
+  render(
+    <AuthContext.Provider value={auth}>
+      <Host control={control} formField={formField} initial={initial} onSet={onSet} />
+    </AuthContext.Provider>,
+  );
+  return onSet;
+}
+
+describe('BooleanField', () => {
+  it('optional: one checkbox writing true, then false', async () => {
+    const onSet = show(BooleanField, field('BOOLEAN'));
+    await userEvent.click(screen.getByTestId('checkbox--f'));
+    await userEvent.click(screen.getByTestId('checkbox--f'));
+    expect(onSet.mock.calls).toEqual([
+      ['f', true],
+      ['f', false],
+    ]);
+  });
+
+  it('required: Yes and No, none chosen while unanswered', async () => {
+    const onSet = show(BooleanField, field('BOOLEAN', { required: true }));
+    expect(screen.getByTestId('radiobutton--f--yes')).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByTestId('radiobutton--f--no')).toHaveAttribute('aria-checked', 'false');
+    await userEvent.click(screen.getByTestId('radiobutton--f--no'));
+    expect(onSet).toHaveBeenCalledWith('f', false);
+  });
+
+  it('read-only: the options cannot be pressed', async () => {
+    const onSet = show(BooleanField, field('BOOLEAN', { required: true, read_only: true }));
+    expect(screen.queryByTestId('radiobutton--f--yes')).toBeNull();
+    await userEvent.click(screen.getByText('Yes'));
+    expect(onSet).not.toHaveBeenCalled();
+  });
+});
+
+describe('a DATE answer is a calendar day', () => {
+  it.each(['America/Los_Angeles', 'Pacific/Kiritimati', 'Europe/Brussels'])(
+    '2024-05-01 shows and saves as 1 May in %s',
+    async (timeZone) => {
+      const onSet = show(DateField, field('DATE'), { f: '2024-05-01' }, timeZone);
+      expect((await screen.findAllByTestId('date_picker--f'))[0]).toHaveTextContent('01/05/2024');
+      const instant = dayToInstant('2024-05-01', timeZone)!;
+      expect(instantToDay(instant, timeZone)).toBe('2024-05-01');
+      await userEvent.click((await screen.findAllByTestId('date_picker--f'))[0].firstElementChild as Element);
+      await userEvent.click(screen.getByTestId('datetimepicker.confirm'));
+      expect(onSet).toHaveBeenCalledWith('f', '2024-05-01');
+    },
+  );
+});
+
+describe('StringField', () => {
+  it('takes max_length - 1 characters and writes every keystroke', async () => {
+    const onSet = show(StringField, field('STRING', {}, { max_length: 10 }));
+    const input = screen.getByTestId('string_field--f');
+    await userEvent.type(input, 'abcdefghijkl');
+    expect(onSet).toHaveBeenLastCalledWith('f', 'abcdefghi');
+  });
+});
+
+describe('the choice controls', () => {
+  it('the plain control shows no option chosen for a list answer', () => {
+    show(EnumField, field('ENUM', {}, OPTIONS), { f: ['a'] });
+    expect(screen.getByTestId('radiobutton--a')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('the radio group shows the first key of a list, replaces the list on a pick and ignores the chosen one', async () => {
+    const onSet = show(UIConfigRadioButtonField, field('ENUM', {}, OPTIONS), { f: ['b', 'a'] });
+    expect(screen.getByTestId('radiobutton--b')).toHaveAttribute('aria-checked', 'true');
+    await userEvent.click(screen.getByTestId('radiobutton--b'));
+    expect(onSet).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByTestId('radiobutton--a'));
+    expect(onSet).toHaveBeenCalledWith('f', 'a');
+  });
+
+  it.each`
+    control                     | required | suffix
+    ${UIConfigRadioButtonField} | ${true}  | ${false}
+    ${UIConfigRadioButtonField} | ${false} | ${true}
+    ${UIConfigDropDownnField}   | ${true}  | ${false}
+    ${UIConfigDropDownnField}   | ${false} | ${true}
+  `('required $required: the optional suffix shows: $suffix', ({ control, required, suffix }) => {
+    show(control as FieldControl, field('ENUM', { required }, OPTIONS));
+    expect(screen.queryAllByTestId(/-label-optional$/).length > 0).toBe(suffix);
+  });
+
+  it('the UI configuration picks the control', () => {
+    const value = field('ENUM', {}, OPTIONS).fieldValue!;
+    expect(value.getVisualComponentFromUIConfig(new FormFieldUIConfig({ enum_style: 'RADIO' }))).toBe(
+      UIConfigRadioButtonField,
+    );
+    expect(value.getVisualComponentFromUIConfig(new FormFieldUIConfig({ enum_style: 'DROPDOWN' }))).toBe(
+      UIConfigDropDownnField,
+    );
+    expect(value.getVisualComponentFromUIConfig(new FormFieldUIConfig({}))).toBe(EnumField);
+    expect(value.getVisualComponentFromUIConfig(undefined)).toBe(EnumField);
+    expect(value.getVisualComponent()).toBe(EnumField);
+  });
+});
