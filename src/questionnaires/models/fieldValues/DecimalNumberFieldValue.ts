@@ -1,11 +1,11 @@
 import type { FieldControl } from '../../components/FieldControlProps';
-import { PlaceholderField } from '../../components/PlaceholderField';
+import { DecimalField } from '../../controls/DecimalField';
 import { NumberFieldValue } from './NumberFieldValue';
 
 /** A decimal answer: the bounds of a whole number, its own input whatever the UI configuration says. */
 export class DecimalNumberFieldValue extends NumberFieldValue {
   override getVisualComponent(): FieldControl {
-    return PlaceholderField;
+    return DecimalField;
   }
 
   override getVisualComponentFromUIConfig(): FieldControl {

@@ -1,6 +1,8 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
 import type { FieldControl } from '../../components/FieldControlProps';
 import { PlaceholderField } from '../../components/PlaceholderField';
+import { NumberField } from '../../controls/NumberField';
+import { NumberStyle } from '../uiStyles';
 import { translateText } from '../../translateText';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
 import type { FormField } from '../FormField';
@@ -34,10 +36,18 @@ export class NumberFieldValue extends AbstractFormFieldValue {
   }
 
   getVisualComponent(): FieldControl {
-    return PlaceholderField;
+    return NumberField;
   }
 
-  override getVisualComponentFromUIConfig(_uiConfig?: FormFieldUIConfig): FieldControl {
-    return PlaceholderField;
+  /** By the number style; the sliders and the wheel keep a stand-in until they are built. */
+  override getVisualComponentFromUIConfig(uiConfig?: FormFieldUIConfig): FieldControl {
+    switch (uiConfig?.numberStyle) {
+      case NumberStyle.SLIDER_VERTICAL:
+      case NumberStyle.SLIDER_HORIZONTAL:
+      case NumberStyle.PICKER_WHEEL:
+        return PlaceholderField;
+      default:
+        return NumberField;
+    }
   }
 }

@@ -1,0 +1,7 @@
+import type { FieldControlProps } from '../components/FieldControlProps';
+import { NumberInput } from './NumberInput';
+
+/** A decimal question typed on a decimal keyboard. */
+export function DecimalField(props: FieldControlProps) {
+  return <NumberInput {...props} decimal />;
+}
