@@ -162,4 +162,5 @@ export const ScreenTexts: Readonly<Record<string, string>> = {
     'Please check the format of the value you entered.',
   'user_task.completed_on': 'Completed on {{- date }}',
   'user_task.last_saved': 'Last saved on {{- date }}',
+  'usertask_visualisation.optional': 'optional',
 };
