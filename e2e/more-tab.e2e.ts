@@ -6,7 +6,7 @@ import { loginScreen, submitPassword, visible, visibleScreenName } from './signI
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
 test.describe('More tab', () => {
-  test('the demo patient opens More, takes the calendar shortcut, cancels logout and then logs out', async ({
+  test('the demo patient opens More, takes the calendar shortcut, opens the settings, cancels logout and then logs out', async ({
     page,
   }) => {
     await openPasswordForm(page);
@@ -22,6 +22,12 @@ test.describe('More tab', () => {
     await visible(page, 'more_menu.calendar').click();
     await expect(visible(page, 'calendar_header')).toBeVisible();
     await visible(page, 'More').click();
+    await expect(visible(page, 'more_screen')).toBeVisible();
+
+    await visible(page, 'more_menu.settings').click();
+    await expect(visible(page, 'personal_settings')).toContainText('Hannah Whitcombe');
+    await expect(visible(page, 'preferences')).toBeVisible();
+    await visible(page, 'back_button').click();
     await expect(visible(page, 'more_screen')).toBeVisible();
 
     await visible(page, 'more_menu.logout').click();

@@ -56,6 +56,11 @@ const ROUTE_NAMES: ReadonlySet<string> = new Set(['MoreScreen', ...ROUTES.map(([
 // The CMS content screens and the security settings load with their own code, when first opened; the screens of the
 // settings and help-centre features still to come show their placeholder.
 const BUILT: Partial<Record<MoreStackRouteName, ComponentType>> = {
+  SettingOverviewTab: lazyExport(
+    () => import('../overview/SettingOverviewScreen'),
+    'SettingOverviewScreen',
+    'SettingOverviewTab',
+  ),
   HelpCenterOverview: HelpCenterOverviewScreen as ComponentType,
   HelpCenterArticleOverview: lazyExport(
     () => import('@/content'),
