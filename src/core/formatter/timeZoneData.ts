@@ -21,13 +21,21 @@ export function loadTimeZoneData(): Promise<void> {
   ));
 }
 
-/** Loads the zone table while the browser is idle, so it is there before a signed-in screen asks. */
+/** How long after the first screen the zone table waits before it is fetched. */
+export const TIME_ZONE_PRELOAD_DELAY_MS = 2000;
+
+/**
+ * Loads the zone table a while after the first screen, when the browser is idle, so it is there
+ * before a signed-in screen asks and never competes with the first screen's own loads.
+ */
 export function preloadTimeZoneData(): void {
   const start = (): void => {
     loadTimeZoneData().catch((error: unknown) => log.debug('The zone table could not be loaded', error));
   };
-  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(start);
-  else setTimeout(start, 1000);
+  setTimeout(() => {
+    if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(start);
+    else start();
+  }, TIME_ZONE_PRELOAD_DELAY_MS);
 }
 
 /** A screen loader that also waits for the zone table: for screens that show zoned times. */
