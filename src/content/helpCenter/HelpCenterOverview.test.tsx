@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { AuthStoreContext, detachedAuthContext } from '@/context/AuthContext';
@@ -200,5 +200,31 @@ describe('HelpCenterOverview', () => {
     show([articleSection('list', [article(1)], ''), contactSection()]);
     await screen.findByTestId('open-article-a1');
     expect(within(screen.getByTestId('top_tabs')).queryAllByRole('tab')).toHaveLength(1);
+  });
+
+  it('writes nothing when its load answers after the screen closed', async () => {
+    let answer: (mode: CareModuleType) => void = () => undefined;
+    const pathwayMode = () => new Promise<CareModuleType>((resolve) => (answer = resolve));
+    const getHelpCenter = vi
+      .spyOn(HelpCenterService.getInstance(), 'getHelpCenter')
+      .mockRejectedValue(new Error('x'));
+    vi.spyOn(HelpCenterService.getInstance(), 'getCountriesAndPhoneNumbers').mockResolvedValue(countries());
+    vi.spyOn(log, 'warn').mockImplementation(() => {});
+    const dataContext = dataContextSpy();
+    const store = new ContextStore({ ...detachedAuthContext, patient: new Patient({ uuid: 'p1' }) });
+    const view = render(
+      <AuthStoreContext.Provider value={store}>
+        <HelpCenterOverviewBase
+          dataContext={dataContext}
+          navigation={{ navigate: vi.fn() }}
+          pathwayMode={pathwayMode}
+        />
+      </AuthStoreContext.Provider>,
+    );
+    view.unmount();
+    answer(CareModuleType.CLINICAL);
+    await waitFor(() => expect(getHelpCenter).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dataContext.setToast).not.toHaveBeenCalled();
   });
 });
