@@ -1,0 +1,85 @@
+import accounts from '../dev-backend/seeds/accounts.json';
+import {
+  checkBannersArticle,
+  checkPreparingArticle,
+  openedAddresses,
+  recordOpenedAddresses,
+} from './cmsBlocks';
+import { expect, test } from './fixtures';
+import { openPasswordForm } from './signIn';
+import { submitPassword, visible, visibleScreenName } from './signInScreens';
+import { openPdf, openQuestionAndAnother, playAndPauseAudio, watchSecondVideo } from './mediaBlocks';
+import type { Page } from '@playwright/test';
+
+const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+
+async function openHelpCentre(page: Page): Promise<void> {
+  await openPasswordForm(page);
+  await submitPassword(page, demo);
+  await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+  await visible(page, 'bottom_tab_bar').locator('[data-testid="More"]').click();
+  await visible(page, 'more_menu.help_center').click();
+  await expect(visible(page, 'top_tabs')).toBeVisible();
+}
+
+/** Goes back one screen with the stack header's back button. */
+async function back(page: Page): Promise<void> {
+  await visible(page, 'back_button').click();
+}
+
+test.describe('help centre', () => {
+  test('the demo patient reads articles, their video and a related article', async ({ page }) => {
+    await openHelpCentre(page);
+    // "Popular articles" is laid out as two large and three standard cards.
+    await expect(visible(page, 'open-article-blthelparticle000003')).toBeVisible();
+    await expect(page.locator('[data-testid^="open-article-"]:visible')).toHaveCount(5 + 3);
+
+    await visible(page, 'open-article-blthelparticle000003').click();
+    await expect(visible(page, 'video_preview')).toBeVisible();
+    await expect(page.locator('[data-testid="article-thumbnail"]:visible')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="open-related-article--"]:visible')).toHaveCount(3);
+    await visible(page, 'open-related-article--blthelparticle000001').click();
+    await expect(visible(page, 'article-thumbnail')).toBeVisible();
+    await checkPreparingArticle(page);
+    await back(page);
+    await back(page);
+
+    await visible(page, 'open-article-blthelparticle000002').click();
+    await checkBannersArticle(page);
+  });
+
+  test('the demo patient plays audio, opens a PDF, watches a video and moves between questions', async ({
+    page,
+  }) => {
+    await openHelpCentre(page);
+    await openQuestionAndAnother(page, 'May I eat before the operation?', 'May I drink water?');
+    await playAndPauseAudio(page);
+    await openPdf(page);
+    await back(page);
+    await page.getByLabel('How long will I stay?', { exact: true }).filter({ visible: true }).first().click();
+    await watchSecondVideo(page);
+  });
+
+  test('the demo patient sees the GB help lines, picks Belgium and presses the e-mail link', async ({
+    page,
+  }) => {
+    await openHelpCentre(page);
+    await page.getByText('Contact us', { exact: true }).filter({ visible: true }).first().click();
+    await expect(visible(page, 'select_country_code')).toContainText('United Kingdom');
+    await expect(visible(page, 'link-telephone--+44 300 555 0148')).toBeVisible();
+    await expect(page.getByText('Out of hours, call NHS 111.').first()).toBeVisible();
+    await visible(page, 'select_country_code').click();
+    await page.getByRole('option', { name: 'Belgium' }).click();
+    await expect(visible(page, 'link-telephone--+32 2 555 01 48')).toBeVisible();
+    await expect(page.locator('[data-testid="link-telephone--+44 300 555 0148"]:visible')).toHaveCount(0);
+
+    await recordOpenedAddresses(page);
+    await visible(page, 'link-chat--https://chat.olmira-hospital.example/start').click();
+    await expect.poll(() => openedAddresses(page)).toEqual(['https://chat.olmira-hospital.example/start']);
+    const address = page.url();
+    await visible(page, 'link-email--mailto:help@olmira-hospital.example').click();
+    // The mail app takes "mailto:" addresses; the app itself stays where it is.
+    await expect(visible(page, 'select_country_code')).toBeVisible();
+    expect(page.url()).toBe(address);
+  });
+});
