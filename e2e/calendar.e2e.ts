@@ -54,6 +54,6 @@ test.describe('calendar', () => {
     await expect(visible(page, 'selected_date')).toHaveText(monthTitle(-1));
 
     await page.locator('[data-testid^="day_with"]:visible').nth(10).click();
-    await expect(visibleScreenName(page)).toHaveText('CalendarListScreen');
+    await expect(visible(page, 'calendar_list')).toBeVisible();
   });
 });

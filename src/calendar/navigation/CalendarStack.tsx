@@ -1,14 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { backHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { HeaderCalendarButton } from '../components/HeaderCalendarButton';
+import { CalendarListScreen } from '../screens/CalendarListScreen';
 import { CalendarScreen } from '../screens/CalendarScreen';
 import type { CalendarStackParamList } from './CalendarStackParamList';
 
 const Stack = createStackNavigator<CalendarStackParamList>();
-
-// The year list still to come.
-const CalendarListScreen = placeholderFor('CalendarListScreen');
 
 const TITLE = 'header.calendar';
 const pendingInvitations = ({ navigation, route }: HeaderArguments) => (

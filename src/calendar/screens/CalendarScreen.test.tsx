@@ -6,12 +6,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import { AuthContext } from '@/context/AuthContext';
 import { DataContext, detachedDataContext, type DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
-import { LocaleValues } from '@/core/formatter/LocaleValues';
-import { Patient } from '@/core/models/session/Patient';
-import { AppointmentService, PatientAppointmentList } from '@/pathway';
+import { AppointmentService } from '@/pathway';
+import { appointmentsReply, calendarAuth } from '../testing/calendarFixtures';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import type { CalendarStackParamList } from '../navigation/CalendarStackParamList';
@@ -23,23 +22,11 @@ withEnglishTexts();
 const Stack = createStackNavigator<CalendarStackParamList>();
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
-function reply(starts: string[]) {
-  return new PatientAppointmentList({
-    pagination: { current_page: 0, total_pages: 1 },
-    items: starts.map((start, i) => ({ uid: `a${i}`, start_date: start })),
-  });
-}
-
 let setToast: DataContextValue['setToast'];
 
-function renderScreen(localeValues = new LocaleValues(undefined, undefined, 1, 'Europe/Brussels')) {
+function renderScreen(auth = calendarAuth()) {
   const ref: Ref = createNavigationContainerRef<ParamListBase>();
   setToast = vi.fn();
-  const auth = {
-    ...(null as unknown as AuthContextValue),
-    patient: new Patient({ uid: 'p1' }),
-    localeValues,
-  };
   render(
     <AuthContext.Provider value={auth}>
       <DataContext.Provider value={{ ...detachedDataContext, setToast }}>
@@ -75,7 +62,7 @@ describe('CalendarScreen', () => {
 
   it('loads the month in the user zone and puts one dot on each day with appointments', async () => {
     getAppointments.mockResolvedValue(
-      reply(['2024-12-03T09:00:00Z', '2024-12-03T15:00:00Z', '2024-12-20T23:30:00Z']),
+      appointmentsReply(['2024-12-03T09:00:00Z', '2024-12-03T15:00:00Z', '2024-12-20T23:30:00Z']),
     );
     renderScreen();
     await waitFor(() => expect(dots()).toEqual(['3', '21']));
@@ -86,7 +73,7 @@ describe('CalendarScreen', () => {
   });
 
   it('a failed reload keeps the dots of the last load and shows the error toast', async () => {
-    getAppointments.mockResolvedValue(reply(['2024-12-03T09:00:00Z']));
+    getAppointments.mockResolvedValue(appointmentsReply(['2024-12-03T09:00:00Z']));
     const ref = renderScreen();
     await waitFor(() => expect(dots()).toEqual(['3']));
     getAppointments.mockRejectedValue(new Error('offline'));
@@ -103,7 +90,7 @@ describe('CalendarScreen', () => {
   });
 
   it('a tap on a greyed day of the next month opens the year list at that day', async () => {
-    getAppointments.mockResolvedValue(reply([]));
+    getAppointments.mockResolvedValue(appointmentsReply([]));
     const ref = renderScreen();
     await waitFor(() => expect(screen.getAllByTestId('day_without_appointments').length).toBeGreaterThan(28));
     const january3 = screen
@@ -121,8 +108,8 @@ describe('CalendarScreen', () => {
     [7, 'Sun'],
     [1, 'Mon'],
   ])('with first day of the week %i the weekday row starts on %s', async (firstDay, name) => {
-    getAppointments.mockResolvedValue(reply([]));
-    renderScreen(new LocaleValues(undefined, undefined, firstDay, 'Europe/Brussels'));
+    getAppointments.mockResolvedValue(appointmentsReply([]));
+    renderScreen(calendarAuth(firstDay));
     await waitFor(() => expect(screen.getByTestId('calendar_grid')).toBeInTheDocument());
     expect(screen.getByTestId('calendar_grid')).toHaveTextContent(new RegExp(`^${name}`));
   });

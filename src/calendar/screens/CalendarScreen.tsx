@@ -5,10 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import { ToastStatus } from '@/context/ToastStatus';
 import { useAuth } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
-import { Mappers } from '@/core/errors/Mappers';
 import { Loader } from '@/ui/components/Loader';
 import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
 import { Colors } from '@/ui/theme/Colors';
@@ -28,7 +26,7 @@ import {
 import { markAppointmentDays } from '../dates/markAppointmentDays';
 import { registerCalendarLocale } from '../dates/registerCalendarLocale';
 import type { CalendarStackParamList } from '../navigation/CalendarStackParamList';
-import { loadPeriodAppointments } from '../services/loadPeriodAppointments';
+import { loadPeriodInto } from '../services/loadPeriodInto';
 
 export type CalendarScreenProps = StackScreenProps<CalendarStackParamList, 'CalendarScreen'> &
   WithDataContextProps;
@@ -87,19 +85,14 @@ function CalendarScreenView({ navigation, dataContext }: CalendarScreenProps) {
   const { setToast } = dataContext;
   useEffect(() => {
     if (refreshKey === '') return;
-    const isCurrent = startLoad();
-    loadPeriodAppointments(patientUid, periodBounds(selectedDate, zone, 'month')).then(
-      (appointments) => {
-        if (!isCurrent()) return;
-        setMarkedDates(markAppointmentDays(appointments, zone));
-        setIsLoading(false);
-      },
-      (error: unknown) => {
-        if (!isCurrent()) return;
-        setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-        setIsLoading(false);
-      },
-    );
+    loadPeriodInto({
+      patientUid,
+      bounds: periodBounds(selectedDate, zone, 'month'),
+      isCurrent: startLoad(),
+      apply: (appointments) => setMarkedDates(markAppointmentDays(appointments, zone)),
+      setToast,
+      done: () => setIsLoading(false),
+    });
   }, [selectedDate, refreshKey, patientUid, zone, startLoad, setToast]);
 
   const stepMonth = (months: number) => {

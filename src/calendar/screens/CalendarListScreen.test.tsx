@@ -1,0 +1,84 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { MockInstance } from 'vitest';
+import { AuthContext } from '@/context/AuthContext';
+import { DataContext, detachedDataContext } from '@/context/DataContext';
+import { AppointmentService } from '@/pathway';
+import { appointmentsReply, calendarAuth } from '../testing/calendarFixtures';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import type { CalendarStackParamList } from '../navigation/CalendarStackParamList';
+import { CalendarListScreen } from './CalendarListScreen';
+
+withEnglishTexts();
+
+const Stack = createStackNavigator<CalendarStackParamList>();
+
+function renderList(selectedDate = '2024-03-10T12:00:00.000Z') {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <AuthContext.Provider value={calendarAuth()}>
+      <DataContext.Provider value={detachedDataContext}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="CalendarListScreen"
+              component={CalendarListScreen}
+              initialParams={{ selectedDate }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DataContext.Provider>
+    </AuthContext.Provider>,
+  );
+  return ref;
+}
+
+describe('CalendarListScreen', () => {
+  let getAppointments: MockInstance<AppointmentService['getAppointments']>;
+  beforeEach(() => {
+    getAppointments = vi.spyOn(AppointmentService.prototype, 'getAppointments');
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const filters = (call: number) => {
+    const request = getAppointments.mock.calls[call][1]!;
+    return [...(request.getFilter('start_date') ?? []), ...(request.getFilter('end_date') ?? [])];
+  };
+
+  it('a year without appointments says so under the year bar', async () => {
+    getAppointments.mockResolvedValue(appointmentsReply([]));
+    renderList();
+    await waitFor(() => expect(screen.getByTestId('calendar.no_result')).toBeInTheDocument());
+    expect(screen.getByTestId('selected_date')).toHaveTextContent('2024');
+  });
+
+  it('loads the year in the user zone and steps to the next year from 1 January', async () => {
+    getAppointments.mockResolvedValue(appointmentsReply(['2024-01-05T09:00:00Z', '2024-03-12T09:00:00Z']));
+    renderList();
+    await waitFor(() => expect(screen.getAllByTestId('month_divider')).toHaveLength(2));
+    expect(filters(0)).toEqual(['2023-12-31T23:00:00.000Z', '2024-12-31T22:59:59.999Z']);
+    await userEvent.click(screen.getByTestId('next_date'));
+    await waitFor(() => expect(screen.getByTestId('selected_date')).toHaveTextContent('2025'));
+    await waitFor(() => expect(getAppointments).toHaveBeenCalledTimes(2));
+    expect(filters(1)).toEqual(['2024-12-31T23:00:00.000Z', '2025-12-31T22:59:59.999Z']);
+  });
+
+  it('reloads on focus only while `isRefresh` asks for it, and clears it', async () => {
+    getAppointments.mockResolvedValue(appointmentsReply(['2024-03-12T09:00:00Z']));
+    const ref = renderList();
+    await waitFor(() => expect(screen.getByTestId('appointment-a0')).toBeInTheDocument());
+    expect(getAppointments).toHaveBeenCalledTimes(1);
+    act(() => ref.setParams({ isRefresh: true }));
+    await waitFor(() => expect(getAppointments).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).not.toHaveProperty('isRefresh', true));
+    act(() => ref.setParams({ selectedDate: '2024-03-10T12:00:00.000Z' }));
+    await waitFor(() => expect(screen.getByTestId('appointment-a0')).toBeInTheDocument());
+    expect(getAppointments).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,155 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import moment from 'moment-timezone';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { useAuth } from '@/context/useAuth';
+import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import type { PatientAppointment } from '@/pathway';
+import { Loader } from '@/ui/components/Loader';
+import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
+import { Appointment, APPOINTMENT_ROW_HEIGHT } from '../components/Appointment';
+import { AppointmentsSeparator, SEPARATOR_HEIGHT } from '../components/AppointmentsSeparator';
+import { CALENDAR_HEADER_HEIGHT, CalendarHeader } from '../components/CalendarHeader';
+import { HeaderAppointment, MONTH_DIVIDER_HEIGHT } from '../components/HeaderAppointment';
+import { calendarZone, periodBounds } from '../dates/calendarZone';
+import {
+  findSectionIndex,
+  sectionOfMonth,
+  sectionListLayout,
+  yearSections,
+  type MonthSection,
+} from '../dates/yearSections';
+import type { CalendarStackParamList } from '../navigation/CalendarStackParamList';
+import { loadPeriodInto } from '../services/loadPeriodInto';
+
+export type CalendarListScreenProps = StackScreenProps<CalendarStackParamList, 'CalendarListScreen'> &
+  WithDataContextProps;
+
+const HEIGHTS = { divider: MONTH_DIVIDER_HEIGHT, row: APPOINTMENT_ROW_HEIGHT, separator: SEPARATOR_HEIGHT };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, marginTop: CALENDAR_HEADER_HEIGHT },
+});
+
+interface RouteOpener {
+  navigate(name: string, params: object): void;
+}
+
+const randomKey = () => Math.random().toString(36).slice(2);
+
+/** The route's instant, or now when it is missing or unreadable. */
+function instantOf(value: unknown): Date {
+  const date = typeof value === 'string' ? new Date(value) : new Date(NaN);
+  return Number.isNaN(date.getTime()) ? new Date() : date;
+}
+
+/**
+ * The year list: every appointment of one year in month sections, opened at the month of the tapped
+ * day. The bar steps years; a row opens the appointment, and coming back reloads the list.
+ */
+function CalendarListScreenView({ navigation, route, dataContext }: CalendarListScreenProps) {
+  const { t } = useTranslation();
+  const { patient, localeValues, isTrackingAllowed } = useAuth();
+  const zone = calendarZone(localeValues);
+  const [selectedDate, setSelectedDate] = useState(() => instantOf(route.params?.selectedDate));
+  const [sections, setSections] = useState<MonthSection[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [sectionIndex, setSectionIndex] = useState(0);
+  const [refreshKey, setRefreshKey] = useState('');
+  const startLoad = useLatestLoad();
+
+  const isRefresh = route.params?.isRefresh === true;
+  useFocusEffect(
+    useCallback(() => {
+      if (!isRefresh) return;
+      navigation.setParams({ isRefresh: undefined });
+      setIsLoading(true);
+      setRefreshKey(randomKey());
+    }, [isRefresh, navigation]),
+  );
+
+  const patientUid = patient?.uid ?? '';
+  const { setToast } = dataContext;
+  useEffect(() => {
+    loadPeriodInto({
+      patientUid,
+      bounds: periodBounds(selectedDate, zone, 'year'),
+      isCurrent: startLoad(),
+      apply: (appointments) => {
+        const next = yearSections(appointments);
+        setSections(next);
+        setSectionIndex(findSectionIndex(next, selectedDate));
+      },
+      setToast,
+      done: () => setIsLoading(false),
+    });
+  }, [selectedDate, refreshKey, patientUid, zone, startLoad, setToast]);
+
+  // The list opens at the month's divider once it is laid out (the fixed heights make the jump exact;
+  // a start index would leave the rows above it undrawn when the list is too short to scroll).
+  const list = useRef<SectionList<PatientAppointment, MonthSection>>(null);
+  const openAtSection = () => {
+    const section = sectionOfMonth(sections, selectedDate);
+    if (sectionIndex > 0 && section > 0) {
+      list.current?.scrollToLocation({ sectionIndex: section, itemIndex: 0, viewOffset: 0, animated: false });
+    }
+  };
+
+  const stepYear = (years: number) => {
+    setIsLoading(true);
+    setSelectedDate(moment.tz(selectedDate, zone).add(years, 'years').startOf('year').toDate());
+  };
+
+  const openAppointment = (appointment: PatientAppointment) => {
+    AnalyticsService.getInstance().logScreenChange('AppointmentDetailModal', isTrackingAllowed ?? false);
+    const name = route.name || 'CalendarListScreen';
+    // The modal is a route of the root stack, above the tabs.
+    const opener = navigation as unknown as RouteOpener;
+    opener.navigate('AppointmentDetailModal', {
+      selectedAppointment: appointment,
+      goBack: () => opener.navigate(name, { isRefresh: true }),
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <CalendarHeader
+        date={selectedDate}
+        format="YYYY"
+        substractFunction={() => stepYear(-1)}
+        addFunction={() => stepYear(1)}
+      />
+      <View style={styles.body}>
+        {isLoading ? (
+          <Loader />
+        ) : (
+          <SectionList
+            testID="calendar_list"
+            accessibilityLabel="calendar_list"
+            sections={sections}
+            keyExtractor={(appointment, index) => `${appointment.uid}-${index}`}
+            stickySectionHeadersEnabled
+            renderSectionHeader={({ section }) => <HeaderAppointment section={section} />}
+            renderItem={({ item }) => (
+              <Appointment appointment={item} onClickFunction={() => openAppointment(item)} />
+            )}
+            ItemSeparatorComponent={AppointmentsSeparator}
+            ListEmptyComponent={
+              <ListEmptyComponent text={t('calendar.no_result')} testID="calendar.no_result" />
+            }
+            ref={list}
+            getItemLayout={(_data, index) => sectionListLayout(sections, HEIGHTS, index)}
+            onLayout={openAtSection}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const CalendarListScreen = withDataContext(CalendarListScreenView);
