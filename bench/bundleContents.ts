@@ -1,7 +1,7 @@
 // What the start-up bundle of the production app is made of: builds it with source maps and
 // attributes every byte of the start-up scripts to the package or app folder it came from.
 // Run with `npx tsx bench/bundleContents.ts [--files] [rows]`.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, startupFiles, type Target } from './builds';
@@ -41,9 +41,11 @@ function decodeLine(line: string, state: { source: number }): [number, number | 
   return segments;
 }
 
+const UNMAPPED = '(not mapped: data and glue)';
+
 /** The package (with `--files` the file in it) or the app folder two levels deep. */
 function groupOf(source: string | undefined, files: boolean): string {
-  if (source === undefined) return '(not mapped: data and glue)';
+  if (source === undefined) return UNMAPPED;
   const modules = source.lastIndexOf('node_modules/');
   if (modules >= 0) {
     const parts = source.slice(modules + 'node_modules/'.length).split('/');
@@ -64,6 +66,11 @@ function main(): void {
   const groups = new Map<string, string[]>();
   for (const path of startupFiles(target.outDir)) {
     const lines = readFileSync(path, 'utf8').split('\n');
+    // The bundler's own runtime chunk has no source map: all of it is glue.
+    if (!existsSync(`${path}.map`)) {
+      groups.set(UNMAPPED, [...(groups.get(UNMAPPED) ?? []), ...lines]);
+      continue;
+    }
     const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as {
       sources: string[];
       mappings: string;
