@@ -19,6 +19,17 @@ test.describe('password recovery', () => {
     consoleLines,
   }) => {
     secrets.push({ kind: 'password', value: NEW_PASSWORD });
+    // The login help: the signed-out help centre's sections, the first with its heading; closing it
+    // returns to the login screen.
+    await openApp(page);
+    await loginScreen(page).click();
+    await expect(visible(page, 'login_help.section.0')).toBeVisible();
+    // No country is coded as the language ("en"): the picker waits for a choice; e-mail shows its address.
+    await expect(visible(page, 'select_country_code')).toBeVisible();
+    await expect(page.locator('[data-testid^="link-email--mailto:"]:visible').first()).toContainText('@');
+    await visible(page, 'modal_close').click();
+    await expect(loginScreen(page)).toBeVisible();
+
     await openPasswordForm(page);
     await visible(page, 'login.labels.forgot_password').click();
 

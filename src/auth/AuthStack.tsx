@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazyExport } from '@/ui/navigation/lazyExport';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 import { authBackHeader } from './components/authBackHeader';
 import { EasyLoginScreen } from './easyLogin/EasyLoginScreen';
@@ -25,8 +24,6 @@ const NetworkLogScreen = lazyScreen(
   'NetworkLogScreen',
 );
 
-// Screens of features still to come in this stack.
-const LoginHelpOverviewScreen = placeholderFor('LoginHelpOverviewScreen');
 // The password recovery loads with its own code, when first opened.
 const ForgotPasswordScreen = lazyExport(
   () => import('./password/ForgotPasswordScreen'),
@@ -41,6 +38,11 @@ const ResetPasswordScreen = lazyExport(
 // The CMS content screens load with their own code, when first opened.
 const FaqDetailScreen = lazyExport(() => import('@/content'), 'FaqDetailScreen', 'LoginHelpDetailModal');
 const WebViewScreen = lazyExport(() => import('@/content'), 'WebViewScreen', 'Webview');
+const LoginHelpOverviewScreen = lazyExport(
+  () => import('@/content'),
+  'LoginHelpOverviewScreen',
+  'LoginHelpOverviewScreen',
+);
 
 const BACK = 'general.labels.back';
 

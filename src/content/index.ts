@@ -28,3 +28,4 @@ export { HelpCenterOverview } from './helpCenter/HelpCenterOverview';
 export { HelpCenterArticleOverview } from './helpCenter/HelpCenterArticleOverview';
 export { HelpCenterArticle } from './helpCenter/HelpCenterArticle';
 export { FaqsOverview } from './helpCenter/FaqsOverview';
+export { LoginHelpOverviewScreen } from './loginHelp/LoginHelpOverviewScreen';

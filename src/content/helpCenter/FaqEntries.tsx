@@ -15,9 +15,12 @@ const styles = StyleSheet.create({ entry: { marginVertical: Metrics.space } });
 export function FaqEntries({
   faqs,
   navigation,
+  detailScreen = HELP_CENTER_FAQ_DETAIL,
 }: {
   faqs: CmsEntry[];
   navigation?: ParagraphViewProps['navigation'];
+  /** The route a question opens (the login help has its own). */
+  detailScreen?: string;
 }) {
   const { t } = useTranslation();
   if (faqs.length === 0) return <ListEmptyComponent text={t('pathways.faq.empty')} />;
@@ -32,11 +35,7 @@ export function FaqEntries({
               const BlockView = item.getVisualComponent();
               return (
                 <Paragraph key={position}>
-                  <BlockView
-                    paragraphItem={item}
-                    detailScreen={HELP_CENTER_FAQ_DETAIL}
-                    navigation={navigation}
-                  />
+                  <BlockView paragraphItem={item} detailScreen={detailScreen} navigation={navigation} />
                 </Paragraph>
               );
             })}
