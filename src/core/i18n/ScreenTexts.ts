@@ -109,6 +109,7 @@ export const ScreenTexts: Readonly<Record<string, string>> = {
   'pathways.query_list.disclaimer_title.timed_out': 'This list has expired',
   'pathways.reminders.appointment_full_day': '{{ title }} on {{- date }} (all day)',
   'public_help_center.return_to_overview': 'Back to overview',
+  'public_help_center.send_a_message': 'Send us a message',
   'reset_password.errors.confirm_password_required': 'Please confirm your new password',
   'reset_password.errors.new_password_required': 'Please enter a new password',
   'security_settings.change_password': 'Change password',
