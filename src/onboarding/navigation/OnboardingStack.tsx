@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import CodeCheckScreen from '../screens/CodeCheckScreen';
@@ -22,7 +21,7 @@ export function OnboardingStack() {
     <Stack.Navigator initialRouteName="ConfirmLanguageScreen" screenOptions={mainStackOptions}>
       <Stack.Screen
         name="ConfirmLanguageScreen"
-        component={ConfirmLanguage as ComponentType}
+        component={ConfirmLanguage}
         options={onboardingBackHeader(TO_LOGIN)}
       />
       <Stack.Screen
@@ -33,10 +32,10 @@ export function OnboardingStack() {
       <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
       <Stack.Screen
         name="InvalidLinkScreen"
-        component={InvalidLinkScreen as ComponentType}
+        component={InvalidLinkScreen}
         options={onboardingBackHeader(TO_LOGIN)}
       />
-      <Stack.Screen name="CodeCheckScreen" component={CodeCheckScreen as ComponentType} />
+      <Stack.Screen name="CodeCheckScreen" component={CodeCheckScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,8 @@
-import type { ComponentProps } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { Patient } from '@/core/models/session/Patient';
 import { PageRequest } from '@/core/models/paging/PageRequest';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import type { MoreStackParamList } from './MoreStackParamList';
 
 /** The audience of the patient's first page of pathways (20), for the help centre. */
 async function pathwayMode(patient: Patient) {
@@ -10,13 +11,14 @@ async function pathwayMode(patient: Patient) {
   return pathways.getMode();
 }
 
+type Props = Pick<StackScreenProps<MoreStackParamList>, 'navigation'>;
+
 /** The help centre's overview, fetched when first opened, told the audience of the patient's pathways. */
 export const HelpCenterOverviewScreen = lazyScreen(
   () =>
     import('@/content').then(({ HelpCenterOverview }) => {
-      type Props = Omit<ComponentProps<typeof HelpCenterOverview>, 'pathwayMode'>;
-      function HelpCenterOverviewWithMode(props: Props) {
-        return <HelpCenterOverview {...props} pathwayMode={pathwayMode} />;
+      function HelpCenterOverviewWithMode({ navigation }: Props) {
+        return <HelpCenterOverview navigation={navigation} pathwayMode={pathwayMode} />;
       }
       return HelpCenterOverviewWithMode;
     }),

@@ -1,8 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { Logo } from '@/assets/images/Logo';
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { lazyExport } from '@/ui/navigation/lazyExport';
 import { HelpCenterOverviewScreen } from './HelpCenterOverviewScreen';
 import { loadSecuritySettings } from '@/auth';
@@ -16,6 +20,9 @@ import { MoreScreen } from '../menu/MoreScreen';
 import type { MoreStackParamList, MoreStackRouteName } from './MoreStackParamList';
 
 const Stack = createStackNavigator<MoreStackParamList>();
+
+/** What the stack hands each screen after the menu. */
+type MoreScreenProps = Pick<StackScreenProps<MoreStackParamList>, 'navigation'>;
 
 type Options = (header: HeaderArguments) => StackNavigationOptions;
 const titled = (title: (params: object | undefined) => string): Options =>
@@ -55,13 +62,13 @@ const ROUTE_NAMES: ReadonlySet<string> = new Set(['MoreScreen', ...ROUTES.map(([
 
 // The CMS content screens and the security settings load with their own code, when first opened; the screens of the
 // settings and help-centre features still to come show their placeholder.
-const BUILT: Partial<Record<MoreStackRouteName, ComponentType>> = {
+const BUILT: Partial<Record<MoreStackRouteName, FunctionComponent<MoreScreenProps>>> = {
   SettingOverviewTab: lazyExport(
     () => import('../overview/SettingOverviewScreen'),
     'SettingOverviewScreen',
     'SettingOverviewTab',
   ),
-  HelpCenterOverview: HelpCenterOverviewScreen as ComponentType,
+  HelpCenterOverview: HelpCenterOverviewScreen,
   HelpCenterArticleOverview: lazyExport(
     () => import('@/content'),
     'HelpCenterArticleOverview',
@@ -81,7 +88,9 @@ const BUILT: Partial<Record<MoreStackRouteName, ComponentType>> = {
   ManagePincodeScreen: lazyExport(loadSecuritySettings, 'ManagePincodeScreen', 'ManagePincodeScreen'),
   MfaAdminScreen: lazyExport(loadSecuritySettings, 'MfaAdminScreen', 'MfaAdminScreen'),
 };
-const SCREENS = new Map(ROUTES.map(([name]) => [name, BUILT[name] ?? placeholderFor(name)]));
+const SCREENS = new Map<MoreStackRouteName, FunctionComponent<MoreScreenProps>>(
+  ROUTES.map(([name]) => [name, BUILT[name] ?? placeholderFor(name)]),
+);
 
 const moreScreenOptions = customHeaderOptions(() => (
   <View style={styles.logo} testID="more_header_logo">
