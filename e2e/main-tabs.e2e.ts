@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
-import { submitPassword, visible, visibleScreenName } from './signInScreens';
+import { dashboardScreen, submitPassword, visible, visibleScreenName } from './signInScreens';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const ICONS = ['Stethoscope', 'Calendar', 'Chat', 'More'];
@@ -25,7 +25,7 @@ async function badgeOf(page: Page, icon: string): Promise<string | null> {
 async function signIn(page: Page): Promise<void> {
   await openPasswordForm(page);
   await submitPassword(page, demo);
-  await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+  await expect(dashboardScreen(page)).toBeVisible();
 }
 
 test.describe('main tabs', () => {
@@ -58,7 +58,7 @@ test.describe('main tabs', () => {
       ['Calendar', () => expect(visible(page, 'calendar_header')).toBeVisible()],
       ['Chat', () => expect(visibleScreenName(page)).toHaveText('ConversationOverviewScreen')],
       ['More', () => expect(visible(page, 'more_screen')).toBeVisible()],
-      ['Stethoscope', () => expect(visibleScreenName(page)).toHaveText('DashboardScreen')],
+      ['Stethoscope', () => expect(dashboardScreen(page)).toBeVisible()],
     ];
     for (const [icon, shown] of firstScreens) {
       await visible(page, icon).click();

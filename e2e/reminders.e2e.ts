@@ -1,7 +1,7 @@
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
-import { submitPassword, visible, visibleScreenName } from './signInScreens';
+import { dashboardScreen, submitPassword, visible, visibleScreenName } from './signInScreens';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
@@ -12,9 +12,9 @@ test.describe('reminders and pathway messages', () => {
   }) => {
     await openPasswordForm(page);
     await submitPassword(page, demo);
-    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+    await expect(dashboardScreen(page)).toBeVisible();
 
-    const knee = visible(page, 'dashboard.pathway--pp-knee-replacement');
+    const knee = visible(page, 'dashboard.page--pp-knee-replacement');
     const toggle = knee.getByTestId('pathways.overview.toggle_reminders');
     await expect(toggle).toContainText('Reminders (');
     await toggle.click();

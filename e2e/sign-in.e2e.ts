@@ -1,7 +1,7 @@
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
 import { openPasswordForm as openPasswordScreen } from './signIn';
-import { visible } from './signInScreens';
+import { dashboardScreen, visible } from './signInScreens';
 
 /** The plain sign-in account of the development backend (no second factor, nothing pending). */
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
@@ -17,9 +17,7 @@ test.describe('password sign-in', () => {
     await visible(page, 'Password').fill(demo.password);
     await visible(page, 'login.labels.sign_in').click();
 
-    await expect(page.getByTestId('placeholder-screen-name').locator('visible=true')).toHaveText(
-      'DashboardScreen',
-    );
+    await expect(dashboardScreen(page)).toBeVisible();
     const { calls } = (await devControl('calls')) as { calls: string[] };
     expect(calls).toContain('POST /api/oauth/token');
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);

@@ -1,7 +1,7 @@
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, openApp, test } from './fixtures';
 import { openPasswordForm } from './signIn';
-import { submitPassword, visible, visibleScreenName } from './signInScreens';
+import { dashboardScreen, submitPassword, visible, visibleScreenName } from './signInScreens';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
@@ -34,7 +34,7 @@ test.describe('start routing', () => {
     await expect(visible(page, 'easy_login.prompt.not_now')).toBeVisible();
     await expect(visible(page, 'easy_login.prompt.enable')).toBeVisible();
     await visible(page, 'easy_login.prompt.not_now').click();
-    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+    await expect(dashboardScreen(page)).toBeVisible();
     await expect(visible(page, 'easy_login.prompt.not_now')).toHaveCount(0);
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
@@ -42,9 +42,9 @@ test.describe('start routing', () => {
   test('a signed-in start lands on the dashboard route', async ({ page }) => {
     await openPasswordForm(page);
     await submitPassword(page, demo);
-    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+    await expect(dashboardScreen(page)).toBeVisible();
     // The next start finds the stored token and goes straight to the dashboard.
     await page.reload();
-    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+    await expect(dashboardScreen(page)).toBeVisible();
   });
 });

@@ -323,6 +323,26 @@ export const cmsHandlers: RequestHandler[] = [
     return HttpResponse.json({ ok: true });
   }),
 
+  /**
+   * Test control: publish the seeded critical banner in front of the others ({ published: true }, a new
+   * "updated_at" each time, so it counts as a new version) or take it down ({ published: false }).
+   */
+  http.post(control('cms/critical-banner'), async ({ request }) => {
+    const { published } = (await request.json()) as { published?: boolean };
+    const seeded = buildContent().banner;
+    const critical = seeded.find((entry) => entry.locales[MASTER_LOCALE]?.type === 'Critical');
+    const others = content.banner.filter((entry) => entry.uid !== critical?.uid);
+    if (!critical || published !== true) {
+      content.banner = others;
+      return HttpResponse.json({ ok: true });
+    }
+    const updatedAt = new Date().toISOString();
+    for (const fields of Object.values(critical.locales))
+      Object.assign(fields, { active: true, updated_at: updatedAt });
+    content.banner = [critical, ...others];
+    return HttpResponse.json({ ok: true, updated_at: updatedAt });
+  }),
+
   /** Test control: make the whole CMS unavailable ({ down: true }) or available again. */
   http.post(control('cms/outage'), async ({ request }) => {
     const { down } = (await request.json()) as { down?: boolean };

@@ -53,3 +53,7 @@ export type { PathwayStackParamList } from './navigation/PathwayStackParamList';
 
 /** The pathway tab's stack, fetched when the tab first shows. */
 export const loadPathwayStack = () => import('./navigation/PathwayStack').then((m) => m.PathwayStack);
+
+/** The information banner's detail, a root modal fetched when first opened. */
+export const loadBannerInfoDetailModal = () =>
+  import('./screens/BannerInfoDetailModalScreen').then((m) => m.BannerInfoDetailModalScreen);

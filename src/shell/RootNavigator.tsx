@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { loadBannerInfoDetailModal } from '@/pathway';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { MainStackScreen } from './navigation/MainStackScreen';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
@@ -29,7 +30,7 @@ const UserTaskDetailModal = lazyScreen(
 const AppointmentDetailModal = placeholderFor('AppointmentDetailModal');
 const PersonalInformationEditScreen = placeholderFor('PersonalInformationEditModal');
 const CreateConversationModal = placeholderFor('CreateConversationModal');
-const BannerInfoDetailModalScreen = placeholderFor('BannerInfoDetailModal');
+const BannerInfoDetailModalScreen = lazyScreen(loadBannerInfoDetailModal, 'BannerInfoDetailModal');
 
 const statusBarHeader = { headerShown: true, header: () => <StatusBarStrip /> };
 

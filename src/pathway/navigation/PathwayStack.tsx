@@ -6,7 +6,7 @@ import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { BackArrowRow } from '@/ui/headers/BackArrowRow';
 import { backHeaderOptions, customHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
 import { backTitleStyle } from '@/ui/headers/backTitleStyle';
-import { DashboardRemindersStandIn as DashboardScreen } from '../screens/DashboardRemindersStandIn';
+import { DashboardScreen } from '../screens/DashboardScreen';
 import { dashboardHeaderOptions } from './dashboardHeaderOptions';
 import type { PathwayStackParamList } from './PathwayStackParamList';
 
@@ -81,7 +81,7 @@ function PathwayStackScreens({ dataContext }: PathwayStackProps) {
       <Stack.Screen
         name="DashboardScreen"
         component={DashboardScreen}
-        options={dashboardHeaderOptions(dataContext.bannerInfo)}
+        options={({ navigation }) => dashboardHeaderOptions(dataContext.bannerInfo, navigation)}
       />
       {ROUTES.map(([name, component, options]) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />

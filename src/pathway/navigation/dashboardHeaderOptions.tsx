@@ -5,6 +5,8 @@ import { stackHeaderBase } from '@/ui/headers/backHeaderOptions';
 import { headerStatusBarHeight } from '@/ui/headers/StackHeaderStyles';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
+import { InfoBanner } from '../components/banner/InfoBanner';
+import type { ReminderNavigation } from '../models/ReminderRowProps';
 
 const styles = StyleSheet.create({
   bar: { shadowRadius: 0, shadowOffset: { width: 0, height: 0 }, elevation: 0 },
@@ -14,9 +16,12 @@ const styles = StyleSheet.create({
 /**
  * The dashboard's header follows the information banner: without a banner title it is only as high as
  * the status bar and empty; with one it is a blue band holding the banner's slot, as wide as the
- * window less a margin on each side.
+ * window less a margin on each side, showing the banner.
  */
-export function dashboardHeaderOptions(bannerInfo: BannerInfo | undefined): StackNavigationOptions {
+export function dashboardHeaderOptions(
+  bannerInfo: BannerInfo | undefined,
+  navigation?: ReminderNavigation,
+): StackNavigationOptions {
   if (!bannerInfo?.title) {
     return {
       ...stackHeaderBase,
@@ -34,7 +39,9 @@ export function dashboardHeaderOptions(bannerInfo: BannerInfo | undefined): Stac
       <View
         testID="dashboard_banner_header"
         style={[styles.banner, { width: Dimensions.get('window').width - 2 * Metrics.space }]}
-      />
+      >
+        {navigation ? <InfoBanner bannerInfo={bannerInfo} navigation={navigation} /> : null}
+      </View>
     ),
   };
 }

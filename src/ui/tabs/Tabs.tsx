@@ -25,6 +25,8 @@ export interface TabsProps {
   contentTestId?: string;
   /** Shown when `data` is empty. */
   contentEmptyComponent?: ReactElement;
+  /** Told the index of the page that became visible. */
+  onPageChange?: (index: number) => void;
 }
 
 /** A page is visible when at least this much of it is on screen. */
@@ -49,6 +51,7 @@ export function Tabs({
   tabsTestId = 'tabs',
   contentTestId = 'page_content',
   contentEmptyComponent,
+  onPageChange,
 }: TabsProps) {
   const { t } = useTranslation();
   const entries = data;
@@ -59,9 +62,11 @@ export function Tabs({
   const tabRow = useRef<FlatList<TabEntry>>(null);
   const pages = useRef<FlatList<TabEntry>>(null);
   const entryCount = useRef(entries.length);
+  const pageChange = useRef(onPageChange);
   useEffect(() => {
     entryCount.current = entries.length;
-  }, [entries.length]);
+    pageChange.current = onPageChange;
+  }, [entries.length, onPageChange]);
 
   const centreTab = (index: number) =>
     scrollListToIndex(tabRow.current, entryCount.current, { index, animated: true, viewPosition: 0.5 });
@@ -73,6 +78,7 @@ export function Tabs({
     const index = Math.min(...visible.map((token) => token.index ?? 0));
     setActiveIndex(index);
     scrollListToIndex(tabRow.current, entryCount.current, { index, animated: true, viewPosition: 0.5 });
+    pageChange.current?.(index);
   }, []);
 
   const pressTab = (index: number) => {

@@ -10,6 +10,8 @@ import { SignedIn, withSeededTexts } from './testing/reminderFixtures';
 
 withSeededTexts();
 installDevBackend();
+// The renderer is fetched on first use; fetched here once, so no test waits for it.
+beforeAll(() => import('@/ui/html'));
 afterEach(() => vi.restoreAllMocks());
 
 const PATHWAY = 'pp-knee-replacement';

@@ -7,7 +7,7 @@ import { Button } from '@/ui/components/Button';
 import { FormRow } from '@/ui/components/FormRow';
 import { Loader } from '@/ui/components/Loader';
 import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
-import { HtmlContent } from '@/ui/html';
+import { LazyHtmlContent as HtmlContent } from '../LazyHtmlContent';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
 import type { PathwayMessage } from '../../models/PathwayMessage';

@@ -1,0 +1,113 @@
+import i18next from 'i18next';
+import { useContext, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ArrowRightWhite, Hospital, InfoCircleWhite } from '@/assets/images';
+import { AuthContext } from '@/context/AuthContext';
+import { CustomText } from '@/ui/components/CustomText';
+import { Touchable } from '@/ui/components/Touchable';
+import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import type { PatientAppointment } from '../../models/PatientAppointment';
+import type { ReminderNavigation } from '../../models/ReminderRowProps';
+import { getDayOfWeek, getFormattedDate } from './surgeryDateText';
+
+export interface SurgeryDateProps {
+  /** The surgery appointments of every pathway. */
+  surgeryAppointments: PatientAppointment[];
+  patientPathwayId: string;
+  navigation: ReminderNavigation;
+  toggleSurgeryInfoModal: () => void;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.blue, overflow: 'hidden' },
+  later: { marginTop: Metrics.space },
+  picture: { position: 'absolute', top: 0, right: 0, opacity: 0.2 },
+  content: { paddingHorizontal: Metrics.space, paddingTop: Metrics.spaceL, paddingBottom: Metrics.spaceXxl },
+  title: { color: 'white', fontSize: 28, fontWeight: '900', lineHeight: 36, marginBottom: Metrics.spaceXs },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  strong: { color: 'white', fontSize: 18, fontWeight: '700', lineHeight: 20 },
+  info: { marginStart: Metrics.spaceS },
+  body: {
+    color: 'white',
+    fontSize: 16,
+    lineHeight: 20,
+    marginTop: Metrics.space,
+    marginBottom: Metrics.spaceL,
+  },
+  arrow: { marginStart: Metrics.spaceS },
+});
+
+/** The cards of a pathway's full-day surgeries, each opening the appointment's detail. */
+export function SurgeryDate({
+  surgeryAppointments,
+  patientPathwayId,
+  navigation,
+  toggleSurgeryInfoModal,
+}: SurgeryDateProps) {
+  const { localeValues } = useContext(AuthContext);
+  const forPathway = useMemo(
+    () => surgeryAppointments.filter((appointment) => appointment.patientPathwayId === patientPathwayId),
+    [surgeryAppointments, patientPathwayId],
+  );
+  if (forPathway.length === 0) return null;
+  const first = forPathway[0];
+
+  return (
+    <>
+      {forPathway.map((appointment) => {
+        const date = appointment.date;
+        if (!date) return null;
+        return (
+          <View key={appointment.uid} style={[styles.card, appointment === first ? null : styles.later]}>
+            <View style={styles.picture} pointerEvents="none">
+              <Hospital width={140} height={140} />
+            </View>
+            <View style={styles.content}>
+              <CustomText style={styles.title} testID="dashboard.surgerydate.header.title">
+                {i18next.t('dashboard.surgerydate.header.title')}
+              </CustomText>
+              <View style={styles.row} testID="dashboard.surgerydate.header.subtitle">
+                <CustomText style={styles.strong}>
+                  {`${i18next.t('dashboard.surgerydate.header.subtitleprefix')} ${getDayOfWeek(date)} ${getFormattedDate(
+                    date,
+                    localeValues.dateFormat,
+                  )}`}
+                </CustomText>
+                <Touchable
+                  style={styles.info}
+                  onPress={toggleSurgeryInfoModal}
+                  testID="dashboard.surgerydate.header.info.icon"
+                  accessibilityLabel={i18next.t('dashboard.surgerydate.info_modal.title')}
+                >
+                  <InfoCircleWhite testID="info_circle_icon" />
+                </Touchable>
+              </View>
+              <CustomText style={styles.body} testID="dashboard.surgerydate.header.body">
+                {i18next.t('dashboard.surgerydate.header.body')}
+              </CustomText>
+              <Touchable
+                style={styles.row}
+                onPress={() =>
+                  navigation.navigate('AppointmentDetailModal', { selectedAppointment: appointment })
+                }
+                testID="dashboard.surgerydate.header.action"
+                accessibilityLabel={i18next.t('dashboard.surgerydate.header.action')}
+              >
+                <CustomText style={styles.strong}>
+                  {i18next.t('dashboard.surgerydate.header.action')}
+                </CustomText>
+                <View style={styles.arrow}>
+                  <MirrorIfRtl>
+                    <ArrowRightWhite />
+                  </MirrorIfRtl>
+                </View>
+              </Touchable>
+            </View>
+          </View>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,158 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse, delay } from 'msw';
+import { api } from '../../../dev-backend/paths';
+import { DataContext, detachedDataContext } from '@/context/DataContext';
+import { ToastStatus } from '@/context/ToastStatus';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { log } from '@/platform/log';
+import { installDevBackend, server, watchRequests } from '@/test/msw';
+import { SignedIn, withSeededTexts } from '../components/reminders/testing/reminderFixtures';
+import { PathwayStack } from '../navigation/PathwayStack';
+
+withSeededTexts();
+installDevBackend();
+afterEach(() => vi.restoreAllMocks());
+
+const LIST = 'patients/:uid/patient-pathways';
+const DASHBOARD = 'dashboards/patients/:uid/patient-pathways/:pathwayId';
+const APPOINTMENTS = 'patients/:uid/appointments';
+
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+function renderDashboard() {
+  const ref: Ref = createNavigationContainerRef<ParamListBase>();
+  const setToast = vi.fn();
+  const indices = new Map<string, number>();
+  const dataContext = {
+    ...detachedDataContext,
+    setToast,
+    getActiveIndex: (id: string) => indices.get(id) ?? null,
+    setActiveIndex: (id: string, index = 0) => void indices.set(id, index),
+  };
+  render(
+    <DataContext.Provider value={dataContext}>
+      <SignedIn>
+        <NavigationContainer ref={ref}>
+          <PathwayStack />
+        </NavigationContainer>
+      </SignedIn>
+    </DataContext.Provider>,
+  );
+  return { ref, setToast };
+}
+
+const fail = (path: string) => server.use(http.get(api(path), () => HttpResponse.json({}, { status: 500 })));
+const pagesShown = () =>
+  screen.queryAllByTestId(/^dashboard\.page--/).map((node) => node.getAttribute('data-testid'));
+const queryOf = (request: Request) => new URL(request.url).search;
+
+beforeEach(async () => {
+  await signInAs(DEV_ACCOUNTS.patient);
+  vi.spyOn(log, 'debug').mockImplementation(() => undefined);
+});
+
+describe('DashboardScreen', () => {
+  it('loads once on mount and first focus, and again with a new key when it regains focus', async () => {
+    const lists = watchRequests(api(LIST));
+    const surgeries = watchRequests(api(APPOINTMENTS));
+    const { ref } = renderDashboard();
+    await screen.findByTestId('dashboard.page--pp-knee-replacement');
+    expect(lists).toHaveLength(1);
+    expect(queryOf(lists[0])).toBe('?page=0&size=10');
+    expect(queryOf(surgeries[0])).toMatch(/^\?page=0&size=20&start_date=.*&end_date=.*&type=SURGERY$/);
+    act(() => ref.navigate('HospitalScreen'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HospitalScreen'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(lists).toHaveLength(2));
+  });
+
+  it('asks for as many pathways as the last reply’s page size, 20 when its pagination names none', async () => {
+    let reply: object = { pagination: { current_page: 0, total_pages: 1, page_size: 5 }, items: [] };
+    server.use(http.get(api(LIST), () => HttpResponse.json(reply)));
+    const lists = watchRequests(api(LIST));
+    const { ref } = renderDashboard();
+    await screen.findByText('There is nothing to do right now.');
+    const reload = async (count: number) => {
+      act(() => ref.navigate('HospitalScreen'));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HospitalScreen'));
+      act(() => ref.goBack());
+      await waitFor(() => expect(lists).toHaveLength(count));
+    };
+    reply = { pagination: { current_page: 0 }, items: [] };
+    await reload(2);
+    reply = { items: [] };
+    await reload(3);
+    await reload(4);
+    expect(lists.map(queryOf)).toEqual([
+      '?page=0&size=10',
+      '?page=0&size=5',
+      '?page=0&size=20',
+      '?page=0&size=10',
+    ]);
+  });
+
+  it('shows an inactive page for a failed dashboard, without a toast', async () => {
+    server.use(
+      http.get(api(DASHBOARD), ({ params }) =>
+        params.pathwayId === 'pp-education' ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    const { setToast } = renderDashboard();
+    await screen.findByTestId('dashboard.page--pp-knee-replacement');
+    expect(screen.getByText('This pathway is no longer active.')).toBeTruthy();
+    expect(setToast).not.toHaveBeenCalled();
+  });
+
+  it('shows the toast and the empty state when the first pathway list fails', async () => {
+    fail(LIST);
+    const { setToast } = renderDashboard();
+    await screen.findByText('There is nothing to do right now.');
+    expect(setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
+  });
+
+  it('shows the toast and still this load’s pages when the surgery request fails', async () => {
+    fail(APPOINTMENTS);
+    const { setToast } = renderDashboard();
+    await screen.findByTestId('dashboard.page--pp-knee-replacement');
+    expect(screen.queryByTestId('dashboard.surgerydate.header.title')).toBeNull();
+    expect(setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
+  });
+
+  it('keeps what it showed when a later pathway list fails', async () => {
+    const { ref, setToast } = renderDashboard();
+    await screen.findByTestId('dashboard.page--pp-knee-replacement');
+    fail(LIST);
+    act(() => ref.navigate('HospitalScreen'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HospitalScreen'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(setToast).toHaveBeenCalled());
+    expect(pagesShown()).toContain('dashboard.page--pp-knee-replacement');
+  });
+
+  it('applies only the latest of overlapping loads', async () => {
+    let call = 0;
+    server.use(
+      http.get(api(LIST), async () => {
+        call += 1;
+        if (call === 1) {
+          await delay(200);
+          return HttpResponse.json({ items: [] });
+        }
+        return undefined;
+      }),
+    );
+    const { ref } = renderDashboard();
+    await waitFor(() => expect(call).toBe(1));
+    act(() => ref.navigate('HospitalScreen'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HospitalScreen'));
+    act(() => ref.goBack());
+    await screen.findByTestId('dashboard.page--pp-knee-replacement');
+    await act(() => delay(300));
+    expect(pagesShown()).toContain('dashboard.page--pp-knee-replacement');
+  });
+});
