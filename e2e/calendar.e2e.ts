@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
-import { submitPassword, visible, visibleScreenName } from './signInScreens';
+import { dashboardScreen, submitPassword, visible, visibleScreenName } from './signInScreens';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
@@ -16,7 +16,7 @@ function monthTitle(offset: number): string {
 async function openCalendar(page: Page): Promise<void> {
   await openPasswordForm(page);
   await submitPassword(page, demo);
-  await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+  await expect(dashboardScreen(page)).toBeVisible();
   await visible(page, 'Calendar').click();
   await expect(visible(page, 'calendar_grid')).toBeVisible();
 }
