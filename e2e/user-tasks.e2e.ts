@@ -1,7 +1,7 @@
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
-import { submitPassword, visible, visibleScreenName } from './signInScreens';
+import { dashboardScreen, submitPassword, visible } from './signInScreens';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
@@ -21,10 +21,11 @@ test.describe('user tasks', () => {
   }) => {
     await openPasswordForm(page);
     await submitPassword(page, demo);
-    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+    await expect(dashboardScreen(page)).toBeVisible();
 
-    for (const [pathway, tasks] of Object.entries(OPEN_TASKS)) {
-      const section = visible(page, `dashboard.pathway--${pathway}`);
+    for (const [index, [pathway, tasks]] of Object.entries(OPEN_TASKS).entries()) {
+      await visible(page, `tab_${index}`).click();
+      const section = visible(page, `dashboard.page--${pathway}`);
       await section.getByTestId('pathways.overview.toggle_reminders').click();
       const more = section.getByTestId('needs-action-show-more');
       if (await more.isVisible()) await more.click();
@@ -43,6 +44,7 @@ test.describe('user tasks', () => {
         saves.push(request.postData() ?? '');
     });
     const openChecklist = async () => {
+      await visible(page, 'tab_0').click();
       await visible(page, 'patient.detail.reminder_user_task--ut-knee-preop-checklist').click();
       await expect(visible(page, 'modal_header')).toContainText('Before your knee surgery');
     };
@@ -67,7 +69,7 @@ test.describe('user tasks', () => {
       },
     });
     await visible(page, 'ut--form.cancel').click();
-    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+    await expect(dashboardScreen(page)).toBeVisible();
 
     // Every answer comes back as given, the date on the same day.
     await openChecklist();
@@ -83,6 +85,6 @@ test.describe('user tasks', () => {
     // A checklist asks before it is sent.
     await visible(page, 'ut--form.submit').click();
     await visible(page, 'ut--confirmation-popup--form.submit_affirmative').click();
-    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+    await expect(dashboardScreen(page)).toBeVisible();
   });
 });
