@@ -164,4 +164,16 @@ export const ScreenTexts: Readonly<Record<string, string>> = {
   'user_task.completed_on': 'Completed on {{- date }}',
   'user_task.last_saved': 'Last saved on {{- date }}',
   'usertask_visualisation.optional': 'optional',
+  // The dashboard, its surgery card and the banner pop-up.
+  'dashboard.surgerydate.header.action': 'What to expect',
+  'dashboard.surgerydate.header.body':
+    'Your care team will prepare you step by step for the day of your surgery.',
+  'dashboard.surgerydate.header.subtitleprefix': 'Planned on',
+  'dashboard.surgerydate.header.title': 'Getting ready',
+  'dashboard.surgerydate.info_modal.body':
+    'The date of your surgery is planned by your hospital. If it changes, you will see the new date here.',
+  'dashboard.surgerydate.info_modal.title': 'About your surgery date',
+  'form.read_more': 'Read more',
+  'form.understood': 'Understood',
+  'pathways.overview.inactive': 'This pathway is no longer active.',
 };
