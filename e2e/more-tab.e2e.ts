@@ -1,7 +1,7 @@
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
-import { loginScreen, submitPassword, visible, visibleScreenName } from './signInScreens';
+import { dashboardScreen, loginScreen, submitPassword, visible } from './signInScreens';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
@@ -11,7 +11,7 @@ test.describe('More tab', () => {
   }) => {
     await openPasswordForm(page);
     await submitPassword(page, demo);
-    await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+    await expect(dashboardScreen(page)).toBeVisible();
 
     await visible(page, 'More').click();
     await expect(visible(page, 'user_context_name')).toHaveText('Hannah Whitcombe');

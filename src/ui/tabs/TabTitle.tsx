@@ -44,15 +44,11 @@ export function TabTitle({ title, badgeText, index, isFirst, isLast, active, onP
     <Touchable
       style={[styles.tab, isFirst && styles.first, isLast && styles.last, active && styles.active]}
       onPress={onPress}
-      accessible={false}
+      accessibilityRole="tab"
+      accessibilityLabel={title}
     >
       <View style={styles.line}>
-        <CustomText
-          style={styles.title}
-          testID={`tab_${index}`}
-          accessibilityRole="tab"
-          accessibilityDescription={title}
-        >
+        <CustomText style={styles.title} testID={`tab_${index}`} accessibilityDescription={title}>
           {title}
         </CustomText>
         {hasBadge(badgeText) && <Badge count={badgeText} style={styles.badge} />}

@@ -21,8 +21,8 @@ function pathways(count: number, badges: (string | number | undefined)[] = []): 
   }));
 }
 
-/** The pressable area around a tab's title (title, then its line, then the area). */
-const areaOf = (tab: HTMLElement) => tab.parentElement!.parentElement!;
+/** The pressable area of a tab: the tab itself. */
+const areaOf = (tab: HTMLElement) => tab;
 
 const marked = () =>
   screen

@@ -109,6 +109,7 @@ export function Tabs({
       <PaddedView style={styles.block} {...testProperties(tabsTestId)}>
         <FlatList
           ref={tabRow}
+          role="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           data={entries}
