@@ -7,7 +7,7 @@ import {
 } from './cmsBlocks';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
-import { submitPassword, visible, visibleScreenName } from './signInScreens';
+import { dashboardScreen, submitPassword, visible } from './signInScreens';
 import { openPdf, openQuestionAndAnother, playAndPauseAudio, watchSecondVideo } from './mediaBlocks';
 import type { Page } from '@playwright/test';
 
@@ -16,7 +16,7 @@ const demo = accounts.accounts.find((account) => account.description.startsWith(
 async function openHelpCentre(page: Page): Promise<void> {
   await openPasswordForm(page);
   await submitPassword(page, demo);
-  await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+  await expect(dashboardScreen(page)).toBeVisible();
   await visible(page, 'bottom_tab_bar').locator('[data-testid="More"]').click();
   await visible(page, 'more_menu.help_center').click();
   await expect(visible(page, 'top_tabs')).toBeVisible();
