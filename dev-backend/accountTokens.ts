@@ -35,8 +35,9 @@ function jwt(claims: Record<string, unknown>): string {
 /** What the account must do next, as the token's authorities. */
 export function authoritiesFor(account: Account, mfaPending: boolean): string[] {
   if (mfaPending) return ['ROLE_MFA_REQUIRED'];
-  if (account.passwordChangeRequired) return ['ROLE_PW_CHANGE_REQUIRED'];
+  // Consents come before a new password, as an invited patient meets them.
   if (hasPendingConsents(account)) return ['ROLE_CONSENT_REQUIRED'];
+  if (account.passwordChangeRequired) return ['ROLE_PW_CHANGE_REQUIRED'];
   return ['ROLE_PATIENT'];
 }
 

@@ -33,6 +33,8 @@ export interface Account {
   /** Earlier passwords, newest first. */
   passwordHistory: string[];
   invitationCode?: string;
+  /** The patient has confirmed their details: not yet for an account invited by code. */
+  reviewed: boolean;
   locked: boolean;
   failedSignIns: number;
   profile: Record<string, unknown>;
@@ -64,6 +66,7 @@ function build(seed: AccountSeed): Account {
     passwordChangeRequired: seed.password_change_required === true,
     passwordHistory: [...(seed.password_history ?? [])],
     invitationCode: seed.invitation_code,
+    reviewed: seed.invitation_code === undefined,
     locked: seed.locked === true,
     failedSignIns: 0,
     profile: profileOf(seed),

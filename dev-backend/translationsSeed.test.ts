@@ -4,6 +4,7 @@ import { BackendErrorKey } from '../src/core/errors/BackendErrorKey';
 import { ErrorMessageKey } from '../src/core/errors/ErrorMessageKey';
 import { unflatten } from '../src/core/cms/unflatten';
 import { BuiltInTranslations } from '../src/core/i18n/BuiltInTranslations';
+import { Gender } from '../src/core/models/session/Gender';
 import { MfaChannel } from '../src/core/tokens/MfaChannel';
 import { UserTaskStatus } from '../src/questionnaires/models/UserTaskStatus';
 import translationsAr from './seeds/cms-translations-ar.json';
@@ -56,6 +57,7 @@ const DYNAMIC_FAMILIES: Record<string, readonly string[]> = {
   'mfa.headings.mfa_': lower(MfaChannel),
   'mfa.backup.activate_backup_': lower(MfaChannel),
   'shared.backend_errors.': lower(BackendErrorKey),
+  'form.genders.': lower(Gender),
   'pathways.query_list.progress.': lower(UserTaskStatus),
   'pathways.query_list_overview.': ['checklist_list_empty', 'questionnaire_list_empty'],
   'pathways.query_list.disclaimer_title.': DISCLAIMER_KINDS,

@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { visible, visibleScreenName } from './signInScreens';
+import { visible } from './signInScreens';
 
 test.describe('onboarding links', () => {
   test('an unknown invitation code shows the invalid-link page, which offers a new password', async ({
@@ -20,7 +20,7 @@ test.describe('onboarding links', () => {
     await expect(visible(page, 'login.labels.sign_in')).toBeVisible();
   });
 
-  test('a language link: Arabic restarts the app into the same screen in Arabic, continue goes on', async ({
+  test('a language link: Arabic restarts the app into the same screen in Arabic, continue opens the self-onboarding', async ({
     page,
   }) => {
     let loads = 0;
@@ -36,6 +36,7 @@ test.describe('onboarding links', () => {
     await expect(page.getByText('اختر لغتك')).toBeVisible();
     expect(loads).toBe(2);
     await visible(page, 'confirm_language.labels.continue').click();
-    await expect(visibleScreenName(page)).toHaveText('SelfOnboardingScreen');
+    // The self-onboarding opens at its hospital-code step.
+    await expect(visible(page, 'hospital_code.enter_your_code')).toBeVisible();
   });
 });

@@ -17,7 +17,7 @@ function patientOf(request: Request, uid: unknown): Record<string, unknown> {
   const account = accountByCorrelationId(bearerSession(request)!.correlationId)!;
   const { first_name, last_name, email } = account.profile;
   // A patient invited by code has not reviewed their details yet: the onboarding form follows.
-  const reviewed = account.invitationCode === undefined;
+  const { reviewed } = account;
   const own = changes.get(account.correlationId) ?? {};
   return { ...patient, uid, first_name, last_name, email, reviewed, ...own };
 }
@@ -57,6 +57,8 @@ export const patientHandlers: RequestHandler[] = [
       else return errorBody(400, 'ERROR_UNKNOWN', `${key} has the wrong form`);
     }
     const correlationId = bearerSession(request)!.correlationId;
+    // Saving the details is the patient's review of them.
+    accountByCorrelationId(correlationId)!.reviewed = true;
     changes.set(correlationId, { ...(changes.get(correlationId) ?? {}), ...update });
     return HttpResponse.json(patientOf(request, params.uid));
   }),

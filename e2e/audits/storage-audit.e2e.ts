@@ -58,7 +58,7 @@ const steps: Record<string, Step> = {
   'amira.haddad@example.com': secondFactor,
   'george.pemberton@example.com': gateStep('password.set_password.account_password'),
   'lucia.moreno@example.com': gateStep('consent'),
-  'noah.fairweather@example.com': gateStep('password.set_password.account_password'),
+  'noah.fairweather@example.com': gateStep('consent'),
   'martin.kowalski@example.com': refused,
 };
 

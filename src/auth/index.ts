@@ -10,3 +10,5 @@ export { EditContactStep } from './security/phone/EditContactStep';
  * fetched when first needed, so the start-up bundle does not carry them.
  */
 export const loadSecuritySettings = () => import('./security/securitySettings');
+/** The first-password form (for the invitee's onboarding), fetched when first needed. */
+export const loadSetPasswordScreen = () => import('./password/SetPasswordScreen');

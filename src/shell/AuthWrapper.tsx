@@ -426,9 +426,12 @@ export class AuthWrapper extends Component<AuthWrapperProps, AuthWrapperState> {
     }
   }
 
+  /**
+   * The new token's role decides what follows: for a patient the signed-in state is loaded, so a
+   * patient who has not reviewed their details yet meets the onboarding form before the app.
+   */
   onPasswordUpdated = async (): Promise<void> => {
-    await this.setRole();
-    NavigationService.navigate('OnboardingScreen');
+    await this.onLogIn();
   };
 
   // ---- drawing ----------------------------------------------------------------------------------

@@ -114,10 +114,10 @@ describe('AuthenticationService sign-in', () => {
     );
   });
 
-  it('signs in with an invitation code into the first-password step', async () => {
+  it('signs in with an invitation code into the consents step', async () => {
     const grant = jsonBody({ grant_type: 'authorization_code', code: onboarding.code });
     await expect(service.authenticate(AuthenticationMethod.AUTHORIZATION_CODE, grant)).resolves.toBe(true);
-    expect(await service.getRole()).toBe('ROLE_PW_CHANGE_REQUIRED');
+    expect(await service.getRole()).toBe('ROLE_CONSENT_REQUIRED');
     const wrong = jsonBody({ grant_type: 'authorization_code', code: 'OLM-0000-NONE' });
     expect(await backendErrorKey(service.authenticate(AuthenticationMethod.AUTHORIZATION_CODE, wrong))).toBe(
       'ERROR_IDENTITY_VERIFICATION_CODE_INVALID',
@@ -204,16 +204,17 @@ describe('AuthenticationService password change and consents', () => {
     await expect(ConsentService.getInstance().getAllConsents()).resolves.toEqual([]);
   });
 
-  it('walks the onboarding: first password, then consents', async () => {
+  it('walks the onboarding: consents, then the first password', async () => {
     await service.authenticate(
       AuthenticationMethod.AUTHORIZATION_CODE,
       jsonBody({ grant_type: 'authorization_code', code: onboarding.code }),
     );
-    await service.changePassword(new SetPasswordData('My-own-secret-9', 'My-own-secret-9'));
     expect(await service.getRole()).toBe('ROLE_CONSENT_REQUIRED');
     for (const consent of await ConsentService.getInstance().getAllConsents()) {
       await service.consent(consent, ConsentDecision.CONSENTED);
     }
+    expect(await service.getRole()).toBe('ROLE_PW_CHANGE_REQUIRED');
+    await service.changePassword(new SetPasswordData('My-own-secret-9', 'My-own-secret-9'));
     expect(await service.getRole()).toBe('ROLE_PATIENT');
   });
 

@@ -73,7 +73,7 @@ login (7): headings (sign_in), placeholders (password), labels (register_as_pati
 mfa (6): headings (help, mfa), placeholders (security_code), labels (continue, resend_code), text (security_codes).
 consent (10): headings (refuse), labels (refusal_confirmation, cancel, refuse, refuse_skippable, skip, consent, share), text (refuse, approved).
 confirm_language (3): headings (confirm_language), text (notice), labels (continue).
-user_details (10): title, errors (generic, first_name_required, last_name_required, gender_required, language_required, required_phone_number, required_phone_code, required_email, invalid_email).
+user_details (13): title, notifications, errors (contact_channel_invalid, country_required, generic, first_name_required, last_name_required, gender_required, language_required, required_phone_number, required_phone_code, required_email, invalid_email).
 invalid_link (3): headings (invalid_link), labels (forgotten_password, reset_password).
 onboarding (1): headings (onboarding).
 form (44): close, next_step, cancel, confirm, continue, submit, phone_number_code, gender, genders (male, female, unknown), first_name, preferred_name, last_name, country, language, date_of_birth, phone_number, save_key, units, number_format, date_format, time_zone, time_format, first_day_of_week, phone, email, email_address, password, subject, preferred_contact_method, notifications_email, notifications_phone, select_item, profile_picture, successfully_saved, saving, verification_code, notifications_push, save_cancel, leave, submit_affirmative, push_notifications, email_notifications.
@@ -150,7 +150,7 @@ describe('built-in English texts', () => {
     expect(joinTexts(first, 'no texts')).toEqual(first);
   });
 
-  it('hold 437 screen texts in 33 groups, key for key and in order', () => {
+  it('hold 440 screen texts in 33 groups, key for key and in order', () => {
     const groups = KEY_LISTING.trim().split('\n');
     const expected = groups.flatMap((line) => {
       const [, group, count, members] = /^([a-z_]+) \((\d+)\): (.*)\.$/.exec(line) ?? [];
@@ -160,7 +160,7 @@ describe('built-in English texts', () => {
     });
     expect(Object.keys(texts)).toHaveLength(33);
     expect(screenTexts.map(([key]) => key)).toEqual(expected);
-    expect(expected).toHaveLength(437);
+    expect(expected).toHaveLength(440);
   });
 
   it('key every segment in lower-case snake case, except the restriction reasons', () => {

@@ -202,7 +202,10 @@ export const ListedBuiltInTexts = {
       },
       user_details: {
         title: 'Your details',
+        notifications: 'Notifications',
         errors: {
+          contact_channel_invalid: 'Choose how we can contact you',
+          country_required: 'Country is required',
           generic: 'Please check the fields marked in red.',
           first_name_required: 'First name is required',
           last_name_required: 'Last name is required',

@@ -2,11 +2,9 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { log } from '@/platform/log';
-import { AuthenticationService } from '@/core/auth/AuthenticationService';
 import type { Consent } from '@/core/consent/Consent';
 import { ConsentDecision } from '@/core/consent/ConsentDecision';
 import { ConsentService } from '@/core/consent/ConsentService';
-import { Mappers } from '@/core/errors/Mappers';
 import { AuthContext } from '@/context/AuthContext';
 import type { DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
@@ -14,6 +12,7 @@ import { withDataContext } from '@/context/withDataContext';
 import { Loader } from '@/ui/components/Loader';
 import { OnboardingHeader } from '@/ui/headers/OnboardingHeader';
 import { AskConsent } from './AskConsent';
+import { useConsentQueue } from './useConsentQueue';
 
 export interface ConsentsWrapperProps {
   /** Called each time an answer leaves no consent pending. */
@@ -32,21 +31,12 @@ const styles = StyleSheet.create({
 export function ConsentsWrapper({ allHandled, dataContext }: ConsentsWrapperProps) {
   const { t } = useTranslation();
   const { onboarding, logOut } = useContext(AuthContext);
-  const [pending, setPending] = useState<Consent[]>([]);
+  const queue = useConsentQueue(dataContext);
   const [loading, setLoading] = useState(true);
-  const [accepting, setAccepting] = useState(false);
-  const [declining, setDeclining] = useState(false);
   const page = useRef<ScrollView>(null);
   const mounted = useRef(false);
-  const pendingNow = useRef<Consent[]>([]);
-  const sending = useRef(false);
   /** Stays on screen once the last consent is answered, until the session gate moves on. */
   const [lastAnswered, setLastAnswered] = useState<Consent>();
-
-  const keepPending = (list: Consent[]) => {
-    pendingNow.current = list;
-    if (mounted.current) setPending(list);
-  };
 
   useEffect(() => {
     mounted.current = true;
@@ -55,7 +45,7 @@ export function ConsentsWrapper({ allHandled, dataContext }: ConsentsWrapperProp
       .then(
         (consents) => {
           if (!mounted.current) return;
-          keepPending(consents);
+          queue.keep(consents);
           setLoading(false);
           // Nothing left to ask (answered elsewhere meanwhile): the role is read again at once.
           if (consents.length === 0) void allHandled();
@@ -79,25 +69,11 @@ export function ConsentsWrapper({ allHandled, dataContext }: ConsentsWrapperProp
 
   /** Sends the answer to the first pending consent; only the answer that empties the list hands back. */
   const answer = async (decision: ConsentDecision) => {
-    const consent = pendingNow.current[0];
-    if (sending.current || !consent) return;
-    sending.current = true;
-    const setFlag = decision === ConsentDecision.CONSENTED ? setAccepting : setDeclining;
-    setFlag(true);
-    let answered = false;
-    try {
-      await AuthenticationService.getInstance().consent(consent, decision);
-      answered = true;
-      if (mounted.current) setLastAnswered(consent);
-      keepPending(pendingNow.current.filter((entry) => entry !== consent));
-    } catch (error) {
-      dataContext.setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setFlag(false);
-    }
+    const sent = await queue.answer(decision);
+    if (!sent) return;
+    if (sent.taken && mounted.current) setLastAnswered(sent.consent);
     page.current?.scrollTo({ y: 0, animated: false });
-    if (answered && pendingNow.current.length === 0) await allHandled();
+    if (sent.taken && queue.isEmpty()) await allHandled();
   };
 
   if (loading) return <Loader />;
@@ -105,9 +81,9 @@ export function ConsentsWrapper({ allHandled, dataContext }: ConsentsWrapperProp
     <ScrollView ref={page} style={styles.page} testID="consents_gate">
       {onboarding ? <OnboardingHeader /> : null}
       <AskConsent
-        consent={pending[0] ?? lastAnswered}
-        isAcceptingConsent={accepting}
-        isDecliningConsent={declining}
+        consent={queue.pending[0] ?? lastAnswered}
+        isAcceptingConsent={queue.accepting}
+        isDecliningConsent={queue.declining}
         onAccept={() => void answer(ConsentDecision.CONSENTED)}
         onSkip={() => void answer(ConsentDecision.DECLINED)}
       />

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
+import { OnboardingScreen } from '../details/OnboardingScreen';
+import { SelfOnboardingScreen } from '../self/SelfOnboardingScreen';
 import CodeCheckScreen from '../screens/CodeCheckScreen';
 import ConfirmLanguage from '../screens/ConfirmLanguage';
 import { InvalidLinkScreen } from '../screens/InvalidLinkScreen';
@@ -8,10 +9,6 @@ import { onboardingBackHeader } from './onboardingBackHeader';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
-
-// The self-onboarding flow and the personal-details form come with the onboarding flows.
-const SelfOnboardingScreen = placeholderFor('SelfOnboardingScreen');
-const OnboardingScreen = placeholderFor('OnboardingScreen');
 
 const TO_LOGIN = { route: 'AuthStack', screen: 'LoginScreen' };
 
@@ -29,7 +26,7 @@ export function OnboardingStack() {
         component={SelfOnboardingScreen}
         options={onboardingBackHeader({ route: 'ConfirmLanguageScreen' })}
       />
-      <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+      <Stack.Screen name="OnboardingScreen">{() => <OnboardingScreen />}</Stack.Screen>
       <Stack.Screen
         name="InvalidLinkScreen"
         component={InvalidLinkScreen}

@@ -72,7 +72,7 @@ describe('the code check', () => {
       grant_type: 'authorization_code',
       code: DEV_ACCOUNTS.onboarding.code,
     });
-    expect(await AuthenticationService.getInstance().getRole()).toBe('ROLE_PW_CHANGE_REQUIRED');
+    expect(await AuthenticationService.getInstance().getRole()).toBe('ROLE_CONSENT_REQUIRED');
     expect(auth.setOnboarding).toHaveBeenCalledWith(true);
     expect(auth.setOnboarding.mock.invocationCallOrder[0]).toBeLessThan(
       auth.updateRole.mock.invocationCallOrder[0],

@@ -143,7 +143,7 @@ describe('SelfRegistrationService.startSelfRegistration', () => {
     });
     expect(start.care_module).toMatchObject({
       uid: '7c1e4a92-58d3-4b0f-a6e2-93d5b8c17f40',
-      name: { key: 'knee_replacement_programme', region: 'uk_south_caremodules' },
+      name: { key: 'knee_replacement', region: 'uk_south' },
     });
     expect(start.consents.map((consent) => [consent.key, consent.title])).toEqual([
       ['platform-terms-of-use', 'Terms of use'],

@@ -1,6 +1,5 @@
 import type { DataContextValue } from '@/context/DataContext';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 // The gate's forms are fetched, with their form library, when a session first needs them.
 const MfaScreen = lazyScreen(() => import('@/auth/mfa/MfaScreen').then((m) => m.default), 'MfaScreen');
@@ -11,16 +10,23 @@ const SetPasswordScreen = lazyScreen(
 
 /*
  * The steps the session gate draws in place of the navigators, with the callbacks each one ends
- * with. Their screens belong to the sign-in and onboarding features; the onboarding steps show
- * the placeholder screen under their name until the onboarding feature lands.
+ * with. Their screens belong to the sign-in and onboarding features.
  */
 
 export interface DeepLinkOnboardingStepProps {
   dataContext: DataContextValue;
   onFinishOnboarding: () => Promise<unknown>;
 }
-export function DeepLinkOnboardingStep(_props: DeepLinkOnboardingStepProps) {
-  return <PlaceholderScreen name="DeeplinkOnboarding" />;
+// The onboarding steps are fetched when a session first needs them.
+const DeepLinkOnboardingScreen = lazyScreen(
+  () =>
+    import('@/onboarding/deeplink/DeepLinkOnboardingScreen').then(
+      (m) => m.DeepLinkOnboardingScreenWithContext,
+    ),
+  'DeeplinkOnboarding',
+);
+export function DeepLinkOnboardingStep({ dataContext, onFinishOnboarding }: DeepLinkOnboardingStepProps) {
+  return <DeepLinkOnboardingScreen dataContext={dataContext} onFinishOnboarding={onFinishOnboarding} />;
 }
 
 export interface MfaStepProps {
@@ -52,6 +58,10 @@ export function SetPasswordStep({ onPasswordUpdated }: SetPasswordStepProps) {
 export interface OnboardingStepProps {
   onFinishOnboarding: () => Promise<unknown>;
 }
-export function OnboardingStep(_props: OnboardingStepProps) {
-  return <PlaceholderScreen name="OnboardingScreen" />;
+const OnboardingScreen = lazyScreen(
+  () => import('@/onboarding/details/OnboardingScreen').then((m) => m.OnboardingScreen),
+  'OnboardingScreen',
+);
+export function OnboardingStep({ onFinishOnboarding }: OnboardingStepProps) {
+  return <OnboardingScreen onFinishOnboarding={onFinishOnboarding} />;
 }

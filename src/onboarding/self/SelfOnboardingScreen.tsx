@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { Consent } from '@/core/consent/Consent';
+import { ConsentStatus } from '@/core/consent/ConsentStatus';
+import type { CareModuleBasic, Hospital } from '@/pathway';
+import { AskConsent } from '../components/AskConsent';
+import UserDetails from '../details/UserDetails';
+import type { FinishSelfRegistrationData } from '../models/FinishSelfRegistrationData';
+import type { SelfRegistrationStart } from '../models/SelfRegistrationStart';
+import { SelfRegistrationService } from '../services/SelfRegistrationService';
+import { OnboardingTimelineHeader } from '../timeline/OnboardingTimelineHeader';
+import { Approval } from './Approval';
+import { loadCareModuleName } from './careModuleName';
+import { ConfirmTreatment } from './ConfirmTreatment';
+import HospitalCodeScreen from './HospitalCodeScreen';
+import { SelfOnboardingState } from './SelfOnboardingState';
+
+export interface SelfOnboardingScreenProps {
+  route: { params?: { language?: string } };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1 },
+  step: { flex: 1 },
+});
+
+/** Records a decision on the consent itself, so a new try of the finish sends the same decisions. */
+function decided(consent: Consent, status: ConsentStatus): Consent {
+  consent.status = status;
+  return consent;
+}
+
+/** Every consent with its decision: accepted ones consented, all others declined. */
+function withDecisions(consents: Consent[], accepted: Consent[]): Consent[] {
+  for (const consent of consents)
+    consent.status = accepted.includes(consent) ? ConsentStatus.CONSENTED : ConsentStatus.DECLINED;
+  return consents;
+}
+
+/**
+ * A newcomer's registration with a hospital code: the code, the treatment, the consents, the personal
+ * details, then the wait for the hospital's approval. The decisions are kept here and travel with
+ * the finishing request only.
+ */
+export function SelfOnboardingScreen({ route }: SelfOnboardingScreenProps) {
+  const language = route.params?.language || 'EN';
+  const [step, setStep] = useState<SelfOnboardingState>(SelfOnboardingState.HospitalCode);
+  const [hospitalCode, setHospitalCode] = useState('');
+  const [hospital, setHospital] = useState<Hospital>();
+  const [careModule, setCareModule] = useState<CareModuleBasic>();
+  const [consents, setConsents] = useState<Consent[]>([]);
+  const [pending, setPending] = useState<Consent[]>([]);
+  const [accepted, setAccepted] = useState<Consent[]>([]);
+  const [, setNameLoads] = useState(0);
+  /** A new field for every code asked. */
+  const [codeRound, setCodeRound] = useState(0);
+  const page = useRef<ScrollView>(null);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const careModuleUid = careModule?.uid ?? '';
+  useEffect(() => {
+    if (!careModule || careModuleUid === '') return;
+    // The sentence redraws once the name's text is among the translations.
+    void loadCareModuleName(careModule.name).then(
+      () => mounted.current && setNameLoads((count) => count + 1),
+    );
+    // Loaded again only for another care module.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [careModuleUid]);
+
+  const onCodeValidated = (start: SelfRegistrationStart, code: string) => {
+    setHospital(start.hospital);
+    setCareModule(start.care_module);
+    setConsents([...start.consents]);
+    setPending([...start.consents]);
+    setAccepted([]);
+    setHospitalCode(code);
+    setStep(SelfOnboardingState.ConfirmTreatment);
+  };
+
+  const decide = (status: ConsentStatus) => {
+    const [consent, ...rest] = pending;
+    if (!consent) return;
+    decided(consent, status);
+    if (status === ConsentStatus.CONSENTED) setAccepted((list) => [...list, consent]);
+    setPending(rest);
+    page.current?.scrollTo({ y: 0, animated: false });
+    if (rest.length === 0) setStep(SelfOnboardingState.PersonalDetails);
+  };
+
+  const finishSelfOnboarding = async (data: FinishSelfRegistrationData) => {
+    data.consents = withDecisions(consents, accepted);
+    await SelfRegistrationService.getInstance().finish(data, hospitalCode, language);
+    if (mounted.current) setStep(SelfOnboardingState.Approval);
+  };
+
+  const renderCurrentState = () => {
+    switch (step) {
+      case SelfOnboardingState.ConfirmTreatment:
+        return hospital ? (
+          <ConfirmTreatment
+            hospital={hospital}
+            careModule={careModule}
+            onConfirm={() =>
+              setStep(pending.length > 0 ? SelfOnboardingState.Consents : SelfOnboardingState.PersonalDetails)
+            }
+            onReject={() => {
+              setCodeRound((round) => round + 1);
+              setStep(SelfOnboardingState.HospitalCode);
+            }}
+          />
+        ) : null;
+      case SelfOnboardingState.Consents:
+        return pending[0] ? (
+          <AskConsent
+            consent={pending[0]}
+            onAccept={() => decide(ConsentStatus.CONSENTED)}
+            onSkip={() => decide(ConsentStatus.DECLINED)}
+          />
+        ) : null;
+      case SelfOnboardingState.PersonalDetails:
+        return (
+          <UserDetails
+            isSelfOnboarding
+            finishSelfOnboarding={finishSelfOnboarding}
+            onboardingCode={hospitalCode}
+            consents={consents}
+            language={language}
+            countryCode={hospital?.address?.country}
+          />
+        );
+      case SelfOnboardingState.Approval:
+        return <Approval />;
+      default:
+        return <HospitalCodeScreen key={codeRound} language={language} onCodeValidated={onCodeValidated} />;
+    }
+  };
+
+  const withHeader = step >= SelfOnboardingState.Consents;
+  return (
+    <ScrollView
+      ref={page}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="self_onboarding"
+    >
+      {withHeader ? (
+        <OnboardingTimelineHeader
+          steps={[
+            { icon: 'Page', isActive: true },
+            { icon: 'Person', isActive: step >= SelfOnboardingState.PersonalDetails },
+            { icon: 'Check', isActive: step >= SelfOnboardingState.Approval },
+          ]}
+          consentCount={consents.length}
+          decidedCount={consents.length - pending.length}
+        />
+      ) : null}
+      <View style={styles.step}>{renderCurrentState()}</View>
+    </ScrollView>
+  );
+}
