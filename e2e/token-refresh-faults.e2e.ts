@@ -1,7 +1,7 @@
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
-import { loginScreen, submitPassword, visible, visibleScreenName } from './signInScreens';
+import { dashboardScreen, loginScreen, submitPassword, visible } from './signInScreens';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
@@ -15,7 +15,7 @@ test('a server error of the token endpoint after the access token expired leaves
 }) => {
   await openPasswordForm(page);
   await submitPassword(page, demo);
-  await expect(visibleScreenName(page)).toHaveText('DashboardScreen');
+  await expect(dashboardScreen(page)).toBeVisible();
 
   await devControl('oauth/expire-access-tokens');
   await devControl('faults', {
