@@ -27,6 +27,19 @@ test.describe('password recovery', () => {
     // No country is coded as the language ("en"): the picker waits for a choice; e-mail shows its address.
     await expect(visible(page, 'select_country_code')).toBeVisible();
     await expect(page.locator('[data-testid^="link-email--mailto:"]:visible').first()).toContainText('@');
+    await expect(page.locator('[data-testid^="link-telephone--"]:visible')).toHaveCount(0);
+    // Picking a country shows its help lines.
+    await visible(page, 'select_country_code').click();
+    await page.getByRole('option', { name: 'Belgium' }).click();
+    await expect(visible(page, 'select_country_code')).toContainText('Belgium');
+    await expect(visible(page, 'link-telephone--+32 2 555 01 48')).toBeVisible();
+    // A question of the "Signing in" FAQ opens its answer; back returns to the login help.
+    await expect(visible(page, 'category_title')).toHaveText('Signing in');
+    await page.getByLabel('I forgot my password', { exact: true }).filter({ visible: true }).first().click();
+    await expect(visible(page, 'faq-title')).toHaveText('I forgot my password');
+    await expect(visible(page, 'faq-body')).toContainText('on the sign-in screen.');
+    await visible(page, 'back_button').click();
+    await expect(visible(page, 'login_help.section.0')).toBeVisible();
     await visible(page, 'modal_close').click();
     await expect(loginScreen(page)).toBeVisible();
 
