@@ -30,6 +30,20 @@ describe('WebGlobalErrors', () => {
   });
 
   it.each([
+    'ResizeObserver loop completed with undelivered notifications.',
+    'ResizeObserver loop limit exceeded',
+  ])('ignores the browser notice "%s", which ends no script', (message) => {
+    target.dispatchEvent(new ErrorEvent('error', { message }));
+    expect(calls).toEqual([]);
+  });
+
+  it('still reports a thrown error whose message starts like the notice', () => {
+    const thrown = new Error('ResizeObserver loop in our code');
+    target.dispatchEvent(new ErrorEvent('error', { error: thrown, message: thrown.message }));
+    expect(calls).toEqual([[thrown, true]]);
+  });
+
+  it.each([
     ['an error', new Error('lost'), 'lost'],
     ['a text', 'no session', 'no session'],
     ['an object', { status: 401 }, '{"status":401}'],

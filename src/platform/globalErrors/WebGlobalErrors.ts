@@ -1,5 +1,14 @@
 import type { GlobalErrors, NativeCrashHandler, ScriptErrorHandler } from './GlobalErrors';
 
+/**
+ * The browser reports a resize observer whose callbacks changed layout again ("ResizeObserver loop
+ * completed with undelivered notifications", "ResizeObserver loop limit exceeded") through the
+ * window's error event, but no script failed: the notifications simply arrive in the next frame.
+ */
+function isResizeObserverNotice(event: ErrorEvent): boolean {
+  return !event.error && /^ResizeObserver loop\b/.test(event.message ?? '');
+}
+
 function toError(value: unknown, fallbackMessage: string): Error {
   if (value instanceof Error) return value;
   if (typeof value === 'string') return new Error(value);
@@ -41,6 +50,7 @@ export class WebGlobalErrors implements GlobalErrors {
     if (this.listening || !this.target) return;
     this.listening = true;
     this.target.addEventListener('error', (event: ErrorEvent) => {
+      if (isResizeObserverNotice(event)) return;
       this.dispatch(toError(event.error, event.message || 'Script error'), true);
     });
     this.target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
