@@ -4,6 +4,7 @@ import permissions from '../seeds/permissions.json';
 import { accountByCorrelationId } from '../accounts';
 import { bearerSession, errorBody, unauthorized } from '../accountTokens';
 import { api } from '../paths';
+import { pageOf } from '../patientAccess';
 import { resolveRelativeDates } from '../relativeDates';
 import { userTaskById, type SeedTask } from './userTasks';
 
@@ -79,23 +80,14 @@ export const queryListHandlers: RequestHandler[] = [
     const refusal = refuse(request, params);
     if (refusal) return refusal;
     const query = new URL(request.url).searchParams;
-    const page = Math.max(0, Math.floor(Number(query.get('page') ?? 0)) || 0);
-    const size = Math.max(1, Math.floor(Number(query.get('size') ?? 20)) || 20);
     const types = query.get('query_list_type')?.split(',');
     const matching = lists
       .filter((list) => list.patient_pathway_id === String(params.pathwayUid))
       .filter((list) => !types || types.includes(list.type))
       .map(current)
       .sort(comparator(query.get('sort')));
-    return HttpResponse.json({
-      pagination: {
-        current_page: page,
-        page_size: size,
-        total_elements: matching.length,
-        total_pages: Math.ceil(matching.length / size),
-      },
-      items: matching.slice(page * size, page * size + size).map(summary),
-    });
+    const reply = pageOf(matching, query);
+    return HttpResponse.json({ ...reply, items: reply.items.map(summary) });
   }),
 
   http.get(api(`${LISTS}/:listUid`), ({ request, params }) => {

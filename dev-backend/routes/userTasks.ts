@@ -5,6 +5,7 @@ import permissions from '../seeds/permissions.json';
 import { accountByCorrelationId } from '../accounts';
 import { bearerSession, errorBody, readObject, unauthorized } from '../accountTokens';
 import { api } from '../paths';
+import { pageOf } from '../patientAccess';
 import { resolveRelativeDates } from '../relativeDates';
 import { onReset } from '../state';
 import { refusedAnswers, type SeedField } from '../userTaskAnswers';
@@ -131,11 +132,6 @@ function summary(task: SeedTask) {
   return resolveRelativeDates({ ...item, patient: taskPatient() });
 }
 
-function nonNegative(value: string | null, fallback: number): number {
-  const number = Number(value);
-  return value !== null && Number.isInteger(number) && number >= 0 ? number : fallback;
-}
-
 function listed(task: SeedTask, query: URLSearchParams): boolean {
   if (!OPEN.has(task.status)) return false;
   const priority = typeof task.priority === 'number' ? task.priority : 50;
@@ -204,18 +200,9 @@ export const userTaskHandlers: RequestHandler[] = [
     const refusal = refuse(request, params);
     if (refusal) return refusal;
     const query = new URL(request.url).searchParams;
-    const page = nonNegative(query.get('page'), 0);
-    const size = Math.max(1, nonNegative(query.get('size'), 20));
     const matching = tasks.filter((task) => listed(task, query));
-    return HttpResponse.json({
-      pagination: {
-        current_page: page,
-        page_size: size,
-        total_elements: matching.length,
-        total_pages: Math.ceil(matching.length / size),
-      },
-      items: matching.slice(page * size, page * size + size).map(summary),
-    });
+    const reply = pageOf(matching, query);
+    return HttpResponse.json({ ...reply, items: reply.items.map(summary) });
   }),
 
   http.get(api(`${TASKS}/:taskUid`), ({ request, params }) => {
