@@ -14,6 +14,8 @@ import { biometricPromptImpl, FakeBiometricPrompt } from '@/platform/biometrics'
 import { FakePushMessaging, pushMessagingImpl } from '@/platform/push';
 import { FakeStatusBarHeight, statusBarImpl } from '@/platform/statusBar';
 import { FakeKeyboard, keyboardImpl } from '@/platform/keyboard';
+import { FakePermissions, permissionsImpl } from '@/platform/permissions';
+import { FakeSystem, systemImpl } from '@/platform/system';
 
 /** The fakes installed for the current test (fresh for every test by the setup file). */
 export const fakes = {
@@ -30,6 +32,9 @@ export const fakes = {
   pushMessaging: new FakePushMessaging(),
   statusBar: new FakeStatusBarHeight(),
   keyboard: new FakeKeyboard(),
+  permissions: new FakePermissions(),
+  /** The system the code under test runs on: "web" unless a test sets `fakes.system.os`. */
+  system: new FakeSystem(),
 };
 
 export function installPlatformFakes(): void {
@@ -61,6 +66,10 @@ export function installPlatformFakes(): void {
   fakes.keyboard = new FakeKeyboard();
   statusBarImpl.use(fakes.statusBar);
   keyboardImpl.use(fakes.keyboard);
+  fakes.permissions = new FakePermissions();
+  fakes.system = new FakeSystem();
+  permissionsImpl.use(fakes.permissions);
+  systemImpl.use(fakes.system);
   expiringCache.flush();
   deviceEvents.removeAllListeners();
 }

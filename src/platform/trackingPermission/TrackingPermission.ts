@@ -1,16 +1,11 @@
+import { PermissionStatus } from '@/platform/permissions/Permissions';
+
 /**
- * The answer of the device's app-tracking permission: "unavailable" where the platform has no such
- * permission, "denied" while it can still be asked, "blocked" once the user refused it for good.
+ * The answer of the device's app-tracking permission, one of the runtime-permission answers: "unavailable"
+ * where the platform has no such permission, "denied" while it can still be asked, "blocked" once refused for good.
  */
-export const TrackingPermissionStatus = {
-  UNAVAILABLE: 'unavailable',
-  DENIED: 'denied',
-  LIMITED: 'limited',
-  GRANTED: 'granted',
-  BLOCKED: 'blocked',
-} as const;
-export type TrackingPermissionStatus =
-  (typeof TrackingPermissionStatus)[keyof typeof TrackingPermissionStatus];
+export const TrackingPermissionStatus = PermissionStatus;
+export type TrackingPermissionStatus = PermissionStatus;
 
 /** The device's permission to track the user across apps. */
 export interface TrackingPermission {
