@@ -72,7 +72,7 @@ function AudioViewBase({ paragraphItem, onPress, dataContext }: AudioViewProps) 
           notificationCapabilities: [Capability.Play, Capability.Pause, Capability.Stop],
         });
         await trackPlayer.setVolume(1);
-        await audioQueue.open(track);
+        await audioQueue.addTrack(track);
         const state = await trackPlayer.getState();
         if (live) setPlayerState(state);
         keep(

@@ -3,7 +3,7 @@ import { trackPlayer, type Track } from '@/platform/trackPlayer';
 /**
  * The audio blocks on screen share the app's one player. This keeps the tracks of the open blocks in
  * the order they opened, which is also the player's queue:
- * - a block adds its track when it opens;
+ * - a block adds its track when it opens (`addTrack`);
  * - a play press plays the pressed block's own track: when another track stands first in the queue,
  *   the queue is replaced by the pressed block's track;
  * - when the block whose track stands first closes, the sound stops: the player is reset and the
@@ -13,7 +13,7 @@ import { trackPlayer, type Track } from '@/platform/trackPlayer';
 let queue: Track[] = [];
 
 export const audioQueue = {
-  async open(track: Track): Promise<void> {
+  async addTrack(track: Track): Promise<void> {
     queue.push(track);
     await trackPlayer.add(track);
   },

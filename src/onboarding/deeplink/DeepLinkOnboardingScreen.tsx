@@ -65,8 +65,9 @@ export function DeepLinkOnboardingScreen({ onFinishOnboarding, dataContext }: De
   const { logOut } = useAuth();
   const [consents, setConsents] = useState<Consent[]>([]);
   const queue = useConsentQueue(dataContext);
-  const [, setAccepted] = useState<Consent[]>([]);
-  const [step, setStep] = useState<OnboardingState>(OnboardingState.Consents);
+  /** The consents accepted on this page (the page itself shows only how many are decided). */
+  const acceptedConsents = useRef<Consent[]>([]);
+  const [onboardingState, setOnboardingState] = useState<OnboardingState>(OnboardingState.Consents);
   const role = useRef<UserRole | undefined>(undefined);
   const mounted = useRef(false);
   const page = useRef<ScrollView>(null);
@@ -106,7 +107,7 @@ export function DeepLinkOnboardingScreen({ onFinishOnboarding, dataContext }: De
       return;
     }
     const next = stepOfRole(read);
-    if (next !== undefined) setStep((current) => (next > current ? next : current));
+    if (next !== undefined) setOnboardingState((current) => (next > current ? next : current));
   };
 
   const readRole = () => roleOfToken().then((read) => (read === NOT_READ ? undefined : applyRole(read)));
@@ -125,23 +126,29 @@ export function DeepLinkOnboardingScreen({ onFinishOnboarding, dataContext }: De
     const sent = await queue.answer(decision);
     if (!sent) return;
     if (sent.taken && decision === ConsentDecision.CONSENTED && mounted.current)
-      setAccepted((list) => [...list, sent.consent]);
+      acceptedConsents.current.push(sent.consent);
     page.current?.scrollTo({ y: 0, animated: false });
     if (queue.isEmpty()) await readRole();
   };
 
+  const consentAccepted = () => void decide(ConsentDecision.CONSENTED);
+  const onConsentSkip = () => void decide(ConsentDecision.DECLINED);
+  const isConsentStepActive = true;
+  const isPasswordStepActive = onboardingState >= OnboardingState.Password;
+  const isProfileStepActive = onboardingState >= OnboardingState.Approval;
+
   const renderCurrentState = () => {
-    if (step === OnboardingState.Password)
+    if (onboardingState === OnboardingState.Password)
       return <SetPasswordScreen showHeader={false} dataContext={dataContext} onPasswordUpdated={readRole} />;
-    if (step === OnboardingState.Approval)
+    if (onboardingState === OnboardingState.Approval)
       return <OnboardingScreen showHeader={false} onFinishOnboarding={onFinishOnboarding} />;
     return (
       <AskConsent
         consent={queue.pending[0]}
         isAcceptingConsent={queue.accepting}
         isDecliningConsent={queue.declining}
-        onAccept={() => void decide(ConsentDecision.CONSENTED)}
-        onSkip={() => void decide(ConsentDecision.DECLINED)}
+        onAccept={consentAccepted}
+        onSkip={onConsentSkip}
       />
     );
   };
@@ -155,9 +162,9 @@ export function DeepLinkOnboardingScreen({ onFinishOnboarding, dataContext }: De
     >
       <OnboardingTimelineHeader
         steps={[
-          { icon: 'Page', isActive: true },
-          { icon: 'Password', isActive: step >= OnboardingState.Password },
-          { icon: 'Person', isActive: step >= OnboardingState.Approval },
+          { icon: 'Page', isActive: isConsentStepActive },
+          { icon: 'Password', isActive: isPasswordStepActive },
+          { icon: 'Person', isActive: isProfileStepActive },
         ]}
         consentCount={consents.length}
         decidedCount={consents.length - queue.pending.length}

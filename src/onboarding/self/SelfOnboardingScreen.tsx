@@ -45,13 +45,15 @@ function withDecisions(consents: Consent[], accepted: Consent[]): Consent[] {
  */
 export function SelfOnboardingScreen({ route }: SelfOnboardingScreenProps) {
   const language = route.params?.language || 'EN';
-  const [step, setStep] = useState<SelfOnboardingState>(SelfOnboardingState.HospitalCode);
+  const [onboardingState, setOnboardingState] = useState<SelfOnboardingState>(
+    SelfOnboardingState.HospitalCode,
+  );
   const [hospitalCode, setHospitalCode] = useState('');
   const [hospital, setHospital] = useState<Hospital>();
   const [careModule, setCareModule] = useState<CareModuleBasic>();
   const [consents, setConsents] = useState<Consent[]>([]);
-  const [pending, setPending] = useState<Consent[]>([]);
-  const [accepted, setAccepted] = useState<Consent[]>([]);
+  const [pendingConsents, setPendingConsents] = useState<Consent[]>([]);
+  const [acceptedConsents, setAcceptedConsents] = useState<Consent[]>([]);
   const [, setNameLoads] = useState(0);
   /** A new field for every code asked. */
   const [codeRound, setCodeRound] = useState(0);
@@ -80,51 +82,54 @@ export function SelfOnboardingScreen({ route }: SelfOnboardingScreenProps) {
     setHospital(start.hospital);
     setCareModule(start.care_module);
     setConsents([...start.consents]);
-    setPending([...start.consents]);
-    setAccepted([]);
+    setPendingConsents([...start.consents]);
+    setAcceptedConsents([]);
     setHospitalCode(code);
-    setStep(SelfOnboardingState.ConfirmTreatment);
+    setOnboardingState(SelfOnboardingState.ConfirmTreatment);
   };
 
   const decide = (status: ConsentStatus) => {
-    const [consent, ...rest] = pending;
+    const [consent, ...rest] = pendingConsents;
     if (!consent) return;
     decided(consent, status);
-    if (status === ConsentStatus.CONSENTED) setAccepted((list) => [...list, consent]);
-    setPending(rest);
+    if (status === ConsentStatus.CONSENTED) setAcceptedConsents((list) => [...list, consent]);
+    setPendingConsents(rest);
     page.current?.scrollTo({ y: 0, animated: false });
-    if (rest.length === 0) setStep(SelfOnboardingState.PersonalDetails);
+    if (rest.length === 0) setOnboardingState(SelfOnboardingState.PersonalDetails);
+  };
+
+  const consentAccepted = () => decide(ConsentStatus.CONSENTED);
+  const onConsentSkip = () => decide(ConsentStatus.DECLINED);
+
+  const onConfirmTreatment = () =>
+    setOnboardingState(
+      pendingConsents.length > 0 ? SelfOnboardingState.Consents : SelfOnboardingState.PersonalDetails,
+    );
+  const onRejectTreatment = () => {
+    setCodeRound((round) => round + 1);
+    setOnboardingState(SelfOnboardingState.HospitalCode);
   };
 
   const finishSelfOnboarding = async (data: FinishSelfRegistrationData) => {
-    data.consents = withDecisions(consents, accepted);
+    data.consents = withDecisions(consents, acceptedConsents);
     await SelfRegistrationService.getInstance().finish(data, hospitalCode, language);
-    if (mounted.current) setStep(SelfOnboardingState.Approval);
+    if (mounted.current) setOnboardingState(SelfOnboardingState.Approval);
   };
 
   const renderCurrentState = () => {
-    switch (step) {
+    switch (onboardingState) {
       case SelfOnboardingState.ConfirmTreatment:
         return hospital ? (
           <ConfirmTreatment
             hospital={hospital}
             careModule={careModule}
-            onConfirm={() =>
-              setStep(pending.length > 0 ? SelfOnboardingState.Consents : SelfOnboardingState.PersonalDetails)
-            }
-            onReject={() => {
-              setCodeRound((round) => round + 1);
-              setStep(SelfOnboardingState.HospitalCode);
-            }}
+            onConfirm={onConfirmTreatment}
+            onReject={onRejectTreatment}
           />
         ) : null;
       case SelfOnboardingState.Consents:
-        return pending[0] ? (
-          <AskConsent
-            consent={pending[0]}
-            onAccept={() => decide(ConsentStatus.CONSENTED)}
-            onSkip={() => decide(ConsentStatus.DECLINED)}
-          />
+        return pendingConsents[0] ? (
+          <AskConsent consent={pendingConsents[0]} onAccept={consentAccepted} onSkip={onConsentSkip} />
         ) : null;
       case SelfOnboardingState.PersonalDetails:
         return (
@@ -144,7 +149,7 @@ export function SelfOnboardingScreen({ route }: SelfOnboardingScreenProps) {
     }
   };
 
-  const withHeader = step >= SelfOnboardingState.Consents;
+  const withHeader = onboardingState >= SelfOnboardingState.Consents;
   return (
     <ScrollView
       ref={page}
@@ -156,11 +161,11 @@ export function SelfOnboardingScreen({ route }: SelfOnboardingScreenProps) {
         <OnboardingTimelineHeader
           steps={[
             { icon: 'Page', isActive: true },
-            { icon: 'Person', isActive: step >= SelfOnboardingState.PersonalDetails },
-            { icon: 'Check', isActive: step >= SelfOnboardingState.Approval },
+            { icon: 'Person', isActive: onboardingState >= SelfOnboardingState.PersonalDetails },
+            { icon: 'Check', isActive: onboardingState >= SelfOnboardingState.Approval },
           ]}
           consentCount={consents.length}
-          decidedCount={consents.length - pending.length}
+          decidedCount={consents.length - pendingConsents.length}
         />
       ) : null}
       <View style={styles.step}>{renderCurrentState()}</View>

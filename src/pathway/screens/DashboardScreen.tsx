@@ -169,31 +169,45 @@ function DashboardScreenView({ navigation, route, dataContext }: Props) {
     }, [patient, startLoad]),
   );
 
+  /** Hides the banner pop-up when shown; else marks it shown for this run and shows it. */
+  const toggleBannerInfoModal = () => {
+    const banner = dataContextRef.current.bannerInfo;
+    if (modal.visible) {
+      hideModal();
+      return;
+    }
+    if (!banner) return;
+    dataContextRef.current.setBannerPopupWasShown();
+    showModal(<BannerInfoPopupModal bannerInfo={banner} hideModal={hideModal} navigation={navigation} />);
+  };
+
   // The pop-up of a critical banner, checked once per mount.
   useEffect(() => {
-    const context = dataContextRef.current;
-    const banner = context.bannerInfo;
-    void shouldShowBannerPopup(banner, () => dataContextRef.current.bannerPopupWasShown)
-      .then((show) => {
-        if (!show || !banner) return;
-        dataContextRef.current.setBannerPopupWasShown();
-        showModal(<BannerInfoPopupModal bannerInfo={banner} hideModal={hideModal} navigation={navigation} />);
-      })
-      .catch((error: unknown) => log.debug('The banner pop-up rule could not be read', error));
+    const checkForBannerInfoModalRequirement = () =>
+      shouldShowBannerPopup(
+        dataContextRef.current.bannerInfo,
+        () => dataContextRef.current.bannerPopupWasShown,
+      )
+        .then((show) => {
+          if (show) toggleBannerInfoModal();
+        })
+        .catch((error: unknown) => log.debug('The banner pop-up rule could not be read', error));
+    void checkForBannerInfoModalRequirement();
+    // Checked once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (loaded.isLoading) return <Loader />;
 
-  const navigate = navigation.navigate as <R extends keyof PathwayStackParamList>(
+  const goToSubScreen = navigation.navigate as <R extends keyof PathwayStackParamList>(
     route: R,
     params: PathwayStackParamList[R],
   ) => void;
 
-  const renderPage = (item: PatientPathwayBasic) => {
+  const renderDashboardContent = (item: PatientPathwayBasic) => {
     const dashboard = loaded.patientPathways.find((entry) => entry.patientPathwayUid === item.uid);
     if (!dashboard) return <EmptyState textKey="pathways.overview.inactive" />;
-    const links = dashboardLinks(item, dashboard, navigate);
+    const links = dashboardLinks(item, dashboard, goToSubScreen);
     return (
       <ScrollView contentContainerStyle={styles.page} testID={`dashboard.page--${item.uid}`}>
         <PaddedView>
@@ -217,14 +231,15 @@ function DashboardScreenView({ navigation, route, dataContext }: Props) {
   const entries: TabEntry<PatientPathwayBasic>[] = items.map((item) => ({
     title: i18next.t(item.careModule.name.toRegionKeyString()),
     data: item,
-    render: renderPage,
+    render: renderDashboardContent,
   }));
   const remembered = dataContext.getActiveIndex(SCREEN_ID) ?? 0;
+  const { visible: isModalVisible, element: modalElement } = modal;
 
   return (
     <View style={styles.screen} testID="dashboard.screen">
-      <CustomModal isVisible={modal.visible} hideModalFunction={hideModal} isBackdropPressAllowed={false}>
-        {modal.element}
+      <CustomModal isVisible={isModalVisible} hideModalFunction={hideModal} isBackdropPressAllowed={false}>
+        {modalElement}
       </CustomModal>
       <PaddedView style={styles.header}>
         <HeaderLeft title="header.pathways" hideBackButton navigation={navigation} route={route} />

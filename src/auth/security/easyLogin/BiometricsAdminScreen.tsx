@@ -48,24 +48,28 @@ export function BiometricsAdminScreen({ navigation }: BiometricsAdminScreenProps
     };
   }, [refreshKey]);
 
+  /** The PIN entry: manage a stored PIN, or set one up. */
+  const renderManagePincode = () =>
+    pincodeKey ? (
+      <SecurityMenuEntry
+        testID="easy_login.manage_pincode"
+        icon="Key"
+        title={t('easy_login.manage_pincode')}
+        onPress={() => navigation.navigate('ManagePincodeScreen')}
+      />
+    ) : (
+      <SecurityMenuEntry
+        testID="easy_login.setup_pincode"
+        icon="Key"
+        title={t('easy_login.setup_pincode')}
+        onPress={() => NavigationService.navigate('SetPincodeModal')}
+      />
+    );
+
   return (
     <ScrollView style={styles.screen}>
       <CustomText style={styles.description}>{t('easy_login.description')}</CustomText>
-      {pincodeKey ? (
-        <SecurityMenuEntry
-          testID="easy_login.manage_pincode"
-          icon="Key"
-          title={t('easy_login.manage_pincode')}
-          onPress={() => navigation.navigate('ManagePincodeScreen')}
-        />
-      ) : (
-        <SecurityMenuEntry
-          testID="easy_login.setup_pincode"
-          icon="Key"
-          title={t('easy_login.setup_pincode')}
-          onPress={() => NavigationService.navigate('SetPincodeModal')}
-        />
-      )}
+      {renderManagePincode()}
       <View style={styles.divider} />
       <BiometricsRow refreshKey={refreshKey} />
     </ScrollView>

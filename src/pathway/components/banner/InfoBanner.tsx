@@ -52,6 +52,7 @@ export function InfoBanner({
   navigation: ReminderNavigation;
 }) {
   const hasMore = Boolean(bannerInfo.moreInformation);
+  const onclickArrow = () => navigation.navigate('BannerInfoDetailModal', { bannerInfo });
   return (
     <View style={styles.row} testID="info_banner">
       {getIcon(bannerInfo.type)}
@@ -61,7 +62,7 @@ export function InfoBanner({
       {hasMore ? (
         <Touchable
           style={styles.arrow}
-          onPress={() => navigation.navigate('BannerInfoDetailModal', { bannerInfo })}
+          onPress={onclickArrow}
           testID="arrow-icon"
           accessibilityLabel={bannerInfo.title}
         >

@@ -83,7 +83,7 @@ export function Reminders({ navigation, pathway, refreshKey }: RemindersProps) {
   const { patient } = useContext(AuthContext);
   const [reminders, setReminders] = useState<AbstractReminder[]>([]);
   const [groups, setGroups] = useState(() => groupReminders([]));
-  const [open, setOpen] = useState(false);
+  const [reminderSectionOpen, setReminderSectionOpen] = useState(false);
   const [needActionExtended, setNeedActionExtended] = useState(false);
   const [infoExtended, setInfoExtended] = useState(false);
   const [activePathwayMessage, setActivePathwayMessage] = useState<PathwayMessage | undefined>(undefined);
@@ -121,7 +121,7 @@ export function Reminders({ navigation, pathway, refreshKey }: RemindersProps) {
 
   if (!patient || reminders.length === 0) return null;
 
-  const firstRead = groups.information.find(isReadMessage);
+  const firstRead = groups.informationReminders.find(isReadMessage);
   const renderRow = (information: boolean) => (reminder: AbstractReminder) => {
     const Row = reminder.getVisualComponent();
     if (!Row) return null;
@@ -147,20 +147,25 @@ export function Reminders({ navigation, pathway, refreshKey }: RemindersProps) {
     <View>
       <Touchable
         style={styles.header}
-        onPress={() => setOpen((value) => !value)}
+        onPress={() => setReminderSectionOpen((value) => !value)}
         testID="pathways.overview.toggle_reminders"
         accessibilityLabel={i18next.t('accessiblity.pathways_toggle_reminders')}
       >
         <CustomText style={styles.headerText}>
           {`${i18next.t('pathways.overview.reminders')} (${FormatterService.formatNumber(reminders.length)})`}
         </CustomText>
-        <Icon name={open ? 'ChevronUp' : 'ChevronDown'} fill={Colors.red} width={24} height={24} />
+        <Icon
+          name={reminderSectionOpen ? 'ChevronUp' : 'ChevronDown'}
+          fill={Colors.red}
+          width={24}
+          height={24}
+        />
       </Touchable>
-      {open ? (
+      {reminderSectionOpen ? (
         <>
           <ReminderGroup
             heading={i18next.t('pathway_messages.needs_action')}
-            reminders={groups.action}
+            reminders={groups.actionReminders}
             extended={needActionExtended}
             onToggle={() => setNeedActionExtended((value) => !value)}
             toggleTestID="needs-action-show-more"
@@ -169,7 +174,7 @@ export function Reminders({ navigation, pathway, refreshKey }: RemindersProps) {
           />
           <ReminderGroup
             heading={`${i18next.t('pathway_messages.fyi')}:`}
-            reminders={groups.information}
+            reminders={groups.informationReminders}
             extended={infoExtended}
             onToggle={() => setInfoExtended((value) => !value)}
             toggleTestID="info-reminders-show-more"

@@ -56,15 +56,18 @@ const isReadMessage = (reminder: AbstractReminder) => reminder instanceof Pathwa
  * information, the unread before the read, each part in list order. Any other kind is left out.
  */
 export function groupReminders(reminders: AbstractReminder[]) {
-  const action = reminders.filter(
+  const actionReminders = reminders.filter(
     (r) => r.reminderType === ReminderType.USER_TASK || r.reminderType === ReminderType.EDUCATIONAL_MATERIAL,
   );
   const information = reminders.filter(
     (r) => r.reminderType === ReminderType.APPOINTMENT || r.reminderType === ReminderType.PATHWAY_MESSAGE,
   );
   return {
-    action,
-    information: [...information.filter((r) => !isReadMessage(r)), ...information.filter(isReadMessage)],
+    actionReminders,
+    informationReminders: [
+      ...information.filter((r) => !isReadMessage(r)),
+      ...information.filter(isReadMessage),
+    ],
   };
 }
 

@@ -39,6 +39,11 @@ const styles = StyleSheet.create({
   arrow: { marginStart: Metrics.spaceS },
 });
 
+/** The surgery appointments of one pathway, in the order given. */
+function filterSurgeryAppointments(appointments: PatientAppointment[], patientPathwayId: string) {
+  return appointments.filter((appointment) => appointment.patientPathwayId === patientPathwayId);
+}
+
 /** The cards of a pathway's full-day surgeries, each opening the appointment's detail. */
 export function SurgeryDate({
   surgeryAppointments,
@@ -47,16 +52,17 @@ export function SurgeryDate({
   toggleSurgeryInfoModal,
 }: SurgeryDateProps) {
   const { localeValues } = useContext(AuthContext);
-  const forPathway = useMemo(
-    () => surgeryAppointments.filter((appointment) => appointment.patientPathwayId === patientPathwayId),
+  const surgeryAppointmentsForPathway = useMemo(
+    () => filterSurgeryAppointments(surgeryAppointments, patientPathwayId),
     [surgeryAppointments, patientPathwayId],
   );
-  if (forPathway.length === 0) return null;
-  const first = forPathway[0];
+  if (surgeryAppointmentsForPathway.length === 0) return null;
+  const first = surgeryAppointmentsForPathway[0];
+  const openInfoModal = () => toggleSurgeryInfoModal();
 
   return (
     <>
-      {forPathway.map((appointment) => {
+      {surgeryAppointmentsForPathway.map((appointment) => {
         const date = appointment.date;
         if (!date) return null;
         return (
@@ -77,7 +83,7 @@ export function SurgeryDate({
                 </CustomText>
                 <Touchable
                   style={styles.info}
-                  onPress={toggleSurgeryInfoModal}
+                  onPress={openInfoModal}
                   testID="dashboard.surgerydate.header.info.icon"
                   accessibilityLabel={i18next.t('dashboard.surgerydate.info_modal.title')}
                 >
