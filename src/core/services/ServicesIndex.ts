@@ -12,6 +12,7 @@ export { NotificationsService } from '@/core/notifications/NotificationsService'
 export { PasswordService } from '@/core/password/PasswordService';
 export { AppointmentService } from '@/pathway/services/AppointmentService';
 export { PatientService } from '@/pathway/services/PatientService';
+export { EducationalMaterialService } from '@/resources/services/EducationalMaterialService';
 export { ProfileService } from '@/core/profile/ProfileService';
 export { SelfRegistrationService } from '@/onboarding/services/SelfRegistrationService';
 export { TokenService } from '@/core/tokens/TokenService';

@@ -1,4 +1,5 @@
 import type { UserTaskType } from '@/questionnaires';
+import type { EducationalMaterial, EducationalMaterialListItem } from '@/resources';
 import type { CareModuleBasic } from '../models/CareModuleBasic';
 import type { DashboardPatientPathway } from '../models/DashboardPatientPathway';
 import type { GoalInstanceOverview } from '../models/GoalInstanceOverview';
@@ -7,8 +8,8 @@ import type { GoalInstanceOverview } from '../models/GoalInstanceOverview';
 type GoBack = () => void;
 
 /**
- * The routes of the pathway tab's stack and what each takes. Objects of other areas (learning
- * material, FAQ entries) are typed by the screens that read them.
+ * The routes of the pathway tab's stack and what each takes. Objects of other areas that the pathway
+ * area does not type (FAQ entries) are typed by the screens that read them.
  */
 export type PathwayStackParamList = {
   /** Return steps pass these; the dashboard reloads on focus and reads neither. */
@@ -20,8 +21,8 @@ export type PathwayStackParamList = {
     goBack?: GoBack;
   };
   EducationalMaterialDetail: {
-    educationalMaterial: unknown;
-    educationalMaterialListItem: unknown;
+    educationalMaterial: EducationalMaterial;
+    educationalMaterialListItem: EducationalMaterialListItem;
     patientPathwayUid: string;
   };
   FaqOverviewScreen: { patientPathway: DashboardPatientPathway };
