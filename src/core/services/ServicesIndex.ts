@@ -4,6 +4,7 @@
  */
 export { AuthenticationService } from '@/core/auth/AuthenticationService';
 export { CMSService } from '@/core/cms/CMSService';
+export { ConversationService } from '@/conversations/services/ConversationService';
 export { FormatterService } from '@/core/formatter/FormatterService';
 export { GeneralService } from '@/core/general/GeneralService';
 export { I18nService } from '@/core/i18n/I18nService';
