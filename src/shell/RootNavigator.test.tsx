@@ -16,11 +16,20 @@ import { ToastStatus } from '@/context/ToastStatus';
 import { RootNavigator } from './RootNavigator';
 import { loadPathwayStack } from '@/pathway';
 import { loadMoreStack } from '@/settings';
+import { UserTaskService } from '@/questionnaires';
 
 // The tabs' stacks are fetched on first use; fetched here first, so a busy machine does not outwait the queries.
 beforeAll(async () => {
   await Promise.all([loadPathwayStack(), loadMoreStack()]);
 }, 60_000);
+
+// A task modal opened by a destination stays on its loader: a failed load would leave it for the dashboard.
+beforeEach(() => {
+  vi.spyOn(UserTaskService.prototype, 'getUserTask').mockReturnValue(new Promise(() => undefined));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));

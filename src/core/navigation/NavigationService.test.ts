@@ -9,6 +9,7 @@ function container(ready = true) {
   const calls: unknown[][] = [];
   const ref = {
     isReady: () => ready,
+    getRootState: () => undefined,
     navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
     dispatch: (action: unknown) => calls.push(['dispatch', action]),
   };

@@ -1,9 +1,35 @@
-import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { log } from '@/platform/log';
 import { appRestart } from '@/platform/appRestart';
 import type { AppParamList, AppRouteName, AppRouteParams } from './AppParamList';
 
 type Container = NavigationContainerRef<AppParamList>;
+type State = NavigationState | PartialState<NavigationState>;
+
+/** Whether `route` is one of the routes of a navigator on the focused path (a navigate finds it by bubbling up). */
+function onFocusedPath(state: State | undefined, route: string): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(route)) return true;
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  return onFocusedPath(focused?.state, route);
+}
+
+/** The key of a mounted navigator, off the focused path, that has `route` among its routes. */
+function navigatorHolding(state: State | undefined, route: string): string | undefined {
+  if (!state) return undefined;
+  if (state.key && state.routeNames?.includes(route)) return state.key;
+  for (const child of state.routes) {
+    const key = navigatorHolding(child.state, route);
+    if (key) return key;
+  }
+  return undefined;
+}
 
 /** A destination made from outside data (a push message, a link, the plain store), checked by its maker. */
 export interface Destination {
@@ -66,6 +92,16 @@ export class NavigationService {
   private navigateByName(route: string, params: object): void {
     const container = this.readyContainer();
     if (!container) return;
+    const state = container.getRootState();
+    if (!onFocusedPath(state, route)) {
+      // A route of a navigator beside the focused one (a tab's stack under a root modal): a navigate
+      // only bubbles up from the focused navigator, so it is aimed at the navigator that holds the route.
+      const target = navigatorHolding(state, route);
+      if (target) {
+        container.dispatch({ ...CommonActions.navigate(route, params), target });
+        return;
+      }
+    }
     // The container's own typing knows only the root's routes; nested ones are reached by name.
     (container.navigate as (name: string, params?: object) => void)(route, params);
   }

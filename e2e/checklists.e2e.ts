@@ -1,0 +1,80 @@
+import type { Page, Request } from '@playwright/test';
+import accounts from '../dev-backend/seeds/accounts.json';
+import { expect, test } from './fixtures';
+import { openPasswordForm } from './signIn';
+import { dashboardScreen, submitPassword, visible } from './signInScreens';
+
+const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+const KNEE = 'pp-knee-replacement';
+
+/** The query-list pages the app asked for, as their "page" and "query_list_type" values. */
+function recordListPages(page: Page): { page: string | null; type: string | null }[] {
+  const pages: { page: string | null; type: string | null }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.endsWith(`/patient-pathways/${KNEE}/query-lists`)) {
+      pages.push({ page: url.searchParams.get('page'), type: url.searchParams.get('query_list_type') });
+    }
+  });
+  return pages;
+}
+
+async function openKneeLink(page: Page, link: 'checklists' | 'essential_forms'): Promise<void> {
+  await openPasswordForm(page);
+  await submitPassword(page, demo);
+  await expect(dashboardScreen(page)).toBeVisible();
+  await visible(page, `${KNEE}--pathways.overview.links.${link}`).click();
+}
+
+test.describe('checklists and essential forms', () => {
+  test('the demo patient pages through her checklists, opens a submitted one and returns to a fresh first page', async ({
+    page,
+  }) => {
+    const pages = recordListPages(page);
+    await openKneeLink(page, 'checklists');
+
+    // Open lists first: the first card is a new one, assigned to her.
+    const first = visible(page, 'pathways-query-list--ut-knee-preop-checklist');
+    await expect(first).toBeVisible();
+    await expect(visible(page, 'pathways-query-list-status--new')).toBeVisible();
+    await expect(page.getByText('Hannah Whitcombe').first()).toBeVisible();
+
+    // Scrolling to the end fetches the second and the third page; the last card is a timed-out list.
+    const cards = page.locator('[data-testid^="pathways-query-list--"]:visible');
+    await expect(async () => {
+      await cards.last().scrollIntoViewIfNeeded();
+      expect(pages.filter((request) => request.page === '2')).toHaveLength(1);
+    }).toPass();
+    await expect(cards).toHaveCount(45);
+    await expect(cards.last()).toBeVisible();
+    await expect(visible(page, 'pathways-query-list-status--timed_out')).toBeVisible();
+    expect(pages.every((request) => request.type === 'CHECKLIST')).toBe(true);
+    await expect(page.getByText(/^Submitted on /).first()).toBeVisible();
+    await expect(page.getByText(/^Was due on /).first()).toBeVisible();
+
+    // A submitted list opens read-only in the task modal.
+    const submitted = visible(page, 'pathways-query-list--ql-knee-check-02');
+    await submitted.scrollIntoViewIfNeeded();
+    await submitted.click();
+    await expect(visible(page, 'modal_header')).toBeVisible();
+    await expect(page.locator('[data-testid^="disclaimer--"]:visible')).toHaveCount(1);
+    await expect(page.getByTestId('ut--form.submit')).toHaveCount(0);
+
+    // Back on the overview: a fresh first page, from the top.
+    const before = pages.length;
+    await visible(page, 'modal_close').click();
+    await expect(first).toBeVisible();
+    await expect.poll(() => pages.slice(before).map((request) => request.page)).toEqual(['0']);
+    await expect(cards).toHaveCount(20);
+  });
+
+  test('the essential forms list only essential forms', async ({ page }) => {
+    const pages = recordListPages(page);
+    await openKneeLink(page, 'essential_forms');
+    const cards = page.locator('[data-testid^="pathways-query-list--"]:visible');
+    await expect(cards).toHaveCount(10);
+    await expect(visible(page, 'pathways-query-list--ql-knee-form-01')).toBeVisible();
+    await expect(page.getByTestId('pathways-query-list--ut-knee-preop-checklist')).toHaveCount(0);
+    expect(pages.map((request) => request.type)).toEqual(['QUESTIONNAIRE']);
+  });
+});
