@@ -24,17 +24,58 @@ function browserNotifications(): NotificationApi | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
 
+// Read when the script loads, before any navigation code can change the address.
+const ADDRESS_AT_LOAD = typeof window === 'undefined' ? '' : window.location.href;
+const PUSH_FRAGMENT = '#push=';
+
+/**
+ * The data of the notification that opened the page: a notification opens the app at an address
+ * whose fragment is "push=" and the message data as a JSON object of texts. Anything else is none.
+ */
+export function pushDataIn(address: string): Record<string, string> | undefined {
+  let hash: string;
+  try {
+    hash = new URL(address).hash;
+  } catch {
+    return undefined;
+  }
+  if (!hash.startsWith(PUSH_FRAGMENT)) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(decodeURIComponent(hash.slice(PUSH_FRAGMENT.length)));
+  } catch {
+    return undefined;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(parsed as Record<string, unknown>))
+    if (typeof value === 'string') data[key] = value;
+  return data;
+}
+
+type WindowLike = { location: Pick<Location, 'href'>; history: Pick<History, 'state' | 'replaceState'> };
+
 /**
  * Push messaging in the browser. The permission is the browser's own notification permission. The
  * browser offers the app no push token (no messaging service is configured for the web build), so
- * `getToken` gives null and no token refresh or message ever arrives; the listeners are accepted so
- * that the start-up code runs unchanged.
+ * `getToken` gives null and no token refresh or message arrives while the page runs; the listeners
+ * are accepted so that the start-up code runs unchanged. A notification that opens the page hands
+ * its data in the address's fragment (see `pushDataIn`): that is the initial notification, handed
+ * over once and then taken off the address bar, so a reload does not open it again.
  */
 export class WebPushMessaging implements PushMessaging {
   private backgroundHandler?: (message: PushMessage) => Promise<void>;
   private registered = false;
+  private initial: PushMessage | null;
 
-  constructor(private readonly notifications: () => NotificationApi | undefined = browserNotifications) {}
+  constructor(
+    private readonly notifications: () => NotificationApi | undefined = browserNotifications,
+    private readonly win: WindowLike | undefined = typeof window === 'undefined' ? undefined : window,
+    addressAtLoad: string = ADDRESS_AT_LOAD,
+  ) {
+    const data = pushDataIn(addressAtLoad);
+    this.initial = data ? { data } : null;
+  }
 
   isAvailable(): boolean {
     return false;
@@ -102,6 +143,22 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   getInitialNotification(): Promise<PushMessage | null> {
-    return Promise.resolve(null);
+    const initial = this.initial;
+    if (initial) {
+      this.initial = null;
+      this.takeOffAddressBar();
+    }
+    return Promise.resolve(initial);
+  }
+
+  private takeOffAddressBar(): void {
+    if (!this.win) return;
+    try {
+      const current = new URL(this.win.location.href);
+      if (!current.hash.startsWith(PUSH_FRAGMENT)) return;
+      this.win.history.replaceState(this.win.history.state, '', current.pathname + current.search);
+    } catch {
+      // An address that cannot be rewritten stays; the message was handed over all the same.
+    }
   }
 }
