@@ -21,6 +21,7 @@ import { selfRegistrationHandlers } from './routes/selfRegistration';
 import { appointmentHandlers } from './routes/appointments';
 import { pathwayHandlers } from './routes/pathways';
 import { pathwayMessageHandlers } from './routes/pathwayMessages';
+import { educationalMaterialHandlers } from './routes/educationalMaterials';
 
 /** Records each API call (method and path) before the area handlers answer it. */
 const recordCall = http.all(/\/(api|cms|self-registration-api)\//, ({ request }) => {
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...patientHandlers,
   ...pathwayHandlers,
   ...pathwayMessageHandlers,
+  ...educationalMaterialHandlers,
   ...appointmentHandlers,
   ...userTaskHandlers,
   ...queryListHandlers,

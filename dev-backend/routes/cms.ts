@@ -16,6 +16,7 @@ import helpArticles from '../seeds/cms-help-articles.json';
 import faqs from '../seeds/cms-faqs.json';
 import helpCenters from '../seeds/cms-help-center.json';
 import contactMethods from '../seeds/cms-contact-methods.json';
+import educationalMaterials from '../seeds/cms-educational-materials.json';
 import { withAssetAddresses } from './cmsAssets';
 
 /**
@@ -145,6 +146,7 @@ function buildContent(): Record<string, SeedEntry[]> {
   content.faq = [...(content.faq ?? []), ...structuredClone(faqs)];
   content.help_center = structuredClone(helpCenters);
   content.contact_method = structuredClone(contactMethods);
+  content.educational_material = structuredClone(educationalMaterials.educational_material);
   return content;
 }
 
