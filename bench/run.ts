@@ -1,12 +1,14 @@
 // Benchmarks of the production build in Chromium against the development backend: start-up to the
 // drawn login screen against a minimal react-native-web page, bundle sizes, and the sign-in road's
-// requests against the smallest set it needs. Every figure is measured in this run.
+// requests against the smallest set it needs, each tab's first screen and the long lists. Every figure
+// is measured in this run.
 import { chromium } from '@playwright/test';
 import { startDevBackend } from '../dev-backend/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { allScripts, appTarget, build, minimalTarget, startupScripts } from './builds';
 import { header, median, row } from './format';
 import { measureSignIn, reportSignIn, type SignInSample } from './signIn';
+import { measureScreens, reportScreens, type ScreenFigures } from './screens';
 import { measureStartup, type StartupSample } from './startup';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
@@ -22,6 +24,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
   const startup: StartupSample[][] = targets.map(() => []);
   const signIns: SignInSample[] = [];
+  let screens: ScreenFigures | undefined;
   try {
     // One discarded warm-up each, then alternate the targets so drift affects both alike.
     for (const [i, server] of servers.entries())
@@ -33,6 +36,7 @@ async function main(): Promise<void> {
     }
     for (let run = 0; run < SIGN_IN_RUNS; run += 1)
       signIns.push(await measureSignIn(browser, servers[0].url));
+    screens = await measureScreens(browser, servers[0].url);
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => s.close()));
@@ -68,6 +72,8 @@ async function main(): Promise<void> {
     row('script files in the build', appAll.files, baseAll.files, '', 0),
     '',
     ...reportSignIn(signIns),
+    '',
+    ...(screens ? reportScreens(screens) : []),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 }

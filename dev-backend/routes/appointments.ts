@@ -4,6 +4,7 @@ import { errorBody, readObject } from '../accountTokens';
 import { notFound, pageOf, refusePatientCall } from '../patientAccess';
 import { api } from '../paths';
 import { resolveRelativeDates } from '../relativeDates';
+import { bulkRows } from '../bulkRows';
 import { onReset } from '../state';
 
 type Json = Record<string, unknown>;
@@ -13,11 +14,34 @@ const USER_STATUSES = new Set(['NONE', 'VIEWED', 'REMOVED']);
 const statusOfUser = new Map<string, string>();
 onReset(() => statusOfUser.clear());
 
+const HOUR = 3_600_000;
+
+/** Copies of the first appointment spread evenly over the current year, for measuring long lists. */
+function bulkAppointments(): Json[] {
+  const [template] = appointmentSeed.appointments as Json[];
+  const year = new Date().getUTCFullYear();
+  const start = Date.UTC(year, 0, 1, 8);
+  const span = Date.UTC(year + 1, 0, 1) - start - 12 * HOUR;
+  const rows = bulkRows((n) => n);
+  return rows.map((n) => {
+    const at = start + Math.floor(((n - 1) * span) / rows.length);
+    return {
+      ...template,
+      uid: `bulk-appointment-${n}`,
+      start_date: new Date(at).toISOString(),
+      end_date: new Date(at + HOUR / 2).toISOString(),
+      status_of_user: 'VIEWED',
+    };
+  });
+}
+
 function current(): Json[] {
-  return resolveRelativeDates(appointmentSeed.appointments as Json[]).map((appointment) => ({
-    ...appointment,
-    status_of_user: statusOfUser.get(String(appointment.uid)) ?? appointment.status_of_user,
-  }));
+  return [...resolveRelativeDates(appointmentSeed.appointments as Json[]), ...bulkAppointments()].map(
+    (appointment) => ({
+      ...appointment,
+      status_of_user: statusOfUser.get(String(appointment.uid)) ?? appointment.status_of_user,
+    }),
+  );
 }
 
 const startOf = (appointment: Json) => Date.parse(String(appointment.date ?? appointment.start_date));

@@ -6,6 +6,7 @@ import { bearerSession, errorBody, unauthorized } from '../accountTokens';
 import { api } from '../paths';
 import { pageOf } from '../patientAccess';
 import { resolveRelativeDates } from '../relativeDates';
+import { bulkRows } from '../bulkRows';
 import { userTaskById, type SeedTask } from './userTasks';
 
 interface SeedQueryList {
@@ -73,6 +74,23 @@ function summary({ questions: _questions, sections: _sections, ...item }: SeedQu
   return item;
 }
 
+/** Completed copies of a pathway's first list of each kind, for measuring long lists. */
+function bulkLists(pathwayUid: string): SeedQueryList[] {
+  const templates = lists.filter((list) => list.patient_pathway_id === pathwayUid);
+  if (templates.length === 0) return [];
+  return bulkRows((n) => {
+    const { user_task: _backed, ...template } = templates[n % templates.length];
+    const day = `@-${Math.floor(n / 4) + 2}d`;
+    return {
+      ...template,
+      id: `bulk-query-list-${n}`,
+      status: 'COMPLETED',
+      changed_at: day,
+      completed_at: day,
+    };
+  });
+}
+
 const LISTS = 'patients/:uid/patient-pathways/:pathwayUid/query-lists';
 
 export const queryListHandlers: RequestHandler[] = [
@@ -81,8 +99,9 @@ export const queryListHandlers: RequestHandler[] = [
     if (refusal) return refusal;
     const query = new URL(request.url).searchParams;
     const types = query.get('query_list_type')?.split(',');
-    const matching = lists
-      .filter((list) => list.patient_pathway_id === String(params.pathwayUid))
+    const pathwayUid = String(params.pathwayUid);
+    const matching = [...lists, ...bulkLists(pathwayUid)]
+      .filter((list) => list.patient_pathway_id === pathwayUid)
       .filter((list) => !types || types.includes(list.type))
       .map(current)
       .sort(comparator(query.get('sort')));

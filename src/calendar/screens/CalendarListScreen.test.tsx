@@ -81,4 +81,15 @@ describe('CalendarListScreen', () => {
     await waitFor(() => expect(screen.getByTestId('appointment-a0')).toBeInTheDocument());
     expect(getAppointments).toHaveBeenCalledTimes(2);
   });
+
+  it('mounts only the rows near the screen of a year with 1,000 appointments', async () => {
+    const start = Date.UTC(2024, 0, 1, 9);
+    const starts = Array.from({ length: 1000 }, (_, i) => new Date(start + i * 8 * 3_600_000).toISOString());
+    getAppointments.mockResolvedValue(appointmentsReply(starts));
+    renderList('2024-01-01T12:00:00.000Z');
+    await waitFor(() => expect(screen.getByTestId('appointment-a0')).toBeInTheDocument());
+    const mounted = screen.getAllByTestId(/^appointment-a\d+$/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
 });
