@@ -22,6 +22,7 @@ import { appointmentHandlers } from './routes/appointments';
 import { pathwayHandlers } from './routes/pathways';
 import { pathwayMessageHandlers } from './routes/pathwayMessages';
 import { educationalMaterialHandlers } from './routes/educationalMaterials';
+import { conversationHandlers } from './routes/conversations';
 
 /** Records each API call (method and path) before the area handlers answer it. */
 const recordCall = http.all(/\/(api|cms|self-registration-api)\//, ({ request }) => {
@@ -43,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...pathwayMessageHandlers,
   ...educationalMaterialHandlers,
   ...appointmentHandlers,
+  ...conversationHandlers,
   ...userTaskHandlers,
   ...queryListHandlers,
   ...biometricKeyHandlers,

@@ -37,7 +37,7 @@ test.describe('main tabs', () => {
     await signIn(page);
     expect(await tabButtons(page)).toEqual(ICONS);
     await expect.poll(() => badgeOf(page, 'Calendar')).toBe('1');
-    expect(await badgeOf(page, 'Chat')).toBe('2');
+    expect(await badgeOf(page, 'Chat')).toBe('6');
     expect(await badgeOf(page, 'Stethoscope')).toBeNull();
 
     await devControl('attention-center', {

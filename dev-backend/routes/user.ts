@@ -7,14 +7,27 @@ import { passwordPolicy, passwordRefusal } from '../passwordRules';
 import { permissionsOf, setPermissions } from '../permissionOverrides';
 import { api, control } from '../paths';
 import { onReset } from '../state';
+import { unreadConversationMessages } from './conversations';
 
 /** The signed-in user's own account: profile, permissions, password, badge counts. */
 
 const seedCounts = () => structuredClone(attentionCenter) as Record<string, unknown>;
-let counts = seedCounts();
+/** Counts laid over the seeded ones by the test control. */
+let counts: Record<string, unknown> = {};
 onReset(() => {
-  counts = seedCounts();
+  counts = {};
 });
+
+/** The seeded counts with the unread messages of the conversations as they stand now. */
+function currentCounts(): Record<string, unknown> {
+  const unread = unreadConversationMessages();
+  const seeded = seedCounts();
+  const patients = (seeded.patients as Record<string, unknown>[]).map((patient) => ({
+    ...patient,
+    conversation_messages_unread: unread,
+  }));
+  return { ...seeded, conversation_messages_unread_total: unread, patients, ...counts };
+}
 
 /** Profile members a profile update may change. */
 const EDITABLE = [
@@ -108,13 +121,13 @@ export const userHandlers: RequestHandler[] = [
   http.get(api('user/attention-center'), ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
-    return HttpResponse.json(counts);
+    return HttpResponse.json(currentCounts());
   }),
 
   /** Test control: lays new counts over the badge counts (same keys as the reply). */
   http.post(control('attention-center'), async ({ request }) => {
     counts = { ...counts, ...(await readObject(request)) };
-    return HttpResponse.json(counts);
+    return HttpResponse.json(currentCounts());
   }),
 
   /** Test control: {username, permissions} gives that account's patient these permissions until reset. */

@@ -171,7 +171,7 @@ describe('ProfileService attention centre', () => {
   it('reads the counts', async () => {
     await signInAs(patient);
     const counts = await service.getAttentionCenter();
-    expect(counts).toMatchObject({ conversationMessagesUnreadTotal: 2, appointmentsPendingTotal: 1 });
+    expect(counts).toMatchObject({ conversationMessagesUnreadTotal: 6, appointmentsPendingTotal: 1 });
     expect(counts.patients[0]).toMatchObject({ userTasksPending: 3, appointmentsPending: 1 });
   });
 

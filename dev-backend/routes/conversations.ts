@@ -1,0 +1,380 @@
+import { randomUUID } from 'node:crypto';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import seed from '../seeds/conversations.json';
+import pathwaySeed from '../seeds/pathways.json';
+import fileTypes from '../seeds/general-supported-file-types.json';
+import { errorBody, readObject } from '../accountTokens';
+import { notFound, pageOf, refusePatientCall } from '../patientAccess';
+import { api } from '../paths';
+import { resolveRelativeDates } from '../relativeDates';
+import { onReset } from '../state';
+import { conversationFile, fileByToken, fileToken, storeUpload, type StoredFile } from './conversationFiles';
+
+type Json = Record<string, unknown>;
+type Entry = Json & { id: string; type: string; created_by: string; created_at: string };
+interface Thread {
+  uid: string;
+  patient_pathway_id: string;
+  subject: string;
+  owner: boolean;
+  draft: boolean;
+  unread_messages: number;
+  standard_reply_in_days: number;
+  created_at: string;
+  hcp_uids: string[];
+  removed_hcp_uids: string[];
+  /** Oldest first. */
+  entries: Entry[];
+}
+
+const MAX_SUBJECT = 48;
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+const ENTRY_MEDIA_VERSION = /vnd\.[a-z.]*v2\+json/;
+const people = new Map(seed.people.map((person) => [person.uid, person as Json]));
+
+function seeded(): Thread[] {
+  return resolveRelativeDates(structuredClone(seed.conversations) as unknown as Thread[]);
+}
+
+let threads = seeded();
+onReset(() => {
+  threads = seeded();
+});
+
+/** The unread messages of every conversation of the patient, as the attention centre counts them. */
+export function unreadConversationMessages(): number {
+  return threads.reduce((sum, thread) => sum + thread.unread_messages, 0);
+}
+
+function participant(uid: string, thread?: Thread): Json {
+  const person = people.get(uid) ?? { uid, first_name: '', last_name: '', type: 'HCP' };
+  return thread?.removed_hcp_uids.includes(uid) ? { ...person, removed: true } : { ...person };
+}
+
+const latestTime = (thread: Thread) => Date.parse(thread.entries.at(-1)?.created_at ?? thread.created_at);
+
+/** The preview of the latest entry: the message, or the new subject of a subject change. */
+function latestMessage(entry: Entry): string | undefined {
+  if (entry.type === 'CHANGED_SUBJECT') return String(entry.new_message);
+  return typeof entry.message === 'string' && entry.message !== '' ? entry.message : undefined;
+}
+
+function listItem(thread: Thread): Json {
+  const latest = thread.entries.at(-1);
+  const careModule = pathwaySeed.pathways.find(
+    (pathway) => pathway.id === thread.patient_pathway_id,
+  )?.care_module;
+  return {
+    uid: thread.uid,
+    patient_pathway_id: thread.patient_pathway_id,
+    care_module_name: careModule?.name,
+    subject: thread.subject,
+    standard_reply_in_days: thread.standard_reply_in_days,
+    draft: thread.draft,
+    owner: thread.owner,
+    unread_messages: thread.unread_messages,
+    ...(latest && {
+      latest_message: latestMessage(latest),
+      latest_message_type: latest.type,
+      latest_message_time: latest.created_at,
+      // An event names the professional it is about; a message its author.
+      latest_message_from: participant(
+        typeof latest.hcp_uid === 'string' ? latest.hcp_uid : latest.created_by,
+      ),
+    }),
+    created_at: thread.created_at,
+    patient_uid: seed.patient_uid,
+    hcp_uids: thread.hcp_uids,
+  };
+}
+
+function conversationReply(thread: Thread): Json {
+  return {
+    uid: thread.uid,
+    patient_pathway_id: thread.patient_pathway_id,
+    subject: thread.subject,
+    draft: thread.draft,
+    owner: thread.owner,
+    unread_messages: thread.unread_messages,
+    standard_reply_in_days: thread.standard_reply_in_days,
+    created_at: thread.created_at,
+    patient: participant(seed.patient_uid),
+    hcps: thread.hcp_uids.map((uid) => participant(uid, thread)),
+  };
+}
+
+function threadOf(params: Record<string, unknown>): Thread | undefined {
+  return threads.find((thread) => thread.uid === params.conversationUid);
+}
+
+/** The patient's call on one conversation: the refusal, or the conversation. */
+function ownThread(request: Request, params: Record<string, unknown>): Thread | Response {
+  const refusal = refusePatientCall(request, params.uid);
+  if (refusal) return refusal;
+  return threadOf(params) ?? notFound('conversation');
+}
+
+function subjectRefusal(subject: unknown): Response | undefined {
+  if (typeof subject === 'string' && subject.trim() !== '' && subject.length <= MAX_SUBJECT) return undefined;
+  return HttpResponse.json(
+    {
+      error_id: randomUUID(),
+      status: 400,
+      description: `subject must hold 1 to ${MAX_SUBJECT} characters`,
+      key: 'ERROR_UNKNOWN',
+      errors: [{ field: 'subject', key: 'ERROR_UNKNOWN' }],
+    },
+    { status: 400 },
+  );
+}
+
+/** The professionals a new conversation with the whole team goes to: the active team, lead and case manager. */
+function teamOf(pathway: (typeof pathwaySeed.pathways)[number]): string[] {
+  const uids = pathway.patient_mdt.hcps.filter((hcp) => hcp.status === 'ACTIVE').map((hcp) => hcp.uid);
+  for (const lead of [pathway.case_manager, pathway.clinical_lead]) {
+    if (lead && !uids.includes(lead.uid)) uids.push(lead.uid);
+  }
+  return uids;
+}
+
+function versionRefusal(request: Request): Response | undefined {
+  return ENTRY_MEDIA_VERSION.test(request.headers.get('accept') ?? '')
+    ? undefined
+    : errorBody(406, 'ERROR_UNKNOWN', 'Conversation entries are served on version 2 of the media type');
+}
+
+function newEntry(type: string, members: Json): Entry {
+  const now = new Date().toISOString();
+  return { id: randomUUID(), type, created_by: seed.patient_uid, created_at: now, read_at: now, ...members };
+}
+
+/** The stored upload that an entry names, when it belongs to this conversation. */
+function uploadOf(thread: Thread, uid: unknown): StoredFile | undefined {
+  const file = typeof uid === 'string' ? conversationFile(uid) : undefined;
+  return file && file.conversationUid === thread.uid ? file : undefined;
+}
+
+async function entryFromBody(thread: Thread, request: Request): Promise<Entry | Response> {
+  const body = await readObject(request);
+  const message = typeof body.message === 'string' ? body.message : '';
+  if (body.message_type === 'TEXT_MESSAGE') {
+    if (message.trim() === '') return errorBody(400, 'ERROR_UNKNOWN', 'A text message needs a message');
+    return newEntry('MESSAGE', { message });
+  }
+  if (body.message_type === 'FILE_MESSAGE') {
+    const file = uploadOf(thread, body.file_uid);
+    if (!file) return errorBody(400, 'ERROR_UNKNOWN', 'file_uid names no upload of this conversation');
+    return newEntry('FILE_MESSAGE', {
+      message,
+      file_status: 'SAFE',
+      file: file.metadata,
+      file_uid: file.uid,
+    });
+  }
+  if (body.message_type === 'AUDIO_MESSAGE') {
+    const file = uploadOf(thread, body.audio_file_uid);
+    const length = body.audio_length;
+    if (!file || typeof length !== 'number' || !Number.isInteger(length) || length < 0) {
+      return errorBody(
+        400,
+        'ERROR_UNKNOWN',
+        'audio_file_uid must name an upload and audio_length whole seconds',
+      );
+    }
+    return newEntry('AUDIO_MESSAGE', {
+      message,
+      audio_file_status: 'SAFE',
+      audio_file: file.metadata,
+      audio_length: length,
+      audio_file_uid: file.uid,
+    });
+  }
+  return errorBody(400, 'ERROR_UNKNOWN', 'message_type must be TEXT_MESSAGE, FILE_MESSAGE or AUDIO_MESSAGE');
+}
+
+/** The part "file" of a multipart upload, when the request carries one. */
+async function uploadedPart(request: Request): Promise<File | undefined> {
+  try {
+    // The web's FormData (React Native's typings describe another one).
+    const form = (await request.formData()) as unknown as { get(name: string): unknown };
+    const part = form.get('file');
+    return part instanceof File ? part : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const ACCEPTED_EXTENSIONS = new Set([...fileTypes.files.extensions, ...fileTypes.audio.extensions]);
+
+/** The patient's conversations with the care team, their entries and the files of the entries. */
+export const conversationHandlers: RequestHandler[] = [
+  http.get(api('patients/:uid/conversations'), ({ request, params }) => {
+    const refusal = refusePatientCall(request, params.uid);
+    if (refusal) return refusal;
+    const sorted = [...threads].sort((a, b) => latestTime(b) - latestTime(a));
+    const page = pageOf(sorted.map(listItem), new URL(request.url).searchParams, 10);
+    const uids = new Set(page.items.flatMap((item) => item.hcp_uids as string[]));
+    const participants = [...uids].map((uid) => {
+      const thread = sorted.find(
+        (entry) => entry.hcp_uids.includes(uid) && entry.removed_hcp_uids.includes(uid),
+      );
+      const stillIn = sorted.some(
+        (entry) => entry.hcp_uids.includes(uid) && !entry.removed_hcp_uids.includes(uid),
+      );
+      return participant(uid, stillIn ? undefined : thread);
+    });
+    return HttpResponse.json({ ...page, participants_details: participants });
+  }),
+
+  http.post(api('patients/:uid/conversations'), async ({ request, params }) => {
+    const refusal = refusePatientCall(request, params.uid);
+    if (refusal) return refusal;
+    const body = await readObject(request);
+    const pathway = pathwaySeed.pathways.find((entry) => entry.id === body.patient_pathway_id);
+    if (!pathway)
+      return errorBody(400, 'ERROR_UNKNOWN', 'patient_pathway_id names no pathway of the patient');
+    const badSubject = subjectRefusal(body.subject);
+    if (badSubject) return badSubject;
+    const team = teamOf(pathway);
+    let hcps: string[];
+    if (body.all_hcps === true && body.hcp_uid === null) hcps = team;
+    else if (body.all_hcps === false && typeof body.hcp_uid === 'string' && team.includes(body.hcp_uid))
+      hcps = [body.hcp_uid];
+    else return errorBody(400, 'ERROR_UNKNOWN', 'Name the whole team or one professional of the pathway');
+    const thread: Thread = {
+      uid: randomUUID(),
+      patient_pathway_id: pathway.id,
+      subject: String(body.subject),
+      owner: true,
+      draft: true,
+      unread_messages: 0,
+      standard_reply_in_days: 3,
+      created_at: new Date().toISOString(),
+      hcp_uids: hcps,
+      removed_hcp_uids: [],
+      entries: [],
+    };
+    threads.push(thread);
+    return HttpResponse.json(conversationReply(thread), { status: 201 });
+  }),
+
+  http.get(api('patients/:uid/conversations/:conversationUid'), ({ request, params }) => {
+    const thread = ownThread(request, params);
+    return thread instanceof Response ? thread : HttpResponse.json(conversationReply(thread));
+  }),
+
+  http.put(api('patients/:uid/conversations/:conversationUid'), async ({ request, params }) => {
+    const thread = ownThread(request, params);
+    if (thread instanceof Response) return thread;
+    if (!thread.owner) return errorBody(403, 'ERROR_UNKNOWN', 'Only the owner may change the subject');
+    const { subject } = await readObject(request);
+    const badSubject = subjectRefusal(subject);
+    if (badSubject) return badSubject;
+    const entry = newEntry('CHANGED_SUBJECT', { old_message: thread.subject, new_message: subject });
+    delete entry.read_at;
+    thread.entries.push(entry);
+    thread.subject = String(subject);
+    return HttpResponse.json(conversationReply(thread));
+  }),
+
+  http.get(api('patients/:uid/conversations/:conversationUid/entries'), ({ request, params }) => {
+    const thread = ownThread(request, params);
+    if (thread instanceof Response) return thread;
+    const wrongVersion = versionRefusal(request);
+    if (wrongVersion) return wrongVersion;
+    // Reading the conversation reads its messages.
+    thread.unread_messages = 0;
+    const newestFirst = [...thread.entries].reverse().map((entry) => ({ ...entry }));
+    const page = pageOf(newestFirst, new URL(request.url).searchParams, 10);
+    const participants = [seed.patient_uid, ...thread.hcp_uids].map((uid) => participant(uid, thread));
+    return HttpResponse.json({ ...page, participants_details: participants });
+  }),
+
+  http.post(api('patients/:uid/conversations/:conversationUid/entries'), async ({ request, params }) => {
+    const thread = ownThread(request, params);
+    if (thread instanceof Response) return thread;
+    const wrongVersion = versionRefusal(request);
+    if (wrongVersion) return wrongVersion;
+    const entry = await entryFromBody(thread, request);
+    if (entry instanceof Response) return entry;
+    thread.entries.push(entry);
+    thread.draft = false;
+    return new HttpResponse(null, { status: 201 });
+  }),
+
+  http.delete(api('patients/:uid/conversations/:conversationUid/entries/:entryId'), ({ request, params }) => {
+    const thread = ownThread(request, params);
+    if (thread instanceof Response) return thread;
+    const index = thread.entries.findIndex((entry) => entry.id === params.entryId);
+    const entry = thread.entries[index];
+    if (!entry) return notFound('entry');
+    if (
+      entry.created_by !== seed.patient_uid ||
+      !['MESSAGE', 'FILE_MESSAGE', 'AUDIO_MESSAGE'].includes(entry.type)
+    ) {
+      return errorBody(403, 'ERROR_UNKNOWN', 'Only your own messages can be removed');
+    }
+    thread.entries[index] = {
+      id: entry.id,
+      type: 'MESSAGE_REMOVED',
+      created_by: entry.created_by,
+      created_at: entry.created_at,
+      removed_at: new Date().toISOString(),
+    };
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.get(
+    api('patients/:uid/conversations/:conversationUid/entries/:entryId/download-link'),
+    ({ request, params }) => {
+      const thread = ownThread(request, params);
+      if (thread instanceof Response) return thread;
+      const entry = thread.entries.find((candidate) => candidate.id === params.entryId);
+      const status = entry?.type === 'FILE_MESSAGE' ? entry.file_status : entry?.audio_file_status;
+      if (!entry || status !== 'SAFE') return notFound('file');
+      const origin = new URL(request.url).origin;
+      return HttpResponse.json({
+        download_link: `${origin}/api/conversation-files/${fileToken(thread.uid, entry)}`,
+      });
+    },
+  ),
+
+  http.post(api('patients/:uid/conversations/:conversationUid/files'), async ({ request, params }) => {
+    const thread = ownThread(request, params);
+    if (thread instanceof Response) return thread;
+    const file = await uploadedPart(request);
+    if (!file || typeof file === 'string')
+      return errorBody(400, 'ERROR_UNKNOWN', 'Send the file as the part "file"');
+    if (file.size > MAX_UPLOAD_BYTES) return errorBody(413, 'ERROR_UNKNOWN', 'The file is too large');
+    const extension = file.name.includes('.') ? (file.name.split('.').pop() ?? '').toLowerCase() : '';
+    if (!ACCEPTED_EXTENSIONS.has(extension)) {
+      return errorBody(400, 'ERROR_FILE_INVALID_EXTENSION', 'This kind of file is not accepted');
+    }
+    const stored = storeUpload(
+      thread.uid,
+      file.name,
+      extension,
+      file.type,
+      new Uint8Array(await file.arrayBuffer()),
+    );
+    return HttpResponse.json({
+      uid: stored.uid,
+      file_name: stored.metadata.file_name,
+      extension,
+      size: file.size,
+      created_at: stored.metadata.created_at,
+      status: 'PENDING',
+    });
+  }),
+
+  http.get(api('conversation-files/:token'), ({ params }) => {
+    const file = fileByToken(String(params.token));
+    if (!file) return notFound('file');
+    return new HttpResponse(file.bytes, {
+      headers: {
+        'Content-Type': file.mimeType || 'application/octet-stream',
+        'Content-Disposition': `inline; filename="${file.fileName.replace(/[^\w.-]/g, '_')}"`,
+      },
+    });
+  }),
+];
