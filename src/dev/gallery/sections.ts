@@ -3,6 +3,7 @@ import { AtomsSection } from './AtomsSection';
 import { FormControlsSection } from './FormControlsSection';
 import { ModalsSection } from './ModalsSection';
 import { PicturesSection } from './PicturesSection';
+import { SlidersSection } from './SlidersSection';
 import { WidgetsSection } from './WidgetsSection';
 
 /** One block of the development gallery: a title and the controls it shows. */
@@ -17,5 +18,6 @@ export const gallerySections: GallerySection[] = [
   { title: 'Form controls', Component: FormControlsSection },
   { title: 'Tabs, badges, widgets and menu', Component: WidgetsSection },
   { title: 'Pictures and setting rows', Component: PicturesSection },
+  { title: 'Sliders', Component: SlidersSection },
   { title: 'Sheets, headers and safe area', Component: ModalsSection },
 ];
