@@ -100,6 +100,8 @@ export default defineConfig(({ mode }) => ({
       ...(mode === 'test'
         ? []
         : [{ find: /^moment-timezone$/, replacement: 'moment-timezone/moment-timezone.js' }]),
+      // The gradient's web build; code imports the native package, whose types it keeps.
+      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
       {
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)),

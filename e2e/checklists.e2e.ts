@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
@@ -24,6 +24,19 @@ async function openKneeLink(page: Page, link: 'checklists' | 'essential_forms'):
   await submitPassword(page, demo);
   await expect(dashboardScreen(page)).toBeVisible();
   await visible(page, `${KNEE}--pathways.overview.links.${link}`).click();
+}
+
+/** Scrolls the list down, page by page, until the card shows. */
+async function scrollToCard(page: Page, uid: string): Promise<Locator> {
+  const card = visible(page, `pathways-query-list--${uid}`);
+  await expect(async () => {
+    if (!(await card.isVisible())) {
+      await page.locator('[data-testid^="pathways-query-list--"]:visible').last().scrollIntoViewIfNeeded();
+    }
+    await expect(card).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await card.scrollIntoViewIfNeeded();
+  return card;
 }
 
 test.describe('checklists and essential forms', () => {
@@ -76,5 +89,36 @@ test.describe('checklists and essential forms', () => {
     await expect(visible(page, 'pathways-query-list--ql-knee-form-01')).toBeVisible();
     await expect(page.getByTestId('pathways-query-list--ut-knee-preop-checklist')).toHaveCount(0);
     expect(pages.map((request) => request.type)).toEqual(['QUESTIONNAIRE']);
+  });
+
+  test('the demo patient saves an open checklist from the list, reopens it and submits it through the confirmation', async ({
+    page,
+  }) => {
+    await openPasswordForm(page);
+    await submitPassword(page, demo);
+    await expect(dashboardScreen(page)).toBeVisible();
+    await visible(page, 'tab_1').click();
+    await visible(page, 'pp-education--pathways.overview.links.checklists').click();
+
+    const open = async () => {
+      await visible(page, 'pathways-query-list--ut-edu-home-checklist').click();
+      await expect(visible(page, 'modal_header')).toBeVisible();
+    };
+    await open();
+    await expect(visible(page, 'user_task.last_saved')).toContainText('Last saved on');
+    await visible(page, 'ut--form.save_key').click();
+    await expect(page.getByTestId('toast')).toContainText('The submitted values have been saved.');
+    await expect(visible(page, 'ut--form.submit')).toBeVisible();
+
+    // Saved: closing leaves at once, back to the list.
+    await visible(page, 'modal_close').click();
+    await expect(visible(page, 'pathways-query-list--ut-edu-home-checklist')).toBeVisible();
+    await open();
+    await visible(page, 'ut--form.submit').click();
+    await visible(page, 'ut--confirmation-popup--form.submit_affirmative').click();
+
+    // Back on a fresh list, the checklist now among the submitted ones.
+    const card = await scrollToCard(page, 'ut-edu-home-checklist');
+    await expect(card.locator('xpath=..')).toContainText('Submitted');
   });
 });

@@ -163,6 +163,11 @@ export const ScreenTexts: Readonly<Record<string, string>> = {
     'Please check the format of the value you entered.',
   'user_task.completed_on': 'Completed on {{- date }}',
   'user_task.last_saved': 'Last saved on {{- date }}',
+  'usertask_visualisation.button_finish': 'Finish',
+  'usertask_visualisation.button_next': 'Next',
+  'usertask_visualisation.cancel_popup.description': 'Your answers so far are saved.',
+  'usertask_visualisation.cancel_popup.title': 'Stop for now?',
+  'usertask_visualisation.intro_default_start_button_text': 'Start',
   'usertask_visualisation.optional': 'optional',
   // The dashboard, its surgery card and the banner pop-up.
   'dashboard.surgerydate.header.action': 'What to expect',

@@ -1,5 +1,4 @@
 import { useContext, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AuthContext } from '@/context/AuthContext';
 import { DataContext } from '@/context/DataContext';
@@ -9,9 +8,10 @@ import { Mappers } from '@/core/errors/Mappers';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Patient } from '@/core/models/session/Patient';
 import { log } from '@/platform/log';
-import { Colors, CustomText, Loader } from '@/ui';
+import { Colors, Loader } from '@/ui';
 import { CustomSafeAreaView } from '@/ui/safeArea/CustomSafeAreaView';
 import { StandardUserTask } from '../components/StandardUserTask';
+import { StandardUserTaskWithUIConfig } from '../components/StandardUserTaskWithUIConfig';
 import type { QueryList } from '../models/QueryList';
 import type { UserTask } from '../models/UserTask';
 import type { UserTaskDetailModalParams } from '../navigation/QuestionnairesParamLists';
@@ -20,7 +20,11 @@ import { UserTaskService } from '../services/UserTaskService';
 
 export interface UserTaskDetailModalProps {
   route: { params?: UserTaskDetailModalParams };
+  /** The root stack's navigator: the wizard leaves by going one step back. */
+  navigation?: { goBack: () => void };
 }
+
+const TO_DASHBOARD = { goBack: () => NavigationService.navigate('DashboardScreen') };
 
 interface Loaded {
   userTask: UserTask;
@@ -62,7 +66,7 @@ export async function loadTask(
 }
 
 /** The root modal of one user task: loads it, then shows the one-page form or the wizard. */
-export function UserTaskDetailModal({ route }: UserTaskDetailModalProps) {
+export function UserTaskDetailModal({ route, navigation }: UserTaskDetailModalProps) {
   const { t } = useTranslation();
   const { patient } = useContext(AuthContext);
   const { setToast } = useContext(DataContext);
@@ -107,9 +111,11 @@ export function UserTaskDetailModal({ route }: UserTaskDetailModalProps) {
       {!loaded ? (
         <Loader />
       ) : wizard ? (
-        <CustomText style={styles.placeholder} testID="user_task_wizard_placeholder">
-          {t(loaded.userTask.title.toRegionKeyString())}
-        </CustomText>
+        <StandardUserTaskWithUIConfig
+          userTask={loaded.userTask}
+          navigation={navigation ?? TO_DASHBOARD}
+          route={route}
+        />
       ) : (
         <StandardUserTask userTask={loaded.userTask} queryList={loaded.queryList} route={route} />
       )}
@@ -118,6 +124,3 @@ export function UserTaskDetailModal({ route }: UserTaskDetailModalProps) {
 }
 
 const WHITE = '#FFFFFF';
-const styles = StyleSheet.create({
-  placeholder: { padding: 16, color: '#FFFFFF' },
-});

@@ -34,6 +34,7 @@ describe('UserTaskService lists', () => {
       'ut-knee-pain-questionnaire',
       'ut-knee-recovery-diary',
       'ut-knee-exercise-check',
+      'ut-knee-sleep-questionnaire',
     ]);
     expect(list.items[0].dueAt).toBeInstanceOf(Date);
   });

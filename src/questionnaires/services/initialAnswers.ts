@@ -3,12 +3,20 @@ import type { AnswerRecord } from '../models/AnswerRecord';
 import { FieldValueType } from '../models/FieldValueType';
 import type { UserTask } from '../models/UserTask';
 
-/** The one-page form's starting answers: "forceSubmit" false and every stored single answer (lists are not taken). */
-export function initialAnswers(userTask: UserTask): AnswerRecord {
+/**
+ * A form's starting answers: "forceSubmit" false and every field's stored answer, hidden fields included.
+ * The one-page form takes single answers only; the wizard (`withLists`) takes a stored list when there is no
+ * single answer, an empty list counting as none.
+ */
+export function initialAnswers(userTask: UserTask, withLists = false): AnswerRecord {
   const answers: AnswerRecord = { forceSubmit: false };
   for (const field of userTask.allFormFields()) {
     const value = field.fieldValue?.value;
-    if (value === undefined || value === null) continue;
+    if (value === undefined || value === null) {
+      const values = withLists ? (field.fieldValue as { values?: unknown } | undefined)?.values : undefined;
+      if (Array.isArray(values) && values.length > 0) answers[field.uid] = values;
+      continue;
+    }
     answers[field.uid] =
       field.fieldValue?.valueType === FieldValueType.String && typeof value === 'string'
         ? storedStringAnswer(value)

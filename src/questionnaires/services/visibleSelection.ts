@@ -1,16 +1,18 @@
 import type { AnswerRecord } from '../models/AnswerRecord';
+import type { FormField } from '../models/FormField';
 import type { UserTask } from '../models/UserTask';
 
-/** The visible fields: top-level ones with `visible` set, then those of visible sections with `visible` set. */
+/** The visible fields in order: top-level ones with `visible` set, then those of visible sections with `visible` set. */
+export function visibleFormFields(userTask: UserTask): FormField[] {
+  return [
+    ...userTask.formFields,
+    ...userTask.sections.filter((section) => section.visible).flatMap((section) => section.formFields),
+  ].filter((field) => field.visible);
+}
+
+/** The uids of the visible fields. */
 export function visibleFieldUids(userTask: UserTask): Set<string> {
-  return new Set(
-    [
-      ...userTask.formFields,
-      ...userTask.sections.filter((section) => section.visible).flatMap((section) => section.formFields),
-    ]
-      .filter((field) => field.visible)
-      .map((field) => field.uid),
-  );
+  return new Set(visibleFormFields(userTask).map((field) => field.uid));
 }
 
 /** The answers that save and submit send: those of the visible fields only ("forceSubmit" dropped too). */

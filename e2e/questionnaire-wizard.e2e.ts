@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import accounts from '../dev-backend/seeds/accounts.json';
+import { expect, test } from './fixtures';
+import { openPasswordForm } from './signIn';
+import { dashboardScreen, submitPassword, visible } from './signInScreens';
+
+const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+
+interface Sent {
+  method: string;
+  body: unknown;
+}
+
+/** The answers the app saved (PATCH) or submitted (PUT) for one task. */
+function recordSends(page: Page, taskUid: string): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    if (!['PATCH', 'PUT'].includes(request.method())) return;
+    if (!new URL(request.url()).pathname.endsWith(`/user-tasks/${taskUid}`)) return;
+    sent.push({ method: request.method(), body: JSON.parse(request.postData() ?? 'null') as unknown });
+  });
+  return sent;
+}
+
+async function openFromReminders(page: Page, tab: number, pathway: string, taskUid: string) {
+  await visible(page, `tab_${tab}`).click();
+  const section = visible(page, `dashboard.page--${pathway}`);
+  const reminder = section.getByTestId(`patient.detail.reminder_user_task--${taskUid}`);
+  if (!(await reminder.isVisible())) {
+    const toggle = section.getByTestId('pathways.overview.toggle_reminders');
+    if (await toggle.isVisible()) await toggle.click();
+    const more = section.getByTestId('needs-action-show-more');
+    if (await more.isVisible()) await more.click();
+  }
+  await reminder.click();
+}
+
+test.describe('questionnaire wizard', () => {
+  test('the demo patient fills in her walking diary on one page after its intro, leaves with a draft and finishes it later', async ({
+    page,
+  }) => {
+    const sent = recordSends(page, 'ut-edu-walking-diary');
+    await openPasswordForm(page);
+    await submitPassword(page, demo);
+    await expect(dashboardScreen(page)).toBeVisible();
+
+    await openFromReminders(page, 1, 'pp-education', 'ut-edu-walking-diary');
+    await expect(visible(page, 'questionnaires.intro.header')).toHaveText('Walking diary');
+    await expect(visible(page, 'questionnaires.intro.text')).toContainText(
+      'Walk at a pace where you can still talk',
+    );
+    await visible(page, 'questionnair.intro_button').click();
+
+    // Every visible field on one page, under its section's title; a text field has no control here.
+    await expect(visible(page, 'section_title--walk-sec-distance')).toHaveText('Today’s walk');
+    await expect(visible(page, 'section_title--walk-sec-feeling')).toHaveText('How it felt');
+    await expect(visible(page, 'content_item--walk-note')).toHaveText('ContentItem');
+    const finish = visible(page, 'button-next');
+    await expect(finish).toHaveText('Finish');
+    await expect(finish).toHaveAttribute('aria-disabled', 'true');
+
+    // An answer beyond its maximum is not saved with the draft; the rest is, and the toast says why.
+    await visible(page, 'number_field--walk-minutes').fill('300');
+    await visible(page, 'radiobutton--no').click();
+    await visible(page, 'close-button').click();
+    await visible(page, 'ut--cancel-popup--form.leave').click();
+    await expect(page.getByTestId('toast')).toContainText('The maximum value must be 240.');
+    await expect(dashboardScreen(page)).toBeVisible();
+    await expect
+      .poll(() => sent)
+      .toEqual([{ method: 'PATCH', body: { variables: { 'walk-breathless': 'no' } } }]);
+
+    // Back later: the intro again, the saved answer kept; finishing sends every visible answer.
+    await openFromReminders(page, 1, 'pp-education', 'ut-edu-walking-diary');
+    await visible(page, 'questionnair.intro_button').click();
+    await expect(visible(page, 'radiobutton--no')).toHaveAttribute('aria-checked', 'true');
+    await visible(page, 'number_field--walk-minutes').fill('45');
+    await expect(finish).not.toHaveAttribute('aria-disabled', 'true');
+    await finish.click();
+    await expect(page.getByTestId('toast')).toContainText('sent successfully');
+    await expect(dashboardScreen(page)).toBeVisible();
+    expect(sent[1]).toEqual({
+      method: 'PUT',
+      body: { variables: { 'walk-minutes': 45, 'walk-breathless': 'no' } },
+    });
+  });
+});
