@@ -35,6 +35,16 @@ export class CareJson {
     return CalendarDate.parseBackendDate(JsonRead.member(json, key));
   }
 
+  /**
+   * A date the record may lack, told apart from an unreadable one: none when the member is absent or
+   * null, an invalid date when it holds something that is no date.
+   */
+  static presentDate(json: JsonObject, key: string): Date | undefined {
+    const value = JsonRead.member(json, key);
+    if (value === undefined || value === null) return undefined;
+    return CalendarDate.parseBackendDate(value) ?? new Date(Number.NaN);
+  }
+
   /** A nested object member, or none. */
   static record(json: JsonObject, key: string): JsonObject | undefined {
     return JsonRead.object(JsonRead.member(json, key));

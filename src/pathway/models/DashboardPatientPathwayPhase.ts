@@ -15,6 +15,7 @@ export class DashboardPatientPathwayPhase {
   order?: number = 0;
   /** FUTURE when the reply names no status; unset for a name outside `PhaseStatus`. */
   status?: PhaseStatus = PhaseStatus.FUTURE;
+  /** Unset when the reply has none; an invalid date when it holds one that cannot be read. */
   startedAt?: Date;
   finishedAt?: Date;
   appointmentUid = '';
@@ -38,7 +39,7 @@ export class DashboardPatientPathwayPhase {
     this.description = CareJson.translation(object, 'description');
     this.order = CareJson.number(object, 'order');
     this.status = CareJson.enumOr(PhaseStatus, object, 'status', PhaseStatus.FUTURE);
-    this.startedAt = CareJson.optionalDate(object, 'started_at');
+    this.startedAt = CareJson.presentDate(object, 'started_at');
     this.finishedAt = CareJson.optionalDate(object, 'finished_at');
     this.appointmentUid = CareJson.text(object, 'appointment_uid');
     this.phaseVisible = CareJson.flag(object, 'phase_visible');

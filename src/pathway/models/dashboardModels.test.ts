@@ -140,6 +140,23 @@ describe('DashboardPatientPathwayPhase', () => {
     expect(new DashboardPatientPathwayPhase(json).phaseVisible).toBe(visible);
   });
 
+  it.each([
+    ['absent', {}, 'none'],
+    ['null', { started_at: null }, 'none'],
+    ['unreadable', { started_at: 'next spring' }, 'invalid'],
+    ['a number', { started_at: 12 }, 'invalid'],
+    ['a date-time', { started_at: '2026-05-04T08:00:00Z' }, '2026-05-04T08:00:00.000Z'],
+  ])('a start that is %s reads as %s', (_, json, expected) => {
+    const { startedAt } = new DashboardPatientPathwayPhase(json);
+    const read =
+      startedAt === undefined
+        ? 'none'
+        : Number.isNaN(startedAt.getTime())
+          ? 'invalid'
+          : startedAt.toISOString();
+    expect(read).toBe(expected);
+  });
+
   it('never takes its type or appointments from JSON and keeps an empty description for null', () => {
     const phase = new DashboardPatientPathwayPhase(
       { type: 1, appointments: [{ uid: 'a' }], description: null },

@@ -27,6 +27,13 @@ function goalTitle(params: object | undefined): string {
 const FaqDetailScreen = lazyExport(() => import('@/content'), 'FaqDetailScreen', 'FaqDetailScreen');
 const WebViewScreen = lazyExport(() => import('@/content'), 'WebViewScreen', 'Webview');
 
+// The timeline brings the CMS video and HTML views: its code loads when it is first opened.
+const TimelineScreen = lazyExport(
+  () => import('../timeline/TimelineScreen'),
+  'TimelineScreen',
+  'TimelineScreen',
+);
+
 // Both query-list routes show the same overview, loaded with the questionnaires' code; only their titles
 // and parameters differ.
 const QueryListOverview = lazyExport(
@@ -37,7 +44,7 @@ const QueryListOverview = lazyExport(
 
 /** The routes after the dashboard, in the stack's order: screen (placeholders until built) and header. */
 const ROUTES: readonly [RouteName, ComponentType, Options][] = [
-  ['TimelineScreen', placeholderFor('TimelineScreen'), backHeaderOptions('header.timeline')],
+  ['TimelineScreen', TimelineScreen, backHeaderOptions('header.timeline')],
   [
     'EducationalMaterialsOverview',
     placeholderFor('EducationalMaterialsOverview'),

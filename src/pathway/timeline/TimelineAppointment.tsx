@@ -1,0 +1,101 @@
+import moment from 'moment-timezone';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ArrowRightWhite } from '@/assets/images';
+import { AuthContext } from '@/context/AuthContext';
+import { FormatterService } from '@/core/formatter/FormatterService';
+import { log } from '@/platform/log';
+import { CustomText } from '@/ui/components/CustomText';
+import { Touchable } from '@/ui/components/Touchable';
+import { Icon } from '@/ui/icons/Icon';
+import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
+import { Colors } from '@/ui/theme/Colors';
+import { fontSize } from '@/ui/theme/fontSize';
+import { Metrics } from '@/ui/theme/Metrics';
+import type { PatientAppointment } from '../models/PatientAppointment';
+import type { PatientPathwayAppointment } from '../models/PatientPathwayAppointment';
+import type { ReminderNavigation } from '../models/ReminderRowProps';
+import { AppointmentService } from '../services/AppointmentService';
+
+export interface TimelineAppointmentProps {
+  appointment: PatientPathwayAppointment;
+  navigation: ReminderNavigation;
+}
+
+const makeStyles = () =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', backgroundColor: 'white', marginBottom: Metrics.space },
+    iconFrame: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      margin: Metrics.space,
+      backgroundColor: Colors.lightBlue,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    body: { flex: 1, paddingVertical: Metrics.space, paddingEnd: Metrics.space },
+    date: { fontSize: fontSize(12), lineHeight: 20, color: Colors.textGrey },
+    title: { fontSize: fontSize(18), lineHeight: 24, fontWeight: '900' },
+    button: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  });
+
+/** The start in the user's zone, or in the device's own when the profile has none. */
+function startText(start: Date, timeZone: string | undefined, dateFormat: string): string {
+  if (Number.isNaN(start.getTime())) return '';
+  const shown = timeZone ? moment.tz(start, FormatterService.resolveTimeZone(timeZone)) : moment(start);
+  return shown.format(dateFormat);
+}
+
+/** One appointment of the pathway: fetched when first drawn, then it opens the appointment's detail. */
+export function TimelineAppointment({ appointment, navigation }: TimelineAppointmentProps) {
+  const { patient, localeValues } = useContext(AuthContext);
+  const [fullAppointment, setFullAppointment] = useState<PatientAppointment>();
+  const styles = useMemo(() => makeStyles(), []);
+  const patientUid = patient?.uid ?? '';
+
+  useEffect(() => {
+    let mounted = true;
+    AppointmentService.getInstance()
+      .getAppointment(patientUid, appointment.uid)
+      .then((fetched) => {
+        if (mounted) setFullAppointment(fetched);
+      })
+      .catch((error: unknown) => log.debug('A timeline appointment could not be read', error));
+    return () => {
+      mounted = false;
+    };
+  }, [patientUid, appointment.uid]);
+
+  const open = () => {
+    if (fullAppointment)
+      navigation.navigate('AppointmentDetailModal', { selectedAppointment: fullAppointment });
+  };
+
+  return (
+    <View style={styles.row} testID="timeline_appointment">
+      <View style={styles.iconFrame} testID="appointment_icon">
+        <Icon name="Calendar" width={24} height={24} fill={Colors.blue} />
+      </View>
+      <View style={styles.body}>
+        <CustomText style={styles.date} testID="appointment_date">
+          {startText(appointment.startDate, localeValues.timeZone, localeValues.dateFormat)}
+        </CustomText>
+        <CustomText style={styles.title} testID="appointment_title">
+          {appointment.getTitle()}
+        </CustomText>
+      </View>
+      <Touchable
+        style={[styles.button, { backgroundColor: fullAppointment ? Colors.red : Colors.grey }]}
+        disabled={!fullAppointment}
+        onPress={open}
+        testID="go_to_appointment"
+        accessibilityLabel={appointment.getTitle()}
+      >
+        <MirrorIfRtl>
+          <ArrowRightWhite />
+        </MirrorIfRtl>
+      </Touchable>
+    </View>
+  );
+}

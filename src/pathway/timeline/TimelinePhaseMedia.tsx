@@ -1,0 +1,32 @@
+import { Image, View } from 'react-native';
+import { BrightcoveView } from '@/content';
+import type { CmsPhase } from '../models/CmsPhase';
+import type { TimelineStyles } from './timelineStyles';
+
+export interface TimelinePhaseMediaProps {
+  cmsPhase?: CmsPhase;
+  styles: TimelineStyles;
+}
+
+const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
+
+/** A phase's picture and, when its entry selects it, its video. */
+export function TimelinePhaseMedia({ cmsPhase, styles }: TimelinePhaseMediaProps) {
+  if (!cmsPhase) return null;
+  const { picture, video } = cmsPhase;
+  return (
+    <View>
+      {picture && isWebAddress(picture) ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityRole="image"
+          accessibilityLabel={cmsPhase.title}
+          testID="phase_picture"
+        />
+      ) : null}
+      {cmsPhase.showsVideo() && video ? <BrightcoveView paragraphItem={video} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,157 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import i18next from 'i18next';
+import moment from 'moment-timezone';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { AuthContext } from '@/context/AuthContext';
+import { ToastStatus } from '@/context/ToastStatus';
+import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
+import { FormatterService } from '@/core/formatter/FormatterService';
+import { Config } from '@/platform/config';
+import { log } from '@/platform/log';
+import { plainStore } from '@/platform/plainStore';
+import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { TabsWithScroll } from '@/ui/tabs/TabsWithScroll';
+import { Metrics } from '@/ui/theme/Metrics';
+import type { CmsPhase } from '../models/CmsPhase';
+import type { DashboardPatientPathway } from '../models/DashboardPatientPathway';
+import type { PathwayStackParamList } from '../navigation/PathwayStackParamList';
+import { buildTimeline } from './buildTimeline';
+import { loadPhaseDescriptions } from './loadPhaseDescriptions';
+import { TimelineEntryView } from './TimelineEntryView';
+import type { TimelineEntry } from './TimelineEntry';
+import {
+  activePhaseKey,
+  loadTimelineMaterials,
+  materialLinks,
+  type MaterialLinks,
+  type SubMaterialItem,
+  type TimelineMaterialItem,
+} from './timelineMaterials';
+import { showsTodayMark, showsUpcomingBlock, timelineStartIndex } from './timelineMarks';
+import { makeTimelineStyles } from './timelineStyles';
+
+type Props = Partial<Pick<StackScreenProps<PathwayStackParamList, 'TimelineScreen'>, 'route'>> &
+  Pick<StackScreenProps<PathwayStackParamList, 'TimelineScreen'>, 'navigation'> &
+  WithDataContextProps & {
+    /** The pathway when the route carries none. */
+    patientPathway?: DashboardPatientPathway;
+  };
+
+const CONTENT_SPACING = { paddingTop: Metrics.spaceXl, paddingBottom: 80 };
+
+/** The tab of an entry: a top-level phase's name; none for sub-phases and the end marker. */
+function tabTitle({ phase }: TimelineEntry): string {
+  if (phase.isSubPhase() || phase.isEoT()) return '';
+  return i18next.t(phase.name.toRegionKeyString()).trim();
+}
+
+/** One care pathway as a line of its phases, with its appointments and its learning material. */
+function TimelineScreenView({ route, navigation, dataContext, patientPathway: given }: Props) {
+  const patientPathway = route?.params?.patientPathway ?? given;
+  const careModuleType = route?.params?.careModule?.type;
+  const { patient, localeValues } = useContext(AuthContext);
+  const zone = FormatterService.resolveTimeZone(localeValues.timeZone);
+  const { dateFormat } = localeValues;
+  // Built once, when the screen opens: nothing is refreshed while it stays open.
+  const [built] = useState(() => {
+    const today = moment.tz(zone);
+    const timeline = buildTimeline(patientPathway?.phases ?? [], patientPathway?.appointments ?? [], today);
+    return { today, timeline, tabTitles: timeline.entries.map(tabTitle) };
+  });
+  const { today, timeline, tabTitles } = built;
+  const [cmsPhases, setCmsPhases] = useState<Map<string, CmsPhase>>(() => new Map());
+  const [links, setLinks] = useState<MaterialLinks>();
+  const styles = useMemo(() => makeTimelineStyles(), []);
+  const startLoad = useLatestLoad();
+  const setToast = useRef(dataContext.setToast);
+  useEffect(() => {
+    setToast.current = dataContext.setToast;
+  }, [dataContext.setToast]);
+
+  const patientUid = patient?.uid ?? '';
+  const patientPathwayUid = patientPathway?.patientPathwayUid ?? '';
+
+  useEffect(() => {
+    if (!patientPathway) return;
+    const isCurrent = startLoad();
+    const hidden = new Set(timeline.hiddenSubPhases.map((phase) => phase.uid));
+    const loadMaterials = () =>
+      loadTimelineMaterials(patientUid, patientPathwayUid).then(
+        (list) => {
+          if (isCurrent()) setLinks(materialLinks(list, hidden));
+        },
+        (error: unknown) => log.debug('The learning material of the timeline could not be loaded', error),
+      );
+    void loadPhaseDescriptions(timeline.descriptions)
+      .then(
+        (loaded) => {
+          if (isCurrent()) setCmsPhases(loaded);
+        },
+        (error: unknown) => {
+          log.debug('The phase descriptions could not be loaded', error);
+          if (isCurrent()) setToast.current(i18next.t(ErrorMessageKey.GENERIC), ToastStatus.Error);
+        },
+      )
+      .then(() => (isCurrent() ? loadMaterials() : undefined));
+    // The screen loads once, for the pathway it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openMaterials = useCallback(
+    async (phaseUid: string) => {
+      const place = (patientPathway?.phases ?? []).findIndex((phase) => phase.uid === phaseUid);
+      if (place >= 0) {
+        try {
+          await plainStore.setItem(activePhaseKey(patientPathwayUid), String(place));
+        } catch (error) {
+          log.debug('The phase to open the learning material at could not be stored', error);
+        }
+      }
+      navigation.navigate('EducationalMaterialsOverview', { patientPathwayUid, patientPathway });
+    },
+    [navigation, patientPathway, patientPathwayUid],
+  );
+  const onOpenMain = useCallback(
+    (item: TimelineMaterialItem) => void openMaterials(item.phase.uid),
+    [openMaterials],
+  );
+  const onOpenSub = useCallback(
+    (sub: SubMaterialItem) => void openMaterials(sub.parentPhaseUid),
+    [openMaterials],
+  );
+
+  if (!patientPathway) return null;
+  const shownLinks = Config.flag('FF_EDU_MATS_ON_TIMELINE') ? links : undefined;
+
+  const renderEntry = (entry: TimelineEntry, index: number) => (
+    <TimelineEntryView
+      entry={entry}
+      title={tabTitles[index]}
+      cmsPhase={cmsPhases.get(entry.phase.description.key)}
+      todayMark={showsTodayMark(timeline.entries, index, today, careModuleType)}
+      upcomingBlock={showsUpcomingBlock(timeline.entries, index)}
+      futureAppointments={timeline.futureAppointments}
+      links={shownLinks}
+      today={today}
+      zone={zone}
+      dateFormat={dateFormat}
+      navigation={navigation}
+      onOpenMain={onOpenMain}
+      onOpenSub={onOpenSub}
+      styles={styles}
+    />
+  );
+
+  return (
+    <TabsWithScroll
+      tabData={tabTitles}
+      data={timeline.entries}
+      renderItem={renderEntry}
+      startIndex={timelineStartIndex(timeline.entries)}
+      verticalContainerStyle={CONTENT_SPACING}
+    />
+  );
+}
+
+export const TimelineScreen = withDataContext(TimelineScreenView);
