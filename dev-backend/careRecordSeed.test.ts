@@ -43,6 +43,9 @@ function translations(json: unknown, path = ''): { key: string; region: string; 
   return Object.entries(json).flatMap(([member, value]) => translations(value, `${path}.${member}`));
 }
 
+/** A phase description key that has no CMS entry, for the timeline's journey. */
+const PHASE_WITHOUT_ENTRY = 'bltphase0missing0001';
+
 /** The English and Arabic texts a reference names, looked up as the app finds them. */
 function textsOf(key: string, region: string): [unknown, unknown] {
   if (region === 'phase') {
@@ -71,8 +74,12 @@ describe('the demo patient care record', () => {
       const [english, arabic] = textsOf(key, region);
       return typeof english !== 'string' || english === '' || typeof arabic !== 'string' || arabic === '';
     });
-    // The hospital's own CMS entry belongs to the hospital page.
-    expect(missing.filter(({ region }) => region !== 'hospital')).toEqual([]);
+    // The hospital's own CMS entry belongs to the hospital page; one phase lacks its entry on purpose
+    // (the timeline then shows its title alone).
+    expect(missing.filter(({ key, region }) => region !== 'hospital' && key !== PHASE_WITHOUT_ENTRY)).toEqual(
+      [],
+    );
+    expect(missing.map(({ key }) => key)).toContain(PHASE_WITHOUT_ENTRY);
   });
 
   it('has a clinical and an education pathway, each with finished, current and future phases', () => {

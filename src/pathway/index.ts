@@ -50,6 +50,11 @@ export { UserTaskReminder } from './models/UserTaskReminder';
 export { AppointmentService } from './services/AppointmentService';
 export { NO_PATIENT_ON_PERMISSIONS, PatientService } from './services/PatientService';
 export type { PathwayStackParamList } from './navigation/PathwayStackParamList';
+export {
+  setTimelineMaterialsLoader,
+  type TimelineMaterialList,
+  type TimelineMaterialsLoader,
+} from './timeline/timelineMaterials';
 
 /** The pathway tab's stack, fetched when the tab first shows. */
 export const loadPathwayStack = () => import('./navigation/PathwayStack').then((m) => m.PathwayStack);

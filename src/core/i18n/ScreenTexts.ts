@@ -181,4 +181,7 @@ export const ScreenTexts: Readonly<Record<string, string>> = {
   'form.read_more': 'Read more',
   'form.understood': 'Understood',
   'pathways.overview.inactive': 'This pathway is no longer active.',
+  // The pathway timeline.
+  'timeline.learning_materials': '{{count}} learning material',
+  'timeline.upcoming_appointments': 'Upcoming appointments',
 };

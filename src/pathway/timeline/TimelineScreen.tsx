@@ -31,9 +31,11 @@ import {
 import { showsTodayMark, showsUpcomingBlock, timelineStartIndex } from './timelineMarks';
 import { makeTimelineStyles } from './timelineStyles';
 
-type Props = Partial<Pick<StackScreenProps<PathwayStackParamList, 'TimelineScreen'>, 'route'>> &
-  Pick<StackScreenProps<PathwayStackParamList, 'TimelineScreen'>, 'navigation'> &
-  WithDataContextProps & {
+type ScreenProps = StackScreenProps<PathwayStackParamList, 'TimelineScreen'>;
+
+type Props = Partial<Pick<ScreenProps, 'route'>> & {
+  navigation: Pick<ScreenProps['navigation'], 'navigate'>;
+} & WithDataContextProps & {
     /** The pathway when the route carries none. */
     patientPathway?: DashboardPatientPathway;
   };
