@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, openApp, test } from './fixtures';
 import { openPasswordForm } from './signIn';
-import { submitPassword, visible, visibleScreenName } from './signInScreens';
+import { submitPassword, visible } from './signInScreens';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const KNEE = 'pp-knee-replacement';
@@ -52,7 +52,7 @@ test.describe('the dashboard', () => {
     // A sub-screen and back: the page loads again.
     const before = await pathwayLoads(devControl);
     await education.getByTestId(`${EDUCATION}--pathways.overview.links.timeline`).click();
-    await expect(visibleScreenName(page)).toHaveText('TimelineScreen');
+    await expect(visible(page, 'phase_title')).toBeVisible();
     await visible(page, 'back_button').click();
     await expect(visible(page, `dashboard.page--${EDUCATION}`)).toBeVisible();
     await expect.poll(() => pathwayLoads(devControl)).toBe(before + 1);

@@ -14,8 +14,11 @@ import { BottomTabBarIcon } from './BottomTabBarIcon';
 import { BottomTabIconName } from './BottomTabIconName';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import type { DashboardTabsParamList } from './DashboardTabsParamList';
+import { installTimelineMaterials } from './installTimelineMaterials';
 
 const Tabs = createBottomTabNavigator<DashboardTabsParamList>();
+
+installTimelineMaterials();
 
 // Each tab's stack is fetched the first time its tab shows.
 const PathwayStack = lazyScreen(loadPathwayStack, 'PathwayTab');
