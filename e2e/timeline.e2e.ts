@@ -10,6 +10,7 @@ const KNEE = 'pp-knee-replacement';
 const EDUCATION = 'pp-education';
 const PREPARATION = '266438ff-8a6e-5510-a293-dc64d5d7db00';
 const PREHAB = '41dba8d4-8885-59ec-97a4-ab9494477aa1';
+const MOVING = '64465816-69c8-50ee-b7d9-2f7d081101c7';
 
 async function signIn(page: Page): Promise<void> {
   await openPasswordForm(page);
@@ -64,7 +65,7 @@ test.describe('the pathway timeline', () => {
     const preparationLink = visible(page, `timeline.learning_materials--${PREPARATION}`);
     await expect(preparationLink).toContainText('4 learning materials');
     await expect(visible(page, `timeline.learning_materials--${PREHAB}`)).toContainText(
-      '1 learning material',
+      '2 learning materials',
     );
     await preparationLink.click();
     await expect(visibleScreenName(page).or(visible(page, 'educational_materials.screen'))).toBeVisible();
@@ -85,12 +86,18 @@ test.describe('the pathway timeline', () => {
     await expect(visibleScreenName(page)).toHaveText('AppointmentDetailModal');
   });
 
-  test('the education timeline has no today mark', async ({ page }) => {
+  test('the education timeline has no today mark and counts a hidden sub-phase’s material in its phase', async ({
+    page,
+  }) => {
     await signIn(page);
     await visible(page, 'top_tabs').getByText('Getting fit for surgery').click();
     await openTimeline(page, EDUCATION);
     await expect(visible(page, 'phase_title')).toHaveText('Welcome');
     await expect(visible(page, 'timeline_upcoming')).toBeVisible();
     await expect(page.locator('[data-testid="today"]:visible')).toHaveCount(0);
+    // Two of its own and one of the breathing exercises, which the timeline does not show.
+    await expect(visible(page, `timeline.learning_materials--${MOVING}`)).toContainText(
+      '3 learning materials',
+    );
   });
 });

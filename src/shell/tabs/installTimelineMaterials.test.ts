@@ -10,10 +10,10 @@ describe('timelineMaterialsLoader', () => {
   it('gives the timeline the pathway’s learning material by phase, with the materials’ CMS content', async () => {
     await signInAs(DEV_ACCOUNTS.patient);
     const list = await timelineMaterialsLoader(PATIENT_UID, 'pp-knee-replacement');
-    expect(list.listItems.map((item) => item.total)).toEqual([3, 5, 1, 1]);
+    expect(list.listItems.map((item) => item.total)).toEqual([2, 4, 1, 1, 0]);
     const [assessment, preparation] = list.listItems;
-    expect(preparation.subPhases.map((item) => item.total)).toEqual([2, 1]);
+    expect(preparation.subPhases.map((item) => item.total)).toEqual([2]);
     const [first] = assessment.educationalMaterials as { cmsEntry: { content?: { title?: string } } }[];
-    expect(first.cmsEntry.content?.title).toBe('What to expect from a knee replacement');
+    expect(first.cmsEntry.content?.title).toBe('What a knee replacement is');
   });
 });
