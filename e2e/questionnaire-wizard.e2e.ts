@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import accounts from '../dev-backend/seeds/accounts.json';
+import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
 import { dashboardScreen, submitPassword, visible } from './signInScreens';
@@ -49,6 +50,7 @@ test.describe('questionnaire wizard', () => {
     await expect(visible(page, 'questionnaires.intro.text')).toContainText(
       'Walk at a pace where you can still talk',
     );
+    await expectNoSeriousViolations(page, 'the intro page');
     await visible(page, 'questionnair.intro_button').click();
 
     // Every visible field on one page, under its section's title; a text field has no control here.
@@ -58,6 +60,7 @@ test.describe('questionnaire wizard', () => {
     const finish = visible(page, 'button-next');
     await expect(finish).toHaveText('Finish');
     await expect(finish).toHaveAttribute('aria-disabled', 'true');
+    await expectNoSeriousViolations(page, 'the one-page questionnaire');
 
     // An answer beyond its maximum is not saved with the draft; the rest is, and the toast says why.
     await visible(page, 'number_field--walk-minutes').fill('300');

@@ -21,7 +21,12 @@ export function HeaderUserTaskIntro({
   return (
     <View style={styles.column}>
       {hasBackButton ? (
-        <Touchable testID="close-button" style={styles.closeRow} onPress={() => onClosePressed?.()}>
+        <Touchable
+          testID="close-button"
+          accessibilityLabel={t('accessibility.close')}
+          style={styles.closeRow}
+          onPress={() => onClosePressed?.()}
+        >
           <Drawings.CloseSmallWhite />
         </Touchable>
       ) : (

@@ -36,7 +36,12 @@ export function HeaderUserTaskWithProgressBar({
     <View>
       <View style={styles.row}>
         {hasBackButton ? (
-          <Touchable testID="modal_back" style={styles.button} onPress={() => backFunction?.()}>
+          <Touchable
+            testID="modal_back"
+            accessibilityLabel={t('accessibility.back')}
+            style={styles.button}
+            onPress={() => backFunction?.()}
+          >
             <Drawings.ChevronLeftWhite />
           </Touchable>
         ) : null}
@@ -54,6 +59,7 @@ export function HeaderUserTaskWithProgressBar({
         {hasCloseButton ? (
           <Touchable
             testID="close-button"
+            accessibilityLabel={t('accessibility.close')}
             style={styles.button}
             onPress={() => (exitFunction ?? backFunction)?.()}
           >
