@@ -4,10 +4,21 @@ import { translateText } from '../translateText';
 import { FieldTextStyles } from './FieldTextStyles';
 
 /** The field's translated description in the description style, or nothing. */
-export function FieldDescription({ formField, indent = 0 }: { formField: FormField; indent?: number }) {
+export function FieldDescription({
+  formField,
+  indent = 0,
+  testID,
+}: {
+  formField: FormField;
+  indent?: number;
+  testID?: string;
+}) {
   if (!formField.description) return null;
   return (
-    <CustomText style={[FieldTextStyles.styles.description, indent ? { marginStart: indent } : null]}>
+    <CustomText
+      testID={testID}
+      style={[FieldTextStyles.styles.description, indent ? { marginStart: indent } : null]}
+    >
       {translateText(formField.description.toRegionKeyString())}
     </CustomText>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Colors, CustomText, fontSize } from '@/ui';
 
@@ -8,17 +8,25 @@ export interface UIConfigFieldHeadingProps {
   /** Shows " (optional)" after the label. */
   optional: boolean;
   testID: string;
+  /** The optional mark's look, where a control draws it smaller than the default. */
+  optionalStyle?: TextStyle;
 }
 
 /** The heading of the UI-configured controls: the label centred, red on an error, with the optional mark. */
-export function UIConfigFieldHeading({ label, hasError, optional, testID }: UIConfigFieldHeadingProps) {
+export function UIConfigFieldHeading({
+  label,
+  hasError,
+  optional,
+  testID,
+  optionalStyle,
+}: UIConfigFieldHeadingProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.line}>
       <CustomText style={[styles.label, hasError ? { color: Colors.red } : null]} testID={testID}>
         {label}
         {optional ? (
-          <CustomText style={styles.optional} testID={`${testID}-optional`}>
+          <CustomText style={[styles.optional, optionalStyle]} testID={`${testID}-optional`}>
             {` (${t('usertask_visualisation.optional')})`}
           </CustomText>
         ) : null}

@@ -1,75 +1,20 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
-import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import type { FieldControl } from '../components/FieldControlProps';
-import type { AnswerRecord } from '../models/AnswerRecord';
-import { FormField } from '../models/FormField';
 import { FormFieldUIConfig } from '../models/FormFieldUIConfig';
 import { BooleanField } from './BooleanField';
 import { dayToInstant, instantToDay } from './calendarDay';
 import { DateField } from './DateField';
 import { EnumField } from './EnumField';
+import { field, show } from './showControl';
 import { StringField } from './StringField';
 import { UIConfigDropDownnField } from './UIConfigDropDownnField';
 import { UIConfigRadioButtonField } from './UIConfigRadioButtonField';
 
 withEnglishTexts();
 
-const field = (
-  value_type: string,
-  extra: Record<string, unknown> = {},
-  fieldValue: Record<string, unknown> = {},
-) =>
-  new FormField({
-    id: 'f',
-    visible: true,
-    label: { key: 'q', region: 'R' },
-    field_value: { value_type, ...fieldValue },
-    ...extra,
-  });
-
 const OPTIONS = { enum_values: { b: { key: 'b', region: 'R' }, a: { key: 'a', region: 'R' } } };
-
-/** A form that keeps the answers the control reports. */
-function Host({
-  control: Control,
-  formField,
-  initial = {},
-  onSet,
-}: {
-  control: FieldControl;
-  formField: FormField;
-  initial?: AnswerRecord;
-  onSet: (uid: string, value: unknown) => void;
-}) {
-  const [values, setValues] = useState(initial);
-  return (
-    <Control
-      formField={formField}
-      values={values}
-      setFieldValue={(uid, value) => {
-        onSet(uid, value);
-        setValues((current) => ({ ...current, [uid]: value }));
-      }}
-    />
-  );
-}
-
-function show(control: FieldControl, formField: FormField, initial: AnswerRecord = {}, timeZone?: string) {
-  const onSet = vi.fn();
-  const auth = {
-    localeValues: new LocaleValues('DD/MM/YYYY', 'HH:mm', 1, timeZone, undefined, true),
-  } as unknown as AuthContextValue;
-  render(
-    <AuthContext.Provider value={auth}>
-      <Host control={control} formField={formField} initial={initial} onSet={onSet} />
-    </AuthContext.Provider>,
-  );
-  return onSet;
-}
 
 describe('BooleanField', () => {
   it('optional: one checkbox writing true, then false', async () => {

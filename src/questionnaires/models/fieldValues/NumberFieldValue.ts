@@ -1,7 +1,9 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
 import type { FieldControl } from '../../components/FieldControlProps';
-import { PlaceholderField } from '../../components/PlaceholderField';
 import { NumberField } from '../../controls/NumberField';
+import { UIConfigHorizontalSliderField } from '../../controls/UIConfigHorizontalSliderField';
+import { UIConfigPickerWheelField } from '../../controls/UIConfigPickerWheelField';
+import { UIConfigVerticalSliderField } from '../../controls/UIConfigVerticalSliderField';
 import { NumberStyle } from '../uiStyles';
 import { translateText } from '../../translateText';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
@@ -39,13 +41,15 @@ export class NumberFieldValue extends AbstractFormFieldValue {
     return NumberField;
   }
 
-  /** By the number style; the sliders and the wheel keep a stand-in until they are built. */
+  /** By the number style: a slider, the wheel, or the input. */
   override getVisualComponentFromUIConfig(uiConfig?: FormFieldUIConfig): FieldControl {
     switch (uiConfig?.numberStyle) {
       case NumberStyle.SLIDER_VERTICAL:
+        return UIConfigVerticalSliderField;
       case NumberStyle.SLIDER_HORIZONTAL:
+        return UIConfigHorizontalSliderField;
       case NumberStyle.PICKER_WHEEL:
-        return PlaceholderField;
+        return UIConfigPickerWheelField;
       default:
         return NumberField;
     }

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SETTLE_MS, WebWheelPicker } from './WebWheelPicker';
+import { centredIndex, distanceFromCentre } from './wheelPosition';
+
+describe('wheel positions', () => {
+  it.each([
+    [0, 0],
+    [34, 0],
+    [36, 1],
+    [141, 2],
+    [-50, 0],
+    [10_000, 4],
+  ])('offset %d centres entry %d of five', (offset, index) => {
+    expect(centredIndex(offset, 70, 5)).toBe(index);
+  });
+
+  it('measures the distance from the centre in entries', () => {
+    expect(distanceFromCentre(3, 140, 70)).toBe(1);
+    expect(distanceFromCentre(0, 35, 70)).toBe(-0.5);
+  });
+});
+
+describe('WebWheelPicker', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const options = ['1', '2', '3', '4', '5'];
+  // The scroll view sends a last scroll 100 ms after the others; then the wheel waits until it is still.
+  const STILL = 100 + SETTLE_MS;
+  const scrollTo = (top: number) => {
+    const list = screen.getByTestId('wheel').firstElementChild as HTMLElement;
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+    // The scroll view passes on at most one scroll per frame.
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+  };
+
+  it('reports the centre entry once the wheel is still, and only when it changed', () => {
+    const onChange = vi.fn();
+    render(
+      <WebWheelPicker
+        testID="wheel"
+        options={options}
+        selectedIndex={2}
+        itemHeight={70}
+        onChange={onChange}
+      />,
+    );
+    scrollTo(150);
+    scrollTo(212);
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersByTime(STILL);
+    });
+    expect(onChange.mock.calls).toEqual([[3]]);
+    scrollTo(205);
+    act(() => {
+      vi.advanceTimersByTime(STILL);
+    });
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', '4');
+  });
+
+  it('scales each entry by its distance from the centre', () => {
+    render(
+      <WebWheelPicker
+        testID="wheel"
+        options={options}
+        selectedIndex={0}
+        itemHeight={70}
+        onChange={() => {}}
+        scaleFunction={(distance) => 1 - Math.abs(distance) / 5}
+      />,
+    );
+    expect(screen.getByText('1')).toHaveStyle({ transform: 'scale(1)' });
+    expect(screen.getByText('3')).toHaveStyle({ transform: 'scale(0.6)' });
+  });
+
+  it('reports nothing while disabled', () => {
+    const onChange = vi.fn();
+    render(
+      <WebWheelPicker
+        testID="wheel"
+        options={options}
+        selectedIndex={0}
+        itemHeight={70}
+        onChange={onChange}
+        disabled
+      />,
+    );
+    scrollTo(140);
+    act(() => {
+      vi.advanceTimersByTime(STILL);
+    });
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

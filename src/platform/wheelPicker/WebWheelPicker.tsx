@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import type { WheelPickerProps } from './WheelPicker';
+import { centredIndex, distanceFromCentre } from './wheelPosition';
+
+/** How long the wheel must be still before its centre entry counts as chosen. */
+export const SETTLE_MS = 120;
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+// The browser's scroll snapping puts an entry at the centre when a turn ends.
+const snapList = { scrollSnapType: 'y mandatory' } as unknown as ViewStyle;
+const snapRow = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
+
+/**
+ * The wheel in the browser: a scrolling column that snaps each entry to the centre. The browser's scroll view
+ * reports only scrolls (no end of a turn), so the centre entry counts as chosen once the wheel has been still
+ * for a moment; it is reported only when it differs from the last one. A press on an entry, or the arrow keys,
+ * turn it to the centre.
+ */
+export function WebWheelPicker(props: WheelPickerProps) {
+  const { options, selectedIndex, itemHeight, visibleRest = 2, disabled = false, testID } = props;
+  const scroller = useRef<ScrollView>(null);
+  const reported = useRef(selectedIndex);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [offset, setOffset] = useState(selectedIndex * itemHeight);
+  const onChange = useRef(props.onChange);
+  useEffect(() => {
+    onChange.current = props.onChange;
+  });
+
+  useEffect(() => {
+    reported.current = selectedIndex;
+    scroller.current?.scrollTo({ y: selectedIndex * itemHeight, animated: false });
+  }, [selectedIndex, itemHeight]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const turnTo = (index: number) => {
+    if (disabled || index < 0 || index >= options.length) return;
+    scroller.current?.scrollTo({ y: index * itemHeight, animated: true });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    setOffset(y);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const index = centredIndex(y, itemHeight, options.length);
+      if (disabled || options.length === 0 || index === reported.current) return;
+      reported.current = index;
+      onChange.current(index);
+    }, SETTLE_MS);
+  };
+
+  const onKeyDown = (event: KeyEvent) => {
+    const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    turnTo(centredIndex(offset, itemHeight, options.length) + step);
+  };
+
+  const current = centredIndex(offset, itemHeight, options.length);
+  // Web-only attributes the native view types do not name.
+  const frame: object = {
+    role: 'spinbutton',
+    focusable: !disabled,
+    'aria-label': props.accessibilityLabel,
+    'aria-valuetext': options[current],
+    'aria-valuenow': current,
+    'aria-valuemin': 0,
+    'aria-valuemax': Math.max(options.length - 1, 0),
+    'aria-disabled': disabled || undefined,
+    onKeyDown,
+  };
+  const rest = visibleRest * itemHeight;
+  return (
+    <View
+      testID={testID}
+      style={[{ height: itemHeight * (2 * visibleRest + 1) }, props.containerStyle]}
+      {...frame}
+    >
+      <ScrollView
+        ref={scroller}
+        style={snapList}
+        contentContainerStyle={{ paddingVertical: rest }}
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={!disabled}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {options.map((text, index) => {
+          const scale = props.scaleFunction?.(distanceFromCentre(index, offset, itemHeight)) ?? 1;
+          return (
+            <Pressable
+              key={`${index}-${text}`}
+              style={[styles.row, snapRow, { height: itemHeight }]}
+              disabled={disabled}
+              onPress={() => turnTo(index)}
+              focusable={false}
+            >
+              <Text style={[props.itemTextStyle, { transform: [{ scale: Math.max(scale, 0) }] }]}>
+                {text}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FieldControlProps } from '../components/FieldControlProps';
+import { NumberValueStyle } from '../models/uiStyles';
+import { translateText } from '../translateText';
+import { NumberControlHeading } from './NumberControlHeading';
+import { NumberSlider } from './NumberSlider';
+import { useNumberSlider } from './useNumberSlider';
+import { VerticalSliderLabels } from './VerticalSliderLabels';
+
+/** A number chosen on a vertical slider that fills the height it gets, with labels beside it when asked. */
+export function UIConfigVerticalSliderField(props: FieldControlProps) {
+  const { formField, error } = props;
+  const state = useNumberSlider(props);
+  const [labelOptions] = useState(() =>
+    (formField.uiConfig?.getNumberLabels() ?? []).map((label) => translateText(label.toRegionKeyString())),
+  );
+  const withLabels =
+    (formField.uiConfig?.numberValueStyle ?? NumberValueStyle.VALUE) === NumberValueStyle.VALUE_LABEL &&
+    labelOptions.length > 0;
+  return (
+    <View style={styles.field}>
+      <NumberControlHeading formField={formField} error={error} testID="formfield-verticalslider-label" />
+      <View style={styles.area}>
+        <NumberSlider
+          state={state}
+          vertical
+          label={translateText(formField.label.toRegionKeyString())}
+          style={[styles.slider, withLabels ? styles.besideLabels : null]}
+        />
+        {withLabels ? (
+          <VerticalSliderLabels
+            labels={labelOptions}
+            count={state.valueOptions.length}
+            pickerIndex={state.pickerIndex}
+            reverse={state.range.reverse}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1 },
+  area: { flex: 1, justifyContent: 'center' },
+  slider: { flex: 1 },
+  // Always to the physical left, whatever the reading direction.
+  besideLabels: { transform: [{ translateX: -100 }] },
+});
