@@ -266,3 +266,17 @@ describe('the picker wheel', () => {
     spy.mockRestore();
   });
 });
+
+describe('the number style', () => {
+  it.each([
+    ['SLIDER_VERTICAL', 'formfield-verticalslider-label'],
+    ['SLIDER_HORIZONTAL', 'formfield-horizontalslider-label'],
+    ['PICKER_WHEEL', 'formfield-pickerwheel-label'],
+    [undefined, 'number_field--f'],
+  ])('%s draws its control', async (numberStyle, testID) => {
+    const formField = numberField(numberStyle ? { number_style: numberStyle } : {});
+    const Control = formField.fieldValue!.getVisualComponentFromUIConfig(formField.uiConfig);
+    show(Control, formField);
+    expect(await screen.findByTestId(testID)).toBeInTheDocument();
+  });
+});

@@ -1,9 +1,11 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
 import type { FieldControl } from '../../components/FieldControlProps';
 import { NumberField } from '../../controls/NumberField';
-import { UIConfigHorizontalSliderField } from '../../controls/UIConfigHorizontalSliderField';
-import { UIConfigPickerWheelField } from '../../controls/UIConfigPickerWheelField';
-import { UIConfigVerticalSliderField } from '../../controls/UIConfigVerticalSliderField';
+import {
+  LazyHorizontalSliderField,
+  LazyPickerWheelField,
+  LazyVerticalSliderField,
+} from '../../controls/lazyNumberControls';
 import { NumberStyle } from '../uiStyles';
 import { translateText } from '../../translateText';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
@@ -45,11 +47,11 @@ export class NumberFieldValue extends AbstractFormFieldValue {
   override getVisualComponentFromUIConfig(uiConfig?: FormFieldUIConfig): FieldControl {
     switch (uiConfig?.numberStyle) {
       case NumberStyle.SLIDER_VERTICAL:
-        return UIConfigVerticalSliderField;
+        return LazyVerticalSliderField;
       case NumberStyle.SLIDER_HORIZONTAL:
-        return UIConfigHorizontalSliderField;
+        return LazyHorizontalSliderField;
       case NumberStyle.PICKER_WHEEL:
-        return UIConfigPickerWheelField;
+        return LazyPickerWheelField;
       default:
         return NumberField;
     }
