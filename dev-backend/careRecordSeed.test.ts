@@ -74,11 +74,14 @@ describe('the demo patient care record', () => {
       const [english, arabic] = textsOf(key, region);
       return typeof english !== 'string' || english === '' || typeof arabic !== 'string' || arabic === '';
     });
-    // The hospital's own CMS entry belongs to the hospital page; one phase lacks its entry on purpose
+    // The hospital's own CMS entry and its logo belong to the hospital page; one phase lacks its entry on purpose
     // (the timeline then shows its title alone).
-    expect(missing.filter(({ key, region }) => region !== 'hospital' && key !== PHASE_WITHOUT_ENTRY)).toEqual(
-      [],
-    );
+    expect(
+      missing.filter(
+        ({ key, region }) =>
+          region !== 'hospital' && region !== 'hospital_logo' && key !== PHASE_WITHOUT_ENTRY,
+      ),
+    ).toEqual([]);
     expect(missing.map(({ key }) => key)).toContain(PHASE_WITHOUT_ENTRY);
   });
 

@@ -23,6 +23,7 @@ import { pathwayHandlers } from './routes/pathways';
 import { pathwayMessageHandlers } from './routes/pathwayMessages';
 import { educationalMaterialHandlers } from './routes/educationalMaterials';
 import { conversationHandlers } from './routes/conversations';
+import { resourceHandlers } from './routes/resources';
 
 /** Records each API call (method and path) before the area handlers answer it. */
 const recordCall = http.all(/\/(api|cms|self-registration-api)\//, ({ request }) => {
@@ -43,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...pathwayHandlers,
   ...pathwayMessageHandlers,
   ...educationalMaterialHandlers,
+  ...resourceHandlers,
   ...appointmentHandlers,
   ...conversationHandlers,
   ...userTaskHandlers,

@@ -17,6 +17,8 @@ import faqs from '../seeds/cms-faqs.json';
 import helpCenters from '../seeds/cms-help-center.json';
 import contactMethods from '../seeds/cms-contact-methods.json';
 import educationalMaterials from '../seeds/cms-educational-materials.json';
+import hospitalEntries from '../seeds/cms-hospital.json';
+import pathwayFaqs from '../seeds/cms-pathway-faqs.json';
 import { withAssetAddresses } from './cmsAssets';
 
 /**
@@ -147,6 +149,9 @@ function buildContent(): Record<string, SeedEntry[]> {
   content.help_center = structuredClone(helpCenters);
   content.contact_method = structuredClone(contactMethods);
   content.educational_material = structuredClone(educationalMaterials.educational_material);
+  content.pathway_faq = structuredClone(pathwayFaqs);
+  content.hospital = structuredClone(hospitalEntries.hospital);
+  content.hospital_logo = structuredClone(hospitalEntries.hospital_logo);
   return content;
 }
 

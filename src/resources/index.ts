@@ -1,6 +1,6 @@
 /**
- * What the pathway resources offer the other areas: the learning-material service and models, and the
- * screens (fetched with their own code when first shown).
+ * What the pathway resources offer the other areas: their services and models, and the screens
+ * (fetched with their own code when first shown).
  */
 export { EducationalMaterial } from './models/EducationalMaterial';
 export { EducationalMaterialList } from './models/EducationalMaterialList';
@@ -10,3 +10,14 @@ export { EducationalMaterialType } from './models/EducationalMaterialType';
 export { PatientPathwayEducationalMaterialProgressPutRequest } from './models/PatientPathwayEducationalMaterialProgressPutRequest';
 export { Phase } from './models/Phase';
 export { EducationalMaterialService } from './services/EducationalMaterialService';
+export { FaqReference } from './faq/FaqReference';
+export { FaqService } from './faq/FaqService';
+export { FaqOverviewStyles } from './faq/FaqOverviewStyles';
+export { HospitalService, type HospitalWithContent } from './hospital/HospitalService';
+export { HospitalCmsData, type OpeningDay, type ClockTime } from './hospital/HospitalCmsData';
+export { OpeningHoursKind } from './hospital/OpeningHoursKind';
+export { formatAddress } from './hospital/formatAddress';
+export { sortHcps, type CareTeamMember } from './careTeam/sortHcps';
+
+/** The screens of the pathway resources, fetched together when the first of them opens. */
+export const loadResourceScreens = () => import('./resourceScreens');

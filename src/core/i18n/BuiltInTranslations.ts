@@ -670,12 +670,12 @@ export const ListedBuiltInTexts = {
           no_result: 'There is nothing to do right now.',
         },
         mdt: {
-          empty: 'No care team members yet.',
+          empty: 'No Results',
           case_manager: 'Case manager',
           clinical_lead: 'Clinical lead',
         },
         faq: {
-          empty: 'No questions yet.',
+          empty: 'No items are available.',
         },
         reminders: {
           appointment: '{{ title }} on {{- date }} at {{ time }}',
@@ -698,8 +698,8 @@ export const ListedBuiltInTexts = {
         },
       },
       hospital: {
-        open_hours_title: 'Opening hours',
-        opening_hours: 'Open',
+        open_hours_title: 'Open 24/7',
+        opening_hours: 'Opening hours',
         closed: 'Closed',
         open_24: 'Open 24 hours',
       },

@@ -184,4 +184,10 @@ export const ScreenTexts: Readonly<Record<string, string>> = {
   // The pathway timeline.
   'timeline.learning_materials': '{{count}} learning material',
   'timeline.upcoming_appointments': 'Upcoming appointments',
+  // The hospital page.
+  'accessibility.hospital_logo': 'Hospital logo',
+  'accessibility.next_image': 'Next image',
+  'accessibility.previous_image': 'Previous image',
+  'hospital.description': 'About the hospital',
+  'hospital.no_information': 'No information available.',
 };

@@ -87,3 +87,5 @@ export { EducationalMaterialListItem } from '@/resources/models/EducationalMater
 export { EducationalMaterialReference } from '@/resources/models/EducationalMaterialReference';
 export { PatientPathwayEducationalMaterialProgressPutRequest } from '@/resources/models/PatientPathwayEducationalMaterialProgressPutRequest';
 export { Phase } from '@/resources/models/Phase';
+export { FaqReference } from '@/resources/faq/FaqReference';
+export { HospitalCmsData } from '@/resources/hospital/HospitalCmsData';

@@ -12,6 +12,8 @@ export { NavigationService } from '@/core/navigation/NavigationService';
 export { NotificationsService } from '@/core/notifications/NotificationsService';
 export { PasswordService } from '@/core/password/PasswordService';
 export { AppointmentService } from '@/pathway/services/AppointmentService';
+export { FaqService } from '@/resources/faq/FaqService';
+export { HospitalService } from '@/resources/hospital/HospitalService';
 export { PatientService } from '@/pathway/services/PatientService';
 export { EducationalMaterialService } from '@/resources/services/EducationalMaterialService';
 export { ProfileService } from '@/core/profile/ProfileService';

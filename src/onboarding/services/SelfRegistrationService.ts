@@ -20,7 +20,8 @@ import { TokenType } from '@/core/tokens/TokenType';
 import { ConsentPendingPostRequest } from '../models/ConsentPendingPostRequest';
 import type { FinishSelfRegistrationData } from '../models/FinishSelfRegistrationData';
 import type { SelfRegistrationStart } from '../models/SelfRegistrationStart';
-import { CareModuleBasic, Hospital } from '@/pathway';
+// The pathway models through the models index: the pathway index would close a cycle through the services index.
+import { CareModuleBasic, Hospital } from '@/core/models/ModelsIndex';
 
 /** The rejection of a start whose consent texts could not be loaded (it carries no HTTP reply). */
 export interface ContentStackError {

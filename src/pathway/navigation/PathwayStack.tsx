@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
+import { loadResourceScreens } from '@/resources';
 import { lazyExport } from '@/ui/navigation/lazyExport';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { BackArrowRow } from '@/ui/headers/BackArrowRow';
@@ -55,7 +56,11 @@ const ROUTES: readonly [RouteName, ComponentType, Options][] = [
     placeholderFor('EducationalMaterialDetail'),
     backHeaderOptions(BACK, { headingStyle: backTitleStyle }),
   ],
-  ['FaqOverviewScreen', placeholderFor('FaqOverviewScreen'), backHeaderOptions('header.faqs')],
+  [
+    'FaqOverviewScreen',
+    lazyExport(loadResourceScreens, 'FaqOverviewScreen', 'FaqOverviewScreen'),
+    backHeaderOptions('header.faqs'),
+  ],
   [
     'FaqDetailScreen',
     FaqDetailScreen,
@@ -63,8 +68,12 @@ const ROUTES: readonly [RouteName, ComponentType, Options][] = [
       <BackArrowRow navigation={navigation} title="header.faqs_go_back" />
     )),
   ],
-  ['MdtScreen', placeholderFor('MdtScreen'), backHeaderOptions('header.mdt')],
-  ['HospitalScreen', placeholderFor('HospitalScreen'), backHeaderOptions('header.hospital')],
+  ['MdtScreen', lazyExport(loadResourceScreens, 'MdtScreen', 'MdtScreen'), backHeaderOptions('header.mdt')],
+  [
+    'HospitalScreen',
+    lazyExport(loadResourceScreens, 'HospitalScreen', 'HospitalScreen'),
+    backHeaderOptions('header.hospital'),
+  ],
   ['GoalsOverviewScreen', placeholderFor('GoalsOverviewScreen'), backHeaderOptions('header.goals')],
   [
     'GoalDetailScreen',

@@ -1,0 +1,82 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Paragraph, type CmsEntry } from '@/content';
+import { ToastStatus } from '@/context/ToastStatus';
+import { useAuthMember } from '@/context/useAuth';
+import { useDataMember } from '@/context/useData';
+import { Mappers } from '@/core/errors/Mappers';
+import type { PathwayStackParamList } from '@/pathway';
+import { log } from '@/platform/log';
+import { Loader } from '@/ui/components/Loader';
+import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { Metrics } from '@/ui/theme/Metrics';
+import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
+import { FaqOverviewStyles } from './FaqOverviewStyles';
+import { loadPathwayFaqs } from './loadPathwayFaqs';
+
+export type FaqOverviewScreenProps = Pick<
+  StackScreenProps<PathwayStackParamList, 'FaqOverviewScreen'>,
+  'route'
+>;
+
+const styles = StyleSheet.create({
+  list: { padding: Metrics.space },
+  block: { marginBottom: 0 },
+});
+
+function FaqEntryBlocks({ entry }: { entry: CmsEntry }) {
+  return (
+    <View style={FaqOverviewStyles.faqList}>
+      {(entry.paragraphs?.items ?? []).map((item, position) => {
+        const BlockView = item.getVisualComponent();
+        return (
+          <Paragraph key={`${position}-${item.getType()}`} style={styles.block}>
+            <BlockView paragraphItem={item} />
+          </Paragraph>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * Every FAQ entry of a pathway on one page, loaded once per opening. A failed load shows the error
+ * as a toast and the empty text, never part of the entries.
+ */
+export function FaqOverviewScreen({ route }: FaqOverviewScreenProps) {
+  const { t } = useTranslation();
+  const patientUid = useAuthMember((auth) => auth.patient?.uid) ?? '';
+  const setToast = useDataMember((data) => data.setToast);
+  const patientPathwayUid = route.params?.patientPathway?.patientPathwayUid ?? '';
+  const [faqs, setFaqs] = useState<CmsEntry[]>();
+  const startLoad = useLatestLoad();
+
+  useEffect(() => {
+    const isCurrent = startLoad();
+    loadPathwayFaqs(patientUid, patientPathwayUid).then(
+      (entries) => isCurrent() && setFaqs(entries),
+      (error: unknown) => {
+        log.warn('The FAQ of the pathway could not be loaded', error);
+        if (!isCurrent()) return;
+        setFaqs([]);
+        setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
+      },
+    );
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!faqs) return <Loader />;
+  return (
+    <FlatList
+      data={faqs}
+      contentContainerStyle={styles.list}
+      keyExtractor={(entry, index) => `${index}-${entry.uid}`}
+      renderItem={({ item }) => <FaqEntryBlocks entry={item} />}
+      ListEmptyComponent={<ListEmptyComponent text={t('pathways.faq.empty')} testID="pathways.faq.empty" />}
+      testID="faq_overview"
+    />
+  );
+}

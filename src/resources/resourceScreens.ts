@@ -1,0 +1,4 @@
+// The screens of the pathway resources, loaded as one chunk by the pathway tab's stack.
+export { FaqOverviewScreen } from './faq/FaqOverviewScreen';
+export { HospitalScreen } from './hospital/HospitalScreen';
+export { MdtScreen } from './careTeam/MdtScreen';
