@@ -6,18 +6,14 @@ import { I18nService } from '@/core/i18n/I18nService';
 import { TokenType } from '@/core/tokens/TokenType';
 import { Config } from '@/platform/config';
 import { FaqReference } from './FaqReference';
+import { isJsonRecord } from '../jsonRecord';
 
 /** The CMS content type of a FAQ entry whose reference names none. */
 const DEFAULT_CONTENT_TYPE = 'faq';
 
-type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function referenceOf(element: unknown): FaqReference {
-  const json = isObject(element) ? element : {};
-  const faq = isObject(json.faq) ? json.faq : {};
+  const json = isJsonRecord(element) ? element : {};
+  const faq = isJsonRecord(json.faq) ? json.faq : {};
   return new FaqReference(
     typeof json.uid === 'string' ? json.uid : '',
     {
@@ -58,7 +54,7 @@ export class FaqService extends BackendService {
       locale: language.locale,
       include_fallback: true,
     });
-    const entry = isObject(reply) && isObject(reply.entry) ? reply.entry : undefined;
+    const entry = isJsonRecord(reply) && isJsonRecord(reply.entry) ? reply.entry : undefined;
     if (!entry) throw new Error('The CMS reply holds no FAQ entry');
     const faq = new CmsEntry({ key: cmsUid, region });
     faq.setParagraphs(entry.paragraphs);

@@ -1,6 +1,5 @@
 import { OpeningHoursKind } from './OpeningHoursKind';
-
-type Json = Record<string, unknown>;
+import { isJsonRecord, type JsonRecord } from '../jsonRecord';
 
 /** A time of the opening hours as the CMS holds it: hours and minutes, numbers or texts. */
 export interface ClockTime {
@@ -16,10 +15,7 @@ export interface OpeningDay {
   closed?: ClockTime;
 }
 
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (json: Json, key: string): string | undefined => {
+const textOf = (json: JsonRecord, key: string): string | undefined => {
   const value = json[key];
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
@@ -34,20 +30,20 @@ export class HospitalCmsData {
   images: unknown[] = [];
   description?: string;
 
-  constructor(readonly entry: Json) {
+  constructor(readonly entry: JsonRecord) {
     this.website = textOf(entry, 'website');
     this.googleMapsUri = textOf(entry, 'google_maps_uri');
     this.open247 = entry.open_24_7 === true;
     this.description = textOf(entry, 'description');
-    this.images = Array.isArray(entry.images) ? entry.images.filter(isObject) : [];
+    this.images = Array.isArray(entry.images) ? entry.images.filter(isJsonRecord) : [];
     const days = Array.isArray(entry.opening_hours) ? entry.opening_hours : [];
-    this.openingHours = days.filter(isObject).map((day) => {
-      const hours = isObject(day.hours) ? day.hours : {};
+    this.openingHours = days.filter(isJsonRecord).map((day) => {
+      const hours = isJsonRecord(day.hours) ? day.hours : {};
       return {
         day: typeof day.day === 'string' ? day.day : '',
         select: typeof hours.select === 'string' ? hours.select : '',
-        open: isObject(hours.open) ? hours.open : undefined,
-        closed: isObject(hours.closed) ? hours.closed : undefined,
+        open: isJsonRecord(hours.open) ? hours.open : undefined,
+        closed: isJsonRecord(hours.closed) ? hours.closed : undefined,
       };
     });
   }

@@ -9,11 +9,7 @@ import { Config } from '@/platform/config';
 import { log } from '@/platform/log';
 import { ImageService } from '@/ui/images/ImageService';
 import { HospitalCmsData } from './HospitalCmsData';
-
-type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isJsonRecord, type JsonRecord } from '../jsonRecord';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -68,8 +64,8 @@ export class HospitalService extends BackendService {
           key: textOf(hospital.logo.key),
           region: textOf(hospital.logo.region),
         });
-        const file = isObject(reply) && isObject(reply.entry) ? reply.entry.file : undefined;
-        if (!isObject(file)) throw new Error('The logo entry holds no file');
+        const file = isJsonRecord(reply) && isJsonRecord(reply.entry) ? reply.entry.file : undefined;
+        if (!isJsonRecord(file)) throw new Error('The logo entry holds no file');
         const logo = new CmsImage({ file });
         logo.url = `${logo.url}${LOGO_SIZE_QUERY}`;
         hospital.logoData = logo;
@@ -83,14 +79,15 @@ export class HospitalService extends BackendService {
   }
 
   /** The hospital's CMS entry (the reply's "entry"), in the app's language. */
-  async getHospitalFromCms(key: string, region: string): Promise<Json> {
+  async getHospitalFromCms(key: string, region: string): Promise<JsonRecord> {
     const language = await this.i18nService.determineLanguage();
     const reply = await this.cmsService.getContent(urlPath`v3/content_types/${region}/entries/${key}`, {
       environment: Config.get('CMS_ENVIRONMENT'),
       locale: language.locale,
       include_fallback: true,
     });
-    if (!isObject(reply) || !isObject(reply.entry)) throw new Error('The CMS reply holds no hospital entry');
+    if (!isJsonRecord(reply) || !isJsonRecord(reply.entry))
+      throw new Error('The CMS reply holds no hospital entry');
     return reply.entry;
   }
 }
