@@ -11,6 +11,8 @@ export const THEME_CONTRAST_SHORTFALLS: readonly { fg: string; bg: string }[] = 
   { fg: '#888b8d', bg: '#ffffff' },
   // Colors.red on Colors.lightRed over white (3.99:1): the dashboard's light red buttons.
   { fg: '#ca100b', bg: '#ecced2' },
+  // Colors.magenta on Colors.magentaLight (4.39:1): the role badges of the care team.
+  { fg: '#cc0099', bg: '#fae6f5' },
 ];
 
 interface ContrastData {

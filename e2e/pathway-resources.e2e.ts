@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import accounts from '../dev-backend/seeds/accounts.json';
+import { expectNoSeriousViolations } from './axe';
 import { openedAddresses, recordOpenedAddresses } from './cmsBlocks';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
@@ -32,6 +33,7 @@ test.describe('pathway resources', () => {
     await openKneeLink(page, 'faq');
     const titles = page.locator('[data-testid="category_title"]:visible');
     await expect(titles).toHaveText(['Exercises at home', 'At home', 'Going home']);
+    await expectNoSeriousViolations(page, 'the pathway FAQ');
     await visible(page, 'exercises-at-home--faq_item--1').click();
     await expect(visible(page, 'faq-title')).toHaveText('May I climb stairs?');
     await expect(page.getByText('the good leg goes up first', { exact: false }).first()).toBeVisible();
@@ -61,6 +63,7 @@ test.describe('pathway resources', () => {
     await visible(page, 'accessibility.previous_image').click();
     await expect(dots.nth(1)).toHaveAttribute('data-testid', 'carrousel_dot--selected');
     await expect(visible(page, 'hospital.description')).toContainText('visiting the wards');
+    await expectNoSeriousViolations(page, 'the hospital page');
     await back(page);
 
     // The care team: the lead and the case manager on top, each with a badge.
@@ -79,6 +82,7 @@ test.describe('pathway resources', () => {
       'Clinical lead',
       'Case manager',
     ]);
+    await expectNoSeriousViolations(page, 'the care team');
     await back(page);
   });
 });

@@ -57,7 +57,12 @@ function HospitalPage({ hospital, dialCodes }: { hospital: HospitalWithContent; 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="hospital_screen">
       {hospital.logoData ? (
-        <View style={styles.logo} accessible accessibilityLabel={t('accessibility.hospital_logo')}>
+        <View
+          style={styles.logo}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('accessibility.hospital_logo')}
+        >
           <ImageView paragraphItem={hospital.logoData} width={LOGO_WIDTH} />
         </View>
       ) : null}
