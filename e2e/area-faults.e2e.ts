@@ -1,0 +1,151 @@
+import type { Locator, Page } from '@playwright/test';
+import accounts from '../dev-backend/seeds/accounts.json';
+import { expect, test } from './fixtures';
+import { openPasswordForm } from './signIn';
+import { dashboardScreen, submitPassword, visible } from './signInScreens';
+
+/*
+ * Each area's loads while the development backend fails them (a server error, a dropped connection,
+ * a slow reply): the screen never stays blank or behind a loader, and once the backend answers
+ * again, going there anew shows the content. The saves keep what the patient typed and say so.
+ */
+
+const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+const KNEE = 'pp-knee-replacement';
+
+type DevControl = (path: string, body?: unknown) => Promise<unknown>;
+
+async function signIn(page: Page): Promise<void> {
+  await openPasswordForm(page);
+  await submitPassword(page, demo);
+  await expect(dashboardScreen(page)).toBeVisible();
+}
+
+const knee = (page: Page) => visible(page, `dashboard.page--${KNEE}`);
+const dashboardLink = (page: Page, link: string) =>
+  knee(page).getByTestId(`${KNEE}--pathways.overview.links.${link}`).click();
+
+/** Fails every call whose path holds `path` in the way given (until the faults are cleared). */
+function failCalls(devControl: DevControl, path: string, kind: 'error' | 'drop' | 'slow') {
+  return devControl('faults', { rate: 1, kinds: [kind], paths: [path], limit: 1000, slowMs: 1500 });
+}
+
+/** The page shows something readable and no loader (a failed load ends in a message, never a spinner). */
+async function settledWithText(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="loader"]:visible')).toHaveCount(0, { timeout: 15_000 });
+  const text = await page.locator('#root').innerText();
+  expect(text.trim().length).toBeGreaterThan(0);
+}
+
+interface AreaLoad {
+  area: string;
+  /** A fragment of the path of the calls the area's load makes. */
+  path: string;
+  /** From the dashboard, signed in, to the area. */
+  open: (page: Page) => Promise<unknown>;
+  /** What the area shows once loaded. */
+  content: (page: Page) => Locator;
+  /** Back to where `open` starts. */
+  leave: (page: Page) => Promise<unknown>;
+}
+
+const toDashboard = (page: Page) => visible(page, 'Stethoscope').click();
+
+const AREAS: AreaLoad[] = [
+  {
+    area: 'the dashboard',
+    path: '/patient-pathways',
+    open: (page) => visible(page, 'Stethoscope').click(),
+    content: (page) => knee(page).getByTestId('pathways.overview.toggle_reminders'),
+    leave: (page) => visible(page, 'More').click(),
+  },
+  {
+    area: 'the calendar',
+    path: '/appointments',
+    open: (page) => visible(page, 'Calendar').click(),
+    content: (page) => page.locator('[data-testid="day_with_appointments"]:visible').first(),
+    leave: toDashboard,
+  },
+  {
+    area: 'the timeline',
+    path: '/educational-materials',
+    open: (page) => dashboardLink(page, 'timeline'),
+    content: (page) => visible(page, 'phase_title'),
+    leave: toDashboard,
+  },
+  {
+    area: 'the checklists',
+    path: '/query-lists',
+    open: (page) => dashboardLink(page, 'checklists'),
+    content: (page) => page.locator('[data-testid^="pathways-query-list--"]:visible').first(),
+    leave: toDashboard,
+  },
+  {
+    area: 'the More menu',
+    path: '/hospital',
+    open: (page) => visible(page, 'More').click(),
+    content: (page) => visible(page, 'user_context_hospital'),
+    leave: toDashboard,
+  },
+];
+
+test.describe('faults on the loads of each area', () => {
+  for (const area of AREAS) {
+    for (const kind of ['error', 'drop'] as const) {
+      test(`${area.area}, ${kind === 'error' ? 'a server error' : 'a dropped connection'}: a message, then the content once the backend answers`, async ({
+        page,
+        devControl,
+      }) => {
+        await signIn(page);
+        await failCalls(devControl, area.path, kind);
+        await area.open(page);
+        await expect
+          .poll(async () => ((await devControl('faults')) as { injected: unknown[] }).injected.length, {
+            message: 'calls of the area that the backend failed',
+          })
+          .toBeGreaterThan(0);
+        await settledWithText(page);
+        await devControl('faults', { off: true });
+        await area.leave(page);
+        await area.open(page);
+        await expect(area.content(page)).toBeVisible({ timeout: 15_000 });
+      });
+    }
+
+    test(`${area.area}, a slow reply: the loader, then the content`, async ({ page, devControl }) => {
+      await signIn(page);
+      await failCalls(devControl, area.path, 'slow');
+      await area.open(page);
+      await expect(area.content(page)).toBeVisible({ timeout: 15_000 });
+      await settledWithText(page);
+    });
+  }
+});
+
+test.describe('faults on saves', () => {
+  test('a task saved while the backend fails keeps its answers, says so, and saves them once it answers', async ({
+    page,
+    devControl,
+  }) => {
+    await signIn(page);
+    await visible(page, 'tab_0').click();
+    await knee(page).getByTestId('pathways.overview.toggle_reminders').click();
+    await visible(page, 'patient.detail.reminder_user_task--ut-knee-preop-checklist').click();
+    await expect(visible(page, 'modal_header')).toContainText('Before your knee surgery');
+
+    await visible(page, 'string_field--preop-notes').fill('Allergic to plasters');
+    await failCalls(devControl, '/user-tasks/', 'error');
+    await visible(page, 'ut--form.save_key').click();
+    await expect(visible(page, 'toast')).toBeVisible();
+    await expect(visible(page, 'string_field--preop-notes')).toHaveValue('Allergic to plasters');
+
+    await devControl('faults', { off: true });
+    const saved = page.waitForRequest(
+      (request) => request.method() === 'PATCH' && request.url().includes('/user-tasks/'),
+    );
+    await visible(page, 'ut--form.save_key').click();
+    expect(JSON.parse((await saved).postData() ?? '{}')).toMatchObject({
+      variables: { 'preop-notes': 'Allergic to plasters' },
+    });
+  });
+});
