@@ -177,8 +177,7 @@ export const accountHandlers: RequestHandler[] = [
       return errorBody(400, 'ERROR_VALIDATION_PATTERN_INVALID', 'Invalid e-mail address');
     }
     const other = accountByUsername(email);
-    if (other && other !== account)
-      return errorBody(400, 'ERROR_IDENTITY_EMAIL_USED_ALREADY', 'Address in use');
+    if (other && other !== account) return errorBody(400, 'ERROR_IDENTITY_ALREADY_EXISTS', 'Address in use');
     issueCode('email', account.username, email.trim());
     return new HttpResponse(null, { status: 204 });
   }),

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import countries from '../seeds/cms-countries.json';
 import patient from '../seeds/patient.json';
 import { accountByCorrelationId } from '../accounts';
 import { bearerSession, errorBody, readObject } from '../accountTokens';
@@ -8,6 +9,17 @@ import { onReset } from '../state';
 
 /** The members a patient may change about themselves. */
 const EDITABLE = ['preferred_name', 'phone_number', 'profile_picture', 'country', 'language'] as const;
+
+/** The countries a patient may live in: those the CMS lists. */
+const COUNTRY_CODES: ReadonlySet<string> = new Set(countries.map((country) => country.code));
+
+/** 400 with one field error, as the backend answers a refused member. */
+function fieldError(field: string, key: string, description: string): Response {
+  return HttpResponse.json(
+    { error_id: crypto.randomUUID(), status: 400, description, key, errors: [{ field, key }] },
+    { status: 400 },
+  );
+}
 
 /** What each account changed about its patient, by the account's correlation id. */
 const changes = new Map<string, Record<string, unknown>>();
@@ -55,6 +67,9 @@ export const patientHandlers: RequestHandler[] = [
       )
         update[key] = value;
       else return errorBody(400, 'ERROR_UNKNOWN', `${key} has the wrong form`);
+    }
+    if (typeof update.country === 'string' && !COUNTRY_CODES.has(update.country)) {
+      return fieldError('country', 'ERROR_VALIDATION_PATTERN_INVALID', 'Unknown country');
     }
     const correlationId = bearerSession(request)!.correlationId;
     // Saving the details is the patient's review of them.

@@ -28,8 +28,11 @@ const UserTaskDetailModal = lazyScreen(
 );
 
 const AppointmentDetailModal = placeholderFor('AppointmentDetailModal');
-const PersonalInformationEditScreen = placeholderFor('PersonalInformationEditModal');
 const CreateConversationModal = placeholderFor('CreateConversationModal');
+const PersonalInformationEditScreen = lazyScreen(
+  () => import('@/settings/edit/PersonalInformationEditScreen').then((m) => m.PersonalInformationEditScreen),
+  'PersonalInformationEditModal',
+);
 const BannerInfoDetailModalScreen = lazyScreen(loadBannerInfoDetailModal, 'BannerInfoDetailModal');
 
 const statusBarHeader = { headerShown: true, header: () => <StatusBarStrip /> };
@@ -53,7 +56,11 @@ export function RootNavigator() {
             component={AppointmentDetailModal}
             options={statusBarHeader}
           />
-          <Stack.Screen name="PersonalInformationEditModal" component={PersonalInformationEditScreen} />
+          <Stack.Screen
+            name="PersonalInformationEditModal"
+            component={PersonalInformationEditScreen}
+            options={{ gestureEnabled: false }}
+          />
           <Stack.Screen name="UserTaskDetailModal" component={UserTaskDetailModal} />
           <Stack.Screen name="CreateConversationModal" component={CreateConversationModal} />
           <Stack.Screen name="SetPincodeModal" component={SetPincodeModal} />

@@ -61,6 +61,8 @@ export const ScreenTexts: Readonly<Record<string, string>> = {
   'easy_login.setup_pincode': 'Set up a PIN code',
   'easy_login.use_pincode': 'Use PIN code',
   'faqs.more_in_category': 'More in this category',
+  'form.push_notifications_not_allowed_disclaimer':
+    'Notifications are turned off for Olmira in the settings of your phone.',
   'general.locale_values.time_formats.twelve': '12-hour clock',
   'general.locale_values.time_formats.twenty_four': '24-hour clock',
   'general.maintenance_mode.body': 'We are working on improvements. Please try again later.',
@@ -108,6 +110,7 @@ export const ScreenTexts: Readonly<Record<string, string>> = {
   'pathways.query_list.disclaimer_title.participated_completed': 'This list was submitted',
   'pathways.query_list.disclaimer_title.timed_out': 'This list has expired',
   'pathways.reminders.appointment_full_day': '{{ title }} on {{- date }} (all day)',
+  'personal_information.errors.country_required': 'Country is required',
   'public_help_center.return_to_overview': 'Back to overview',
   'public_help_center.send_a_message': 'Send us a message',
   'reset_password.errors.confirm_password_required': 'Please confirm your new password',

@@ -67,7 +67,7 @@ describe('ProfileService profile and permissions', () => {
   it('changes the e-mail address with the code sent there', async () => {
     await signInAs(patient);
     expect(await backendErrorKey(service.updateEmail(DEV_ACCOUNTS.smsFactor.username))).toBe(
-      'ERROR_IDENTITY_EMAIL_USED_ALREADY',
+      'ERROR_IDENTITY_ALREADY_EXISTS',
     );
     await service.updateEmail('hannah.w@example.org');
     expect(await backendErrorKey(service.updateEmailVerificationCode('nope'))).toBe(

@@ -87,6 +87,11 @@ const BUILT: Partial<Record<MoreStackRouteName, FunctionComponent<MoreScreenProp
   BiometricsAdminScreen: lazyExport(loadSecuritySettings, 'BiometricsAdminScreen', 'BiometricsAdminScreen'),
   ManagePincodeScreen: lazyExport(loadSecuritySettings, 'ManagePincodeScreen', 'ManagePincodeScreen'),
   MfaAdminScreen: lazyExport(loadSecuritySettings, 'MfaAdminScreen', 'MfaAdminScreen'),
+  PersonalSettingsTab: lazyExport(
+    () => import('../personal/PersonalInformationScreen'),
+    'PersonalInformationScreen',
+    'PersonalSettingsTab',
+  ),
 };
 const SCREENS = new Map<MoreStackRouteName, FunctionComponent<MoreScreenProps>>(
   ROUTES.map(([name]) => [name, BUILT[name] ?? placeholderFor(name)]),

@@ -1,3 +1,5 @@
+import type { Patient } from '@/core/models/session/Patient';
+
 /** A return step that replaces the header's way back. */
 type GoBack = () => void;
 
@@ -6,8 +8,9 @@ export type MoreStackParamList = {
   /** `redirect`: a route of this stack to open at once, without parameters. */
   MoreScreen: { redirect?: string } | undefined;
   SettingOverviewTab: undefined;
-  /** The header's title is the patient's first and last name. */
-  PersonalSettingsTab: { patient: { firstName?: string; lastName?: string }; goBack?: GoBack };
+  /** The header's title is the patient's first and last name; without a patient the page loads first. */
+  PersonalSettingsTab:
+    { patient?: Patient | { firstName?: string; lastName?: string }; goBack?: GoBack } | undefined;
   PreferencesTab: undefined;
   SecurityTab: undefined;
   ChangePasswordScreen: undefined;

@@ -3,6 +3,7 @@ import type { AuthModalParamList, AuthStackParamList } from '@/auth';
 import type { QuestionnairesModalParamList } from '@/questionnaires';
 import type { DashboardTabsParamList } from '@/shell/tabs/DashboardTabsParamList';
 import type { OnboardingStackParamList } from '@/onboarding';
+import type { SettingsModalParamList } from '@/settings';
 
 // The root list composes the lists each navigator's owner defines. An area adds its navigator's list
 // in its own folder, offers it from its index.ts and puts it in here (see shell/tabs for the tabs).
@@ -20,7 +21,6 @@ export type MainStackParamList = {
 /** Root modals whose areas are not built yet; each area moves its entry into a list of its own. */
 type LaterModalParamList = {
   AppointmentDetailModal: { selectedAppointmentUid?: string } | LaterParams;
-  PersonalInformationEditModal: LaterParams;
   CreateConversationModal: undefined;
   BannerInfoDetailModal: LaterParams;
 };
@@ -29,6 +29,7 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
 } & AuthModalParamList &
   QuestionnairesModalParamList &
+  SettingsModalParamList &
   LaterModalParamList;
 
 declare global {
