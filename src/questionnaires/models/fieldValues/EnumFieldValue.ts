@@ -1,8 +1,8 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
 import { Translation } from '@/core/models/Translation';
 import type { FieldControl } from '../../components/FieldControlProps';
-import { PlaceholderField } from '../../components/PlaceholderField';
 import { EnumField } from '../../controls/EnumField';
+import { LazyTileField } from '../../controls/lazyControls';
 import { UIConfigDropDownnField } from '../../controls/UIConfigDropDownnField';
 import { UIConfigRadioButtonField } from '../../controls/UIConfigRadioButtonField';
 import { EnumStyle } from '../uiStyles';
@@ -44,7 +44,7 @@ export class EnumFieldValue extends AbstractFormFieldValue {
     return EnumField;
   }
 
-  /** By the enum style; the tile styles keep a stand-in until the tiles are built. */
+  /** By the enum style: boxed radios, a drop-down, tiles, or the plain radio list. */
   override getVisualComponentFromUIConfig(uiConfig?: FormFieldUIConfig): FieldControl {
     switch (uiConfig?.enumStyle) {
       case EnumStyle.RADIO:
@@ -54,7 +54,7 @@ export class EnumFieldValue extends AbstractFormFieldValue {
       case EnumStyle.TILE:
       case EnumStyle.CHECKBOX:
       case EnumStyle.YESNO:
-        return PlaceholderField;
+        return LazyTileField;
       default:
         return EnumField;
     }

@@ -5,7 +5,7 @@ import {
   LazyHorizontalSliderField,
   LazyPickerWheelField,
   LazyVerticalSliderField,
-} from '../../controls/lazyNumberControls';
+} from '../../controls/lazyControls';
 import { NumberStyle } from '../uiStyles';
 import { translateText } from '../../translateText';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';

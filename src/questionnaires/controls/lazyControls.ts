@@ -1,8 +1,8 @@
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import type { FieldControlProps } from '../components/FieldControlProps';
 
-// The sliders and the wheel bring the slider kit and the wheel with them: they are fetched the first time the
-// wizard shows one, so the start-up bundle does not carry them.
+// The sliders, the wheel and the tiles bring the slider kit, the wheel and the icon fonts with them: each is
+// fetched the first time the wizard shows one, so the start-up bundle does not carry them.
 
 export const LazyVerticalSliderField = lazyScreen<FieldControlProps>(
   () => import('./UIConfigVerticalSliderField').then((module) => module.UIConfigVerticalSliderField),
@@ -17,4 +17,9 @@ export const LazyHorizontalSliderField = lazyScreen<FieldControlProps>(
 export const LazyPickerWheelField = lazyScreen<FieldControlProps>(
   () => import('./UIConfigPickerWheelField').then((module) => module.UIConfigPickerWheelField),
   'UIConfigPickerWheelField',
+);
+
+export const LazyTileField = lazyScreen<FieldControlProps>(
+  () => import('./UIConfigTileField').then((module) => module.UIConfigTileField),
+  'UIConfigTileField',
 );
