@@ -304,7 +304,7 @@ export function StandardUserTaskWithUIConfig({ userTask, navigation }: StandardU
       const titled = taskConfig === UserTaskLayout.SECTIONS_WITHOUT_WIZARD;
       const topLevel = userTask.formFields.filter((field) => field.visible);
       body = (
-        <ScrollView ref={scroll} style={styles.grow} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={scroll} style={[styles.card, styles.grow]} keyboardShouldPersistTaps="handled">
           {topLevel.map((field) => fieldView(field, true))}
           {visibleSectionsOf(userTask).map((section) => {
             const fields = section.formFields.filter((field) => field.visible);
@@ -392,7 +392,7 @@ const styles = StyleSheet.create({
   sectionTitle: {
     fontSize: fontSize(24),
     fontWeight: '900',
-    color: '#FFFFFF',
+    color: Colors.primaryText,
     marginVertical: Metrics.spaceS,
   },
   next: { backgroundColor: Colors.blueDark },
