@@ -87,4 +87,77 @@ test.describe('questionnaire wizard', () => {
       body: { variables: { 'walk-minutes': 45, 'walk-breathless': 'no' } },
     });
   });
+
+  test('the demo patient answers her knee questionnaire step by step with the sliders and the wheel, leaves with a draft and finishes later', async ({
+    page,
+  }) => {
+    const sent = recordSends(page, 'ut-knee-pain-questionnaire');
+    await openPasswordForm(page);
+    await submitPassword(page, demo);
+    await expect(dashboardScreen(page)).toBeVisible();
+    const slider = page.getByRole('slider');
+    const next = visible(page, 'button-next');
+    const bar = visible(page, 'inner-progress-bar');
+
+    await openFromReminders(page, 0, 'pp-knee-replacement', 'ut-knee-pain-questionnaire');
+    await expect(visible(page, 'questionnaires.intro.header')).toHaveText('How is your knee today?');
+    await expect(visible(page, 'questionnaires.intro.text')).toContainText('two minutes');
+    await expect(visible(page, 'questionnair.intro_button')).toHaveText('Start the questionnaire');
+    await visible(page, 'questionnair.intro_button').click();
+
+    // The vertical slider starts on the stored answer, 4 of 0–10; four questions are visible.
+    await expect(slider).toHaveAttribute('aria-valuenow', '4');
+    await expect(bar).toHaveAttribute('style', /width: 25%/);
+    await slider.focus();
+    await page.keyboard.press('ArrowUp');
+    await expect(slider).toHaveAttribute('aria-valuenow', '5');
+    await next.click();
+
+    // The tiles keep their stored choice; then the horizontal slider, required and unanswered.
+    await expect(bar).toHaveAttribute('style', /width: 50%/);
+    await next.click();
+    await expect(visible(page, 'formfield-horizontalslider-label')).toBeVisible();
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+
+    await visible(page, 'close-button').click();
+    await visible(page, 'ut--cancel-popup--form.leave').click();
+    await expect(dashboardScreen(page)).toBeVisible();
+    await expect
+      .poll(() => sent)
+      .toEqual([
+        {
+          method: 'PATCH',
+          body: { variables: { 'pain-score': 5, 'pain-where': ['front'], 'pain-swelling': -1 } },
+        },
+      ]);
+
+    // Reopened: her answers are back; the wheel last, then finish.
+    await openFromReminders(page, 0, 'pp-knee-replacement', 'ut-knee-pain-questionnaire');
+    await visible(page, 'questionnair.intro_button').click();
+    await expect(slider).toHaveAttribute('aria-valuenow', '5');
+    await next.click();
+    await next.click();
+    await expect(slider).toHaveAttribute('aria-valuenow', '1');
+    await next.click();
+    const wheel = page.getByRole('spinbutton');
+    await expect(next).toHaveText('Finish');
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await wheel.focus();
+    await page.keyboard.press('ArrowDown');
+    // The wheel answers once it has settled on its new entry.
+    await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+    const weight = Number(await wheel.getAttribute('aria-valuetext'));
+    await next.click();
+    await expect(dashboardScreen(page)).toBeVisible();
+    await expect.poll(() => sent.length).toBe(2);
+    expect(sent[1]).toEqual({
+      method: 'PUT',
+      body: {
+        variables: { 'pain-score': 5, 'pain-where': ['front'], 'pain-swelling': -1, 'pain-weight': weight },
+      },
+    });
+  });
 });
