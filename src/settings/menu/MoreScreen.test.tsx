@@ -93,7 +93,7 @@ describe('MoreScreen', () => {
   });
 
   it('a hospital that fails to load leaves a blank line, and the next focus loads it again', async () => {
-    server.use(http.get('*/api/patients/:uid/hospital', () => new HttpResponse(null, { status: 500 })));
+    server.use(http.get('*/api/hospitals/:uid', () => new HttpResponse(null, { status: 500 })));
     const { ref } = renderMenu();
     await waitFor(() => expect(hospitalLine().textContent).toBe(' '));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

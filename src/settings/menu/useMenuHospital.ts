@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { PatientService, type Hospital } from '@/pathway';
+import { HospitalService, type HospitalWithContent } from '@/resources';
 import type { Patient } from '@/core/models/session/Patient';
 import type { FocusNavigation } from '@/ui/avatar/FocusNavigation';
 import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
@@ -13,22 +13,22 @@ import { log } from '@/platform/log';
 export function useMenuHospital(
   navigation: FocusNavigation,
   patient: Patient | undefined,
-): Hospital | undefined {
-  const [hospital, setHospital] = useState<Hospital>();
+): HospitalWithContent | undefined {
+  const [hospital, setHospital] = useState<HospitalWithContent>();
   const startLoad = useLatestLoad();
   useEffect(() => {
     const load = () => {
       const isCurrent = startLoad();
-      const apply = (value: Hospital | undefined) => {
+      const apply = (value: HospitalWithContent | undefined) => {
         if (isCurrent()) setHospital(value);
       };
-      if (!patient?.uid) {
-        log.debug('No patient is signed in: the menu shows no hospital');
+      if (!patient?.hospitalUid) {
+        log.debug('The signed-in patient names no hospital: the menu shows none');
         apply(undefined);
         return;
       }
-      PatientService.getInstance()
-        .getHospital(patient.uid)
+      HospitalService.getInstance()
+        .getHospital(patient.hospitalUid)
         .then(apply, (error: unknown) => {
           log.debug('The hospital of the menu could not be loaded', error);
           apply(undefined);
