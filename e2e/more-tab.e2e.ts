@@ -1,4 +1,5 @@
 import accounts from '../dev-backend/seeds/accounts.json';
+import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
 import { dashboardScreen, loginScreen, submitPassword, visible } from './signInScreens';
@@ -39,5 +40,40 @@ test.describe('More tab', () => {
     await visible(page, 'more_menu.logout').click();
     await visible(page, 'alert-button-1').click();
     await expect(loginScreen(page)).toBeVisible();
+  });
+
+  test('the demo patient chooses 12 hours, New York and Sunday in the preferences, and the calendar follows', async ({
+    page,
+  }) => {
+    await openPasswordForm(page);
+    await submitPassword(page, demo);
+    await expect(dashboardScreen(page)).toBeVisible();
+
+    await visible(page, 'More').click();
+    await visible(page, 'more_menu.settings').click();
+    await visible(page, 'preferences').click();
+    await expect(visible(page, 'preferences_form')).toBeVisible();
+    await expect(visible(page, 'form.time_format')).toHaveText('24-hour clock');
+    await expectNoSeriousViolations(page, 'the preferences');
+
+    const choose = async (field: string, option: string) => {
+      await visible(page, field).click();
+      await page.getByRole('option', { name: option, exact: true }).click();
+      await expect(visible(page, field)).toHaveText(option);
+    };
+    await choose('form.time_format', '12-hour clock');
+    await choose('form.time_zone', 'America/New_York');
+    await choose('form.first_day_of_week', 'Sunday');
+    await visible(page, 'form.save_key').click();
+    await expect(page.getByText('Successfully saved').first()).toBeVisible();
+
+    await visible(page, 'Calendar').click();
+    await expect(visible(page, 'calendar_grid')).toBeVisible();
+    // The week starts on Sunday and ends on Saturday.
+    await expect(page.locator('[data-testid$=".dayNames"]:visible').first()).toHaveText(/^Sun.*Sat$/);
+    await page.locator('[data-testid^="day_with_appointments"]:visible').first().click();
+    await expect(visible(page, 'calendar_list')).toBeVisible();
+    const times = page.locator('[data-testid="appointment_time"]:visible');
+    await expect(times.first()).toHaveText(/\d{2}:\d{2} (AM|PM)/);
   });
 });

@@ -68,6 +68,11 @@ const BUILT: Partial<Record<MoreStackRouteName, FunctionComponent<MoreScreenProp
     'SettingOverviewScreen',
     'SettingOverviewTab',
   ),
+  PreferencesTab: lazyExport(
+    () => import('../preferences/PreferencesScreen'),
+    'PreferencesScreen',
+    'PreferencesTab',
+  ),
   HelpCenterOverview: HelpCenterOverviewScreen,
   HelpCenterArticleOverview: lazyExport(
     () => import('@/content'),
