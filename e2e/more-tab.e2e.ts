@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
@@ -6,13 +7,17 @@ import { dashboardScreen, loginScreen, submitPassword, visible } from './signInS
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
+async function signIn(page: Page): Promise<void> {
+  await openPasswordForm(page);
+  await submitPassword(page, demo);
+  await expect(dashboardScreen(page)).toBeVisible();
+}
+
 test.describe('More tab', () => {
   test('the demo patient opens More, takes the calendar shortcut, opens the settings, cancels logout and then logs out', async ({
     page,
   }) => {
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signIn(page);
 
     await visible(page, 'More').click();
     await expect(visible(page, 'user_context_name')).toHaveText('Hannah Whitcombe');
@@ -45,9 +50,7 @@ test.describe('More tab', () => {
   test('the demo patient chooses 12 hours, New York and Sunday in the preferences, and the calendar follows', async ({
     page,
   }) => {
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signIn(page);
 
     await visible(page, 'More').click();
     await visible(page, 'more_menu.settings').click();
