@@ -88,7 +88,7 @@ test.describe('questionnaire wizard', () => {
     });
   });
 
-  test('the demo patient answers her knee questionnaire step by step with the sliders and the wheel, leaves with a draft and finishes later', async ({
+  test('the demo patient answers her knee questionnaire step by step with sliders, tiles and the wheel, leaves with a draft and finishes later', async ({
     page,
   }) => {
     const sent = recordSends(page, 'ut-knee-pain-questionnaire');
@@ -113,10 +113,18 @@ test.describe('questionnaire wizard', () => {
     await expect(slider).toHaveAttribute('aria-valuenow', '5');
     await next.click();
 
-    // The tiles keep their stored choice; then the horizontal slider, required and unanswered.
+    // Tiles within their maximum of two: the stored one and the calf; a third is refused.
     await expect(bar).toHaveAttribute('style', /width: 50%/);
+    await expect(visible(page, 'tilebutton--front')).toHaveAttribute('aria-checked', 'true');
+    await visible(page, 'tilebutton--calf').click();
+    await visible(page, 'tilebutton--thigh').click();
+    await expect(visible(page, 'tilebutton--calf')).toHaveAttribute('aria-checked', 'true');
+    await expect(visible(page, 'tilebutton--thigh')).toHaveAttribute('aria-checked', 'false');
     await next.click();
+
+    // The calf answer adds a question: the horizontal slider is the third of five, required and unanswered.
     await expect(visible(page, 'formfield-horizontalslider-label')).toBeVisible();
+    await expect(bar).toHaveAttribute('style', /width: 60%/);
     await expect(next).toHaveAttribute('aria-disabled', 'true');
     await slider.focus();
     await page.keyboard.press('ArrowRight');
@@ -130,20 +138,20 @@ test.describe('questionnaire wizard', () => {
       .toEqual([
         {
           method: 'PATCH',
-          body: { variables: { 'pain-score': 5, 'pain-where': ['front'], 'pain-swelling': -1 } },
+          body: { variables: { 'pain-score': 5, 'pain-where': ['front', 'calf'], 'pain-swelling': -1 } },
         },
       ]);
 
-    // Reopened: her answers are back; the wheel last, then finish.
+    // Reopened: her answers are back; the wheel, the calf question, finish.
     await openFromReminders(page, 0, 'pp-knee-replacement', 'ut-knee-pain-questionnaire');
     await visible(page, 'questionnair.intro_button').click();
     await expect(slider).toHaveAttribute('aria-valuenow', '5');
     await next.click();
+    await expect(visible(page, 'tilebutton--calf')).toHaveAttribute('aria-checked', 'true');
     await next.click();
     await expect(slider).toHaveAttribute('aria-valuenow', '1');
     await next.click();
     const wheel = page.getByRole('spinbutton');
-    await expect(next).toHaveText('Finish');
     await expect(next).toHaveAttribute('aria-disabled', 'true');
     await wheel.focus();
     await page.keyboard.press('ArrowDown');
@@ -151,12 +159,21 @@ test.describe('questionnaire wizard', () => {
     await expect(next).not.toHaveAttribute('aria-disabled', 'true');
     const weight = Number(await wheel.getAttribute('aria-valuetext'));
     await next.click();
+    await visible(page, 'tilebutton--no').click();
+    await expect(next).toHaveText('Finish');
+    await next.click();
     await expect(dashboardScreen(page)).toBeVisible();
     await expect.poll(() => sent.length).toBe(2);
     expect(sent[1]).toEqual({
       method: 'PUT',
       body: {
-        variables: { 'pain-score': 5, 'pain-where': ['front'], 'pain-swelling': -1, 'pain-weight': weight },
+        variables: {
+          'pain-score': 5,
+          'pain-where': ['front', 'calf'],
+          'pain-swelling': -1,
+          'pain-weight': weight,
+          'pain-calf-warmth': 'no',
+        },
       },
     });
   });
