@@ -1,40 +1,11 @@
-import type { Page } from '@playwright/test';
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
 import { dashboardScreen, submitPassword, visible } from './signInScreens';
+import { openFromReminders, recordSends } from './userTaskJourney';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
-
-interface Sent {
-  method: string;
-  body: unknown;
-}
-
-/** The answers the app saved (PATCH) or submitted (PUT) for one task. */
-function recordSends(page: Page, taskUid: string): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    if (!['PATCH', 'PUT'].includes(request.method())) return;
-    if (!new URL(request.url()).pathname.endsWith(`/user-tasks/${taskUid}`)) return;
-    sent.push({ method: request.method(), body: JSON.parse(request.postData() ?? 'null') as unknown });
-  });
-  return sent;
-}
-
-async function openFromReminders(page: Page, tab: number, pathway: string, taskUid: string) {
-  await visible(page, `tab_${tab}`).click();
-  const section = visible(page, `dashboard.page--${pathway}`);
-  const reminder = section.getByTestId(`patient.detail.reminder_user_task--${taskUid}`);
-  if (!(await reminder.isVisible())) {
-    const toggle = section.getByTestId('pathways.overview.toggle_reminders');
-    if (await toggle.isVisible()) await toggle.click();
-    const more = section.getByTestId('needs-action-show-more');
-    if (await more.isVisible()) await more.click();
-  }
-  await reminder.click();
-}
 
 test.describe('questionnaire wizard', () => {
   test('the demo patient fills in her walking diary on one page after its intro, leaves with a draft and finishes it later', async ({

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SETTLE_MS, WebWheelPicker } from './WebWheelPicker';
+import { WebWheelPicker } from './WebWheelPicker';
 import { centredIndex, distanceFromCentre } from './wheelPosition';
 
 describe('wheel positions', () => {
@@ -25,8 +25,6 @@ describe('WebWheelPicker', () => {
   afterEach(() => vi.useRealTimers());
 
   const options = ['1', '2', '3', '4', '5'];
-  // The scroll view sends a last scroll 100 ms after the others; then the wheel waits until it is still.
-  const STILL = 100 + SETTLE_MS;
   const scrollTo = (top: number) => {
     const list = screen.getByTestId('wheel').firstElementChild as HTMLElement;
     list.scrollTop = top;
@@ -37,7 +35,7 @@ describe('WebWheelPicker', () => {
     });
   };
 
-  it('reports the centre entry once the wheel is still, and only when it changed', () => {
+  it('reports each entry that comes to the centre, once, and an entry pressed or reached with a key', () => {
     const onChange = vi.fn();
     render(
       <WebWheelPicker
@@ -50,17 +48,14 @@ describe('WebWheelPicker', () => {
     );
     scrollTo(150);
     scrollTo(212);
-    expect(onChange).not.toHaveBeenCalled();
-    act(() => {
-      vi.advanceTimersByTime(STILL);
-    });
-    expect(onChange.mock.calls).toEqual([[3]]);
     scrollTo(205);
-    act(() => {
-      vi.advanceTimersByTime(STILL);
-    });
-    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls).toEqual([[3]]);
     expect(screen.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', '4');
+    fireEvent.keyDown(screen.getByRole('spinbutton'), { key: 'ArrowDown' });
+    expect(onChange).toHaveBeenLastCalledWith(4);
+    fireEvent.click(screen.getByText('1'));
+    expect(onChange).toHaveBeenLastCalledWith(0);
+    expect(onChange).toHaveBeenCalledTimes(3);
   });
 
   it('scales each entry by its distance from the centre', () => {
@@ -91,9 +86,7 @@ describe('WebWheelPicker', () => {
       />,
     );
     scrollTo(140);
-    act(() => {
-      vi.advanceTimersByTime(STILL);
-    });
+    fireEvent.keyDown(screen.getByRole('spinbutton'), { key: 'ArrowDown' });
     expect(onChange).not.toHaveBeenCalled();
   });
 });

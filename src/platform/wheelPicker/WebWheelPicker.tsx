@@ -12,9 +12,6 @@ import {
 import type { WheelPickerProps } from './WheelPicker';
 import { centredIndex, distanceFromCentre } from './wheelPosition';
 
-/** How long the wheel must be still before its centre entry counts as chosen. */
-export const SETTLE_MS = 120;
-
 type KeyEvent = { key: string; preventDefault: () => void };
 
 // The browser's scroll snapping puts an entry at the centre when a turn ends.
@@ -23,15 +20,13 @@ const snapRow = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
 
 /**
  * The wheel in the browser: a scrolling column that snaps each entry to the centre. The browser's scroll view
- * reports only scrolls (no end of a turn), so the centre entry counts as chosen once the wheel has been still
- * for a moment; it is reported only when it differs from the last one. A press on an entry, or the arrow keys,
- * turn it to the centre.
+ * reports only scrolls (no end of a turn), so each entry that comes to the centre is reported as it does, once;
+ * the snap at the end of a turn brings the last one. A press on an entry, or the arrow keys, turn it there.
  */
 export function WebWheelPicker(props: WheelPickerProps) {
   const { options, selectedIndex, itemHeight, visibleRest = 2, disabled = false, testID } = props;
   const scroller = useRef<ScrollView>(null);
   const reported = useRef(selectedIndex);
-  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [offset, setOffset] = useState(selectedIndex * itemHeight);
   const onChange = useRef(props.onChange);
   useEffect(() => {
@@ -42,23 +37,25 @@ export function WebWheelPicker(props: WheelPickerProps) {
     reported.current = selectedIndex;
     scroller.current?.scrollTo({ y: selectedIndex * itemHeight, animated: false });
   }, [selectedIndex, itemHeight]);
-  useEffect(() => () => clearTimeout(settle.current), []);
 
+  const report = (index: number) => {
+    if (disabled || options.length === 0 || index === reported.current) return;
+    reported.current = index;
+    onChange.current(index);
+  };
+
+  // Straight to the entry (a smooth turn would report each entry it passes on the way).
   const turnTo = (index: number) => {
     if (disabled || index < 0 || index >= options.length) return;
-    scroller.current?.scrollTo({ y: index * itemHeight, animated: true });
+    scroller.current?.scrollTo({ y: index * itemHeight, animated: false });
+    setOffset(index * itemHeight);
+    report(index);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     setOffset(y);
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const index = centredIndex(y, itemHeight, options.length);
-      if (disabled || options.length === 0 || index === reported.current) return;
-      reported.current = index;
-      onChange.current(index);
-    }, SETTLE_MS);
+    report(centredIndex(y, itemHeight, options.length));
   };
 
   const onKeyDown = (event: KeyEvent) => {

@@ -43,7 +43,8 @@ export function UIConfigVerticalSliderField(props: FieldControlProps) {
 
 const styles = StyleSheet.create({
   field: { flex: 1 },
-  area: { flex: 1, justifyContent: 'center' },
+  // Fills the height it is given, and stays usable where a page gives none.
+  area: { flex: 1, minHeight: 320, justifyContent: 'center' },
   slider: { flex: 1 },
   // Always to the physical left, whatever the reading direction.
   besideLabels: { transform: [{ translateX: -100 }] },
