@@ -412,17 +412,19 @@ export const ListedBuiltInTexts = {
       },
       conversation: {
         footer: {
-          text: 'Messages are not monitored around the clock. In an emergency, call your local emergency number.',
+          text: "Please don't share any sensitive information in these messages",
         },
         placeholder: {
           type_a_message: 'Type a message',
         },
         expect_response_message: 'You can expect an answer within {{ amount_of_days }} working days.',
-        joined: '{{ name }} added {{ addedName }}',
+        joined: '{{ name }} added {{ addedName }} to the conversation',
         left: '{{ name }} left the conversation',
-        removed_by_system: '{{firstname}} {{lastname}} was removed from the conversation',
-        removed_by_user: '{{firstname}} {{lastname}} removed {{removed_firstname}} {{removed_lastname}}',
-        changed_subject: '{{firstname}} {{lastname}} changed the subject to "{{updated_subject}}"',
+        removed_by_system:
+          "{{firstname}} {{lastname}} is no longer part of the patient's team and not available for messaging in this conversation.",
+        removed_by_user:
+          '{{firstname}} {{lastname}} removed {{removed_firstname}} {{removed_lastname}} from the conversation.',
+        changed_subject: '{{firstname}} {{lastname}} updated the subject to: {{updated_subject}}.',
         edit_subject: 'Edit subject',
         create: 'New conversation',
         form: {
@@ -436,7 +438,7 @@ export const ListedBuiltInTexts = {
         hcp: {
           my_team: 'My care team',
         },
-        wave_disclaimer: 'Voice messages can be at most 3 minutes long.',
+        wave_disclaimer: 'max. 3 min',
       },
       personal_information: {
         tabs: {
