@@ -80,7 +80,7 @@ describe('Message', () => {
     ],
     ['a removed message', { type: 'MESSAGE_REMOVED', created_by: 'amira' }, 'This message was deleted', true],
   ])('%s', (_case, json, text, system) => {
-    const author = json.created_by === 'amira' ? nurse : undefined;
+    const author = 'created_by' in json ? nurse : undefined;
     const named = 'hcp_uid' in json ? surgeon : undefined;
     const message = new Message(entry(json), null, author, named);
     expect(message.text).toBe(text);
