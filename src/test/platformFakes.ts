@@ -16,6 +16,7 @@ import { FakeStatusBarHeight, statusBarImpl } from '@/platform/statusBar';
 import { FakeKeyboard, keyboardImpl } from '@/platform/keyboard';
 import { FakePermissions, permissionsImpl } from '@/platform/permissions';
 import { FakeSystem, systemImpl } from '@/platform/system';
+import { FakeSoundPlayer, soundPlayerImpl } from '@/platform/sound';
 
 /** The fakes installed for the current test (fresh for every test by the setup file). */
 export const fakes = {
@@ -35,6 +36,7 @@ export const fakes = {
   permissions: new FakePermissions(),
   /** The system the code under test runs on: "web" unless a test sets `fakes.system.os`. */
   system: new FakeSystem(),
+  soundPlayer: new FakeSoundPlayer(),
 };
 
 export function installPlatformFakes(): void {
@@ -70,6 +72,8 @@ export function installPlatformFakes(): void {
   fakes.system = new FakeSystem();
   permissionsImpl.use(fakes.permissions);
   systemImpl.use(fakes.system);
+  fakes.soundPlayer = new FakeSoundPlayer();
+  soundPlayerImpl.use(fakes.soundPlayer);
   expiringCache.flush();
   deviceEvents.removeAllListeners();
 }

@@ -104,7 +104,9 @@ export function AttachmentCard({
         </CustomText>
         {line}
       </View>
-      {attachment.status === FileStatus.DISABLED ? <ActivityIndicator size="small" color={Colors.red} /> : null}
+      {attachment.status === FileStatus.DISABLED ? (
+        <ActivityIndicator size="small" color={Colors.red} />
+      ) : null}
       {removable ? (
         <Touchable testID={`attachments.remove_file--${uid}`} onPress={onDiscardFile}>
           <Icon name="CloseBig" width={24} height={24} />
