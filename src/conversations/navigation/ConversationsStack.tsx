@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { backHeaderOptions } from '@/ui/headers/backHeaderOptions';
+import { ConversationDetail } from '../chat/screens/ConversationDetail';
 import { conversationTitle } from './conversationTitle';
 import type { ConversationsStackParamList } from './ConversationsStackParamList';
 
 const Stack = createStackNavigator<ConversationsStackParamList>();
 
-// The conversation list and the chat still to come.
+// The conversation list still to come.
 const ConversationOverviewScreen = placeholderFor('ConversationOverviewScreen');
-const ConversationDetail = placeholderFor('ConversationDetail');
 
 /** The conversations tab: the list of conversations first, then one conversation's chat. */
 export function ConversationsStack() {

@@ -1,8 +1,8 @@
-import { connectActionSheet } from '@expo/react-native-action-sheet';
+import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import { withDataContext } from '@/context/withDataContext';
 import { ConversationDetailScreen, type ConversationDetailScreenProps } from './ConversationDetailScreen';
 
 /** The chat screen as the conversations stack shows it: with the data context and the action sheet. */
 export const ConversationDetail = withDataContext(
-  connectActionSheet<ConversationDetailScreenProps>(ConversationDetailScreen),
+  connectActionSheet<Omit<ConversationDetailScreenProps, keyof ActionSheetProps>>(ConversationDetailScreen),
 );

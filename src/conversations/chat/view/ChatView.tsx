@@ -57,6 +57,9 @@ export interface ChatViewProps<M extends ChatMessage> extends ChatSlots<M> {
   testID?: string;
 }
 
+/** Rows drawn before the list has measured itself: two pages of messages. */
+const INITIAL_ROWS = 20;
+
 function sameAuthor(a: ChatMessage | undefined, b: ChatMessage): boolean {
   return a !== undefined && !a.system && String(a.user._id) === String(b.user._id);
 }
@@ -156,6 +159,8 @@ export function ChatView<M extends ChatMessage>(props: ChatViewProps<M>) {
           onRefresh={props.onRefresh}
           refreshing={props.onRefresh ? false : undefined}
           keyboardShouldPersistTaps="handled"
+          testID="message_list"
+          initialNumToRender={INITIAL_ROWS}
           contentContainerStyle={styles.content}
         />
       </View>
