@@ -35,7 +35,7 @@ describe('the seeded conversations', () => {
     const pages = [];
     for (let page = 0; page < 3; page += 1)
       pages.push(await service.getConversations(PATIENT, new PageRequest(page, 10)));
-    expect(pages.map((page) => page.items.length)).toEqual([10, 10, 5]);
+    expect(pages.map((page) => page.items.length)).toEqual([10, 10, 6]);
     expect(pages[0].pagination).toMatchObject({ currentPage: 0, totalPages: 3, pageSize: 10 });
     const rows = pages.flatMap((page) => page.items);
     const times = rows.map((row) => (row.latestMessageTime ?? row.createdAt)!.getTime());

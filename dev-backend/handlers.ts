@@ -6,6 +6,7 @@ import { cmsHandlers } from './routes/cms';
 import { cmsAssetHandlers } from './routes/cmsAssets';
 import { playerHandlers } from './routes/player';
 import { controlHandlers } from './routes/control';
+import { conversationControlHandlers } from './routes/conversationControls';
 import { faultHandlers } from './routes/faults';
 import { deviceHandlers } from './routes/devices';
 import { generalHandlers } from './routes/general';
@@ -35,6 +36,7 @@ const recordCall = http.all(/\/(api|cms|self-registration-api)\//, ({ request })
 export const handlers: RequestHandler[] = [
   recordCall,
   ...controlHandlers,
+  ...conversationControlHandlers,
   ...faultHandlers,
   ...killSwitchHandlers,
   ...healthHandlers,

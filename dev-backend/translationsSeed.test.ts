@@ -53,6 +53,7 @@ const POPUP_TEXTS = [
 
 /** Keys the code completes at run time from a known set of values: every completion must have a text. */
 const DYNAMIC_FAMILIES: Record<string, readonly string[]> = {
+  'attachments.': ['inconsistent_mime_type', 'too_large', 'virus_detected'],
   'easy_login.pin.': ['enter', 'validate', 'login'],
   'mfa.headings.mfa_': lower(MfaChannel),
   'mfa.backup.activate_backup_': lower(MfaChannel),

@@ -11,8 +11,8 @@ import { onReset } from '../state';
 import { conversationFile, fileByToken, fileToken, storeUpload, type StoredFile } from './conversationFiles';
 
 type Json = Record<string, unknown>;
-type Entry = Json & { id: string; type: string; created_by: string; created_at: string };
-interface Thread {
+export type Entry = Json & { id: string; type: string; created_by: string; created_at: string };
+export interface Thread {
   uid: string;
   patient_pathway_id: string;
   subject: string;
@@ -40,6 +40,11 @@ let threads = seeded();
 onReset(() => {
   threads = seeded();
 });
+
+/** The conversation with this uid as the backend holds it now (test controls change it). */
+export function conversationThread(uid: unknown): Thread | undefined {
+  return threads.find((thread) => thread.uid === uid);
+}
 
 /** The unread messages of every conversation of the patient, as the attention centre counts them. */
 export function unreadConversationMessages(): number {
