@@ -398,6 +398,8 @@ export function ConversationDetailScreen({
     <View style={styles.screen}>
       <ScrollView
         horizontal
+        focusable
+        accessibilityLabel={i18next.t('conversation.form.participants')}
         style={styles.people}
         contentContainerStyle={styles.peopleRow}
         testID="participants"
