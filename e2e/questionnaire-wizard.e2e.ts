@@ -148,4 +148,46 @@ test.describe('questionnaire wizard', () => {
       },
     });
   });
+
+  test('the demo patient answers a sectioned questionnaire page by page; a tile answer adds a section', async ({
+    page,
+  }) => {
+    const sent = recordSends(page, 'ut-knee-sleep-questionnaire');
+    await openPasswordForm(page);
+    await submitPassword(page, demo);
+    await expect(dashboardScreen(page)).toBeVisible();
+    const next = visible(page, 'button-next');
+
+    await openFromReminders(page, 0, 'pp-knee-replacement', 'ut-knee-sleep-questionnaire');
+    await expect(visible(page, 'questionnaires.intro.text')).toContainText('Sleep after knee surgery');
+    await expect(visible(page, 'questionnair.intro_button')).toHaveText('Start');
+    await visible(page, 'questionnair.intro_button').click();
+
+    // Page one: the top-level question; its answer shows the section on night pain.
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await visible(page, 'tilebutton--pain').click();
+    await expect(next).toHaveText('Next');
+    await next.click();
+    await visible(page, 'number_field--sleep-wakings').fill('2');
+    await visible(page, 'radiobutton--yes').click();
+    await next.click();
+
+    // The last page: the rest section.
+    await expect(next).toHaveText('Finish');
+    await visible(page, 'radiobutton--no').click();
+    await next.click();
+    await expect(dashboardScreen(page)).toBeVisible();
+    await expect.poll(() => sent.length).toBe(1);
+    expect(sent[0]).toEqual({
+      method: 'PUT',
+      body: {
+        variables: {
+          'sleep-troubles': 'pain',
+          'sleep-wakings': 2,
+          'sleep-pain-relief': 'yes',
+          'sleep-rested': 'no',
+        },
+      },
+    });
+  });
 });
