@@ -12,6 +12,7 @@ import { dashboardScreen, submitPassword, visible } from './signInScreens';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const KNEE = 'pp-knee-replacement';
+const PATIENT_UID = '5b7e2c91-3d4a-4f68-9a1e-7c2b8d6f0e35';
 
 type DevControl = (path: string, body?: unknown) => Promise<unknown>;
 
@@ -81,6 +82,38 @@ const AREAS: AreaLoad[] = [
     leave: toDashboard,
   },
   {
+    area: 'the pathway FAQ',
+    path: '/faqs',
+    open: (page) => dashboardLink(page, 'faq'),
+    content: (page) => visible(page, 'category_title'),
+    leave: toDashboard,
+  },
+  {
+    area: 'the hospital page',
+    path: '/hospitals/',
+    open: (page) => dashboardLink(page, 'hospital'),
+    content: (page) => visible(page, 'hospital.name'),
+    leave: toDashboard,
+  },
+  {
+    area: 'the care team',
+    path: `/patients/${PATIENT_UID}/patient-pathways/${KNEE}`,
+    open: (page) => dashboardLink(page, 'mdt'),
+    content: (page) => visible(page, 'member_name'),
+    leave: toDashboard,
+  },
+  {
+    area: 'the personal information',
+    path: '/user/profile',
+    open: async (page) => {
+      await visible(page, 'More').click();
+      await visible(page, 'more_menu.settings').click();
+      await visible(page, 'personal_settings').click();
+    },
+    content: (page) => visible(page, 'preferred_name'),
+    leave: toDashboard,
+  },
+  {
     area: 'the More menu',
     path: '/hospital',
     open: (page) => visible(page, 'More').click(),
@@ -147,5 +180,37 @@ test.describe('faults on saves', () => {
     expect(JSON.parse((await saved).postData() ?? '{}')).toMatchObject({
       variables: { 'preop-notes': 'Allergic to plasters' },
     });
+  });
+});
+
+test.describe('faults on saving the personal details', () => {
+  test('a failed save keeps the typed name on the form and says so; the next save sends it', async ({
+    page,
+    devControl,
+  }) => {
+    await signIn(page);
+    await visible(page, 'More').click();
+    await visible(page, 'more_menu.settings').click();
+    await visible(page, 'personal_settings').click();
+    await visible(page, 'edit-personal-details').click();
+    await visible(page, 'form.preferred_name').fill('Hanna');
+
+    await devControl('faults', {
+      rate: 1,
+      kinds: ['error'],
+      paths: [`/patients/${PATIENT_UID}`],
+      methods: ['PUT'],
+    });
+    await visible(page, 'form.confirm').click();
+    await expect(visible(page, 'toast')).toBeVisible();
+    await expect(visible(page, 'form.preferred_name')).toHaveValue('Hanna');
+
+    await devControl('faults', { off: true });
+    const saved = page.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().includes(`/patients/${PATIENT_UID}`),
+    );
+    await visible(page, 'form.confirm').click();
+    expect((await saved).postData()).toContain('Hanna');
+    await expect(visible(page, 'preferred_name')).toHaveText('Hanna');
   });
 });
