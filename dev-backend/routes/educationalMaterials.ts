@@ -100,5 +100,6 @@ export const educationalMaterialHandlers: RequestHandler[] = [
     },
   ),
 
-  http.get(control('educational-materials/progress'), () => HttpResponse.json({ puts: progressPuts })),
+  // Read by journeys, with or without a body.
+  http.all(control('educational-materials/progress'), () => HttpResponse.json({ puts: progressPuts })),
 ];

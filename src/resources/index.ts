@@ -21,3 +21,5 @@ export { sortHcps, type CareTeamMember } from './careTeam/sortHcps';
 
 /** The screens of the pathway resources, fetched together when the first of them opens. */
 export const loadResourceScreens = () => import('./resourceScreens');
+export { EducationalMaterialViewMode } from './models/EducationalMaterialViewMode';
+export { ProgressBarSize } from './models/ProgressBarSize';

@@ -2,3 +2,5 @@
 export { FaqOverviewScreen } from './faq/FaqOverviewScreen';
 export { HospitalScreen } from './hospital/HospitalScreen';
 export { MdtScreen } from './careTeam/MdtScreen';
+export { EducationalMaterialsOverview } from './screens/EducationalMaterialsOverview';
+export { EducationalMaterialDetail } from './screens/EducationalMaterialDetail';

@@ -515,8 +515,8 @@ export const ListedBuiltInTexts = {
         code_is_not_valid: 'This code is not valid',
       },
       educational_materials: {
-        no_content: 'This content is not available.',
-        title: 'Learning materials',
+        no_content: 'Content not available',
+        title: 'Learning Materials',
         disclaimer:
           'The information in Olmira, made by Vestrand, does not replace the advice of your healthcare professional.',
         list: {
@@ -530,12 +530,12 @@ export const ListedBuiltInTexts = {
           },
         },
         progress: {
-          label: 'Your progress',
+          label: 'read',
           read: 'read',
         },
-        motivational: 'Keep going, you are doing great!',
+        motivational: 'Be informed, be prepared.',
         show_all: 'Show all',
-        all_read_motivational: 'Well done, you have read everything!',
+        all_read_motivational: 'Keep it going',
       },
       user_task: {
         overview: {

@@ -1,13 +1,16 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { loadResourceScreens } from '@/resources';
 import { lazyExport } from '@/ui/navigation/lazyExport';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { BackArrowRow } from '@/ui/headers/BackArrowRow';
 import { backHeaderOptions, customHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
 import { backTitleStyle } from '@/ui/headers/backTitleStyle';
 import { DashboardScreen } from '../screens/DashboardScreen';
+import { PatientService } from '../services/PatientService';
 import { dashboardHeaderOptions } from './dashboardHeaderOptions';
 import type { PathwayStackParamList } from './PathwayStackParamList';
 
@@ -43,17 +46,43 @@ const QueryListOverview = lazyExport(
   'ChecklistOverviewScreen',
 );
 
+// The learning material loads with the pathway resources' code.
+const LearningMaterialsOverview = lazyScreen(
+  () => loadResourceScreens().then((screens) => screens.EducationalMaterialsOverview),
+  'EducationalMaterialsOverview',
+);
+const dashboardPathwayOf = (patientUid: string, patientPathwayUid: string) =>
+  PatientService.getInstance().getDashboardPatientPathway(patientUid, patientPathwayUid);
+
+/** The learning-material overview, given the dashboard pathway of the patient service. */
+function EducationalMaterialsOverview() {
+  const route = useRoute<RouteProp<PathwayStackParamList, 'EducationalMaterialsOverview'>>();
+  const navigation = useNavigation();
+  return (
+    <LearningMaterialsOverview
+      route={route}
+      navigation={navigation}
+      getDashboardPatientPathway={dashboardPathwayOf}
+    />
+  );
+}
+const EducationalMaterialDetail = lazyExport(
+  loadResourceScreens,
+  'EducationalMaterialDetail',
+  'EducationalMaterialDetail',
+);
+
 /** The routes after the dashboard, in the stack's order: screen (placeholders until built) and header. */
 const ROUTES: readonly [RouteName, ComponentType, Options][] = [
   ['TimelineScreen', TimelineScreen, backHeaderOptions('header.timeline')],
   [
     'EducationalMaterialsOverview',
-    placeholderFor('EducationalMaterialsOverview'),
+    EducationalMaterialsOverview,
     backHeaderOptions('educational_materials.title'),
   ],
   [
     'EducationalMaterialDetail',
-    placeholderFor('EducationalMaterialDetail'),
+    EducationalMaterialDetail,
     backHeaderOptions(BACK, { headingStyle: backTitleStyle }),
   ],
   [

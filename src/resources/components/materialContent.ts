@@ -1,0 +1,37 @@
+import { JsonRead } from '@/core/models/session/JsonRead';
+import type { EducationalMaterial } from '../models/EducationalMaterial';
+import { EducationalMaterialType } from '../models/EducationalMaterialType';
+
+/** The fields of a material's CMS content that the screens read; texts are empty when absent. */
+export interface MaterialContent {
+  title: string;
+  description: string;
+  disclaimer: string;
+  /** The thumbnail picture's address, when there is one. */
+  imageUrl?: string;
+}
+
+/** The material's content fields, or nothing when the CMS holds no entry for it. */
+export function materialContent(material: EducationalMaterial): MaterialContent | undefined {
+  const content = material.cmsEntry.content;
+  if (content === undefined) return undefined;
+  const thumbnail = JsonRead.object(content.thumbnail);
+  const image = thumbnail && JsonRead.object(JsonRead.member(thumbnail, 'image'));
+  const imageUrl = image ? JsonRead.text(image, 'url') : undefined;
+  return {
+    title: JsonRead.textOrEmpty(content, 'title'),
+    description: JsonRead.textOrEmpty(content, 'description'),
+    disclaimer: JsonRead.textOrEmpty(content, 'disclaimer'),
+    imageUrl: imageUrl || undefined,
+  };
+}
+
+/** The material's main type: the first one its content lists, "Undefined" when it lists none. */
+export function mainType(material: EducationalMaterial): string {
+  return material.getTypes()[0] ?? EducationalMaterialType.UNDEFINED;
+}
+
+/** A picture address with the picture service's parameters added. */
+export function sizedImageUrl(url: string, height: number): string {
+  return `${url}?height=${height}&disable=upscale`;
+}

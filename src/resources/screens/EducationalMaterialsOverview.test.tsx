@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import permissions from '../../../dev-backend/seeds/permissions.json';
+import { api } from '../../../dev-backend/paths';
+import { AuthProvider } from '@/context/AuthProvider';
+import { detachedAuthContext } from '@/context/AuthContext';
+import { AppEvent } from '@/context/AppEvent';
+import { ToastStatus } from '@/context/ToastStatus';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Patient } from '@/core/models/session/Patient';
+import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
+import { dataContextSpy } from '@/test/dataContextSpy';
+import { installDevBackend, server, watchRequests } from '@/test/msw';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { DashboardPatientPathway } from '@/pathway';
+import { EducationalMaterialsOverview } from './EducationalMaterialsOverview';
+
+installDevBackend();
+withEnglishTexts();
+
+const patientUid = permissions.hospitals[0].patient.uid;
+const KNEE = 'pp-knee-replacement';
+const LIST = api('patients/:uid/patient-pathways/:pathwayUid/educational-materials');
+const DAY_OF_OPERATION = '7c2e9d14-3b6f-5a20-8d47-1e9b0f5a2c02';
+const KNEE_PHASES = new DashboardPatientPathway({
+  phases: [{ id: '266438ff-8a6e-5510-a293-dc64d5d7db00', status: 'CURRENT' }],
+});
+
+function show({
+  focused = true,
+  params = { patientPathwayUid: KNEE },
+}: { focused?: boolean; params?: Record<string, unknown> } = {}) {
+  const dataContext = dataContextSpy();
+  const getDashboardPatientPathway = vi.fn(() => Promise.resolve(KNEE_PHASES));
+  const navigation = { isFocused: vi.fn(() => focused) };
+  render(
+    <AuthProvider value={{ ...detachedAuthContext, patient: new Patient({ uid: patientUid }) }}>
+      <EducationalMaterialsOverview
+        route={{ key: 'overview', name: 'EducationalMaterialsOverview', params } as never}
+        navigation={navigation}
+        dataContext={dataContext}
+        getDashboardPatientPathway={getDashboardPatientPathway}
+      />
+    </AuthProvider>,
+  );
+  return { dataContext, getDashboardPatientPathway, navigation };
+}
+
+/** The material uids of the cards in a list, in order. */
+const cardIds = (list: HTMLElement) =>
+  within(list)
+    .getAllByTestId(/^learning-material-/)
+    .map((card) => card.getAttribute('data-testid')?.replace('learning-material-', ''));
+
+beforeEach(() => signInAs(DEV_ACCOUNTS.patient));
+afterEach(() => vi.restoreAllMocks());
+
+describe('EducationalMaterialsOverview', () => {
+  it('shows a tab per phase, each phase’s own and sub-phase materials in order, and opens a card', async () => {
+    const push = vi.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    const { getDashboardPatientPathway } = show();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    const card = await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`);
+    // Without a dashboard pathway from the opener, it is fetched first.
+    expect(getDashboardPatientPathway).toHaveBeenCalledWith(patientUid, KNEE);
+    // Phase names are texts of the pathway's region.
+    expect(screen.getAllByText('UK-SOUTH.phase_knee_preparation').length).toBeGreaterThan(0);
+    // The current phase with its sub-phase's materials: unread before read, by order, without content last.
+    const list = card.closest('[data-testid="educational_materials_overview"]') as HTMLElement;
+    expect(cardIds(list)).toEqual([
+      DAY_OF_OPERATION,
+      'd2eeb0ec-38ec-5e72-9f2c-fa3fb46db6b1',
+      '0ba5b6e4-e55f-560d-a0f1-5b0f6c3982c0',
+      '642f688f-9590-50d7-a226-fe33c385b629',
+      '654a2a53-0794-558c-afbb-cd541d32597a',
+      '9e4a7b31-6c2d-5f83-a1e5-4d7c2b9f3a03',
+    ]);
+    expect(screen.getAllByText('0 / 4 read').length).toBeGreaterThan(0);
+    fireEvent.click(card);
+    expect(push).toHaveBeenCalledWith(
+      'EducationalMaterialDetail',
+      expect.objectContaining({ patientPathwayUid: KNEE }),
+    );
+  });
+
+  it('reloads on the refresh event only while focused, reusing the dashboard pathway', async () => {
+    const seen = watchRequests(LIST);
+    const focused = { value: false };
+    const { getDashboardPatientPathway, navigation } = show();
+    navigation.isFocused.mockImplementation(() => focused.value);
+    await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`);
+    expect(seen).toHaveLength(1);
+
+    act(() => deviceEvents.emit(AppEvent.REFRESH_DATA));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(seen).toHaveLength(1);
+
+    focused.value = true;
+    act(() => deviceEvents.emit(AppEvent.REFRESH_DATA));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`);
+    expect(getDashboardPatientPathway).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not fetch the dashboard pathway the opener passed', async () => {
+    const { getDashboardPatientPathway } = show({
+      params: { patientPathwayUid: KNEE, patientPathway: KNEE_PHASES },
+    });
+    await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`);
+    expect(getDashboardPatientPathway).not.toHaveBeenCalled();
+  });
+
+  it('a failed load shows the error toast and ends the loader', async () => {
+    server.use(http.get(LIST, () => HttpResponse.json({ key: 'ERROR_UNKNOWN' }, { status: 500 })));
+    const { dataContext } = show();
+    await waitFor(() => expect(dataContext.setToast).toHaveBeenCalled());
+    expect(vi.mocked(dataContext.setToast).mock.calls[0][1]).toBe(ToastStatus.Error);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByText('No learning materials available.')).toBeTruthy();
+  });
+
+  it('without a pathway uid shows the empty tab view and asks nothing', async () => {
+    const seen = watchRequests(LIST);
+    show({ params: {} });
+    await screen.findByText('No learning materials available.');
+    expect(seen).toHaveLength(0);
+  });
+
+  it('applies only its latest load when an earlier reply comes last', async () => {
+    let releaseFirst: () => void = () => undefined;
+    let calls = 0;
+    server.use(
+      http.get(LIST, async () => {
+        calls += 1;
+        if (calls === 2) {
+          await new Promise<void>((resolve) => (releaseFirst = resolve));
+          return HttpResponse.json({ total: 0, educational_materials: [] });
+        }
+        return undefined;
+      }),
+    );
+    show();
+    await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`);
+    act(() => deviceEvents.emit(AppEvent.REFRESH_DATA));
+    await waitFor(() => expect(calls).toBe(2));
+    act(() => deviceEvents.emit(AppEvent.REFRESH_DATA));
+    await waitFor(() => expect(calls).toBe(3));
+    await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`);
+    await act(async () => {
+      releaseFirst();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getByTestId(`learning-material-${DAY_OF_OPERATION}`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { AppEvent } from '@/context/AppEvent';
+import { ToastStatus } from '@/context/ToastStatus';
+import { useAuthMember } from '@/context/useAuth';
+import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
+import { Mappers } from '@/core/errors/Mappers';
+import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
+import { log } from '@/platform/log';
+import { plainStore } from '@/platform/plainStore';
+import type { DashboardPatientPathway, PathwayStackParamList } from '@/pathway';
+import { Loader } from '@/ui/components/Loader';
+import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { Tabs } from '@/ui/tabs/Tabs';
+import type { TabEntry } from '@/ui/tabs/TabEntry';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { testProperties } from '@/ui/testProperties';
+import { EducationalMaterialListView } from '../components/EducationalMaterialListView';
+import { EducationalMaterialProgress } from '../components/EducationalMaterialProgress';
+import type { EducationalMaterialListItem } from '../models/EducationalMaterialListItem';
+import { EducationalMaterialViewMode } from '../models/EducationalMaterialViewMode';
+import { ProgressBarSize } from '../models/ProgressBarSize';
+import { EducationalMaterialService } from '../services/EducationalMaterialService';
+import { sortEducationalMaterials } from '../services/materialOrder';
+import { activePhaseKey, startTabIndex } from '../services/startTab';
+
+/** Fetches the dashboard pathway of a patient pathway (the care pathway home's patient service). */
+export type DashboardPathwaySource = (
+  patientUid: string,
+  patientPathwayUid: string,
+) => Promise<Pick<DashboardPatientPathway, 'phases'>>;
+
+export type EducationalMaterialsOverviewProps = WithDataContextProps &
+  Pick<StackScreenProps<PathwayStackParamList, 'EducationalMaterialsOverview'>, 'route'> & {
+    navigation: { isFocused(): boolean };
+    /** Asked when the opener passed no dashboard pathway; its answer serves every later load. */
+    getDashboardPatientPathway: DashboardPathwaySource;
+  };
+
+interface Shown {
+  items: EducationalMaterialListItem[];
+  startIndex: number;
+  /** Counts the loads shown, so that each one draws a new tab view (which reads its start once). */
+  loadCount: number;
+}
+
+/** What one load found: the tabs and the one to open first. */
+interface Loaded {
+  items: EducationalMaterialListItem[];
+  startIndex: number;
+}
+
+/**
+ * Loads the phases of a pathway's learning material, each with its own and its sub-phases' materials
+ * in the order shown, and the tab to open first. `pathway` is fetched when not known yet and kept.
+ */
+async function loadOverview(
+  patientUid: string,
+  patientPathwayUid: string,
+  pathway: { current: Pick<DashboardPatientPathway, 'phases'> | undefined },
+  getDashboardPatientPathway: DashboardPathwaySource,
+): Promise<Loaded> {
+  pathway.current ??= await getDashboardPatientPathway(patientUid, patientPathwayUid);
+  const list = await EducationalMaterialService.getInstance().getEducationalMaterials(
+    patientUid,
+    patientPathwayUid,
+  );
+  const items = list.listItems;
+  for (const item of items) {
+    item.educationalMaterials = sortEducationalMaterials(
+      EducationalMaterialService.findNestedEducationalMaterials(item),
+    );
+  }
+  const remembered = await plainStore.getItem(activePhaseKey(patientPathwayUid));
+  return { items, startIndex: startTabIndex(items, pathway.current, remembered) };
+}
+
+/** A pathway's learning material, one tab per phase, with the patient's reading progress. */
+function EducationalMaterialsOverviewScreen({
+  route,
+  navigation,
+  dataContext,
+  getDashboardPatientPathway,
+}: EducationalMaterialsOverviewProps) {
+  const { t } = useTranslation();
+  const patientUid = useAuthMember((auth) => auth.patient?.uid) ?? '';
+  const patientPathwayUid = route.params?.patientPathwayUid ?? '';
+  const pathway = useRef<Pick<DashboardPatientPathway, 'phases'> | undefined>(route.params?.patientPathway);
+  const [loading, setLoading] = useState(true);
+  const [shown, setShown] = useState<Shown>({ items: [], startIndex: 0, loadCount: 0 });
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  const startLoad = useLatestLoad();
+  const setToast = dataContext.setToast;
+
+  /** Loads and shows the result, unless a later load has begun meanwhile; the loader is up already. */
+  const load = useCallback((): Promise<void> => {
+    const isCurrent = startLoad();
+    const loading = patientPathwayUid
+      ? loadOverview(patientUid, patientPathwayUid, pathway, getDashboardPatientPathway)
+      : Promise.resolve(undefined);
+    return loading.then(
+      (loaded) => {
+        if (!isCurrent()) return;
+        if (loaded) setShown((before) => ({ ...loaded, loadCount: before.loadCount + 1 }));
+        setLoading(false);
+      },
+      (error: unknown) => {
+        log.warn('The learning materials could not be loaded', error);
+        if (!isCurrent()) return;
+        setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
+        setLoading(false);
+      },
+    );
+  }, [patientUid, patientPathwayUid, setToast, startLoad, getDashboardPatientPathway]);
+
+  useEffect(() => {
+    void load().finally(() => setFirstLoadEnded(true));
+    // Loads once when shown; later loads come from the refresh event.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!firstLoadEnded) return undefined;
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    // The header's back button sends the event and then goes back: whether this screen is the focused
+    // one is asked right after that press. An event while another screen stays in front is dropped.
+    const subscription = deviceEvents.addListener(AppEvent.REFRESH_DATA, () => {
+      clearTimeout(pending);
+      pending = setTimeout(() => {
+        if (!navigation.isFocused()) return;
+        setLoading(true);
+        void load();
+      }, 0);
+    });
+    return () => {
+      clearTimeout(pending);
+      subscription.remove();
+    };
+  }, [firstLoadEnded, load, navigation]);
+
+  const pageWidth = Math.round(useWindowDimensions().width);
+  if (loading) return <Loader />;
+
+  const data: TabEntry<EducationalMaterialListItem>[] = shown.items.map((item) => ({
+    title: t(item.phase.name.toRegionKeyString()),
+    data: item,
+    render: (phaseItem) => (
+      <ScrollView style={{ width: pageWidth }} contentContainerStyle={styles.page}>
+        {phaseItem.total > 0 && (
+          <View style={styles.progressBlock} {...testProperties('learning_materials_progress')}>
+            <EducationalMaterialProgress listItem={phaseItem} size={ProgressBarSize.LARGE} />
+          </View>
+        )}
+        <EducationalMaterialListView
+          educationalMaterialListItem={phaseItem}
+          viewMode={EducationalMaterialViewMode.TEASER_LARGE}
+          patientPathwayUid={patientPathwayUid}
+        />
+      </ScrollView>
+    ),
+  }));
+
+  return (
+    <View style={styles.screen} testID="educational_materials_screen">
+      <Tabs key={shown.loadCount} data={data} initialScrollIndex={shown.startIndex} />
+    </View>
+  );
+}
+
+export const EducationalMaterialsOverview = withDataContext(EducationalMaterialsOverviewScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryBackground },
+  page: { padding: Metrics.space },
+  progressBlock: { backgroundColor: Colors.galeryGrey, padding: Metrics.space, marginBottom: Metrics.space },
+});
