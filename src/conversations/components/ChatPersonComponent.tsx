@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, CustomText, Metrics } from '@/ui';
+import { Colors, CustomText, fontSize, Metrics } from '@/ui';
 import type { ConversationParticipant } from '../models/ConversationParticipant';
 
 export interface ChatPersonComponentProps {
@@ -39,11 +39,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.primaryBackground,
-    borderRadius: 16,
-    paddingHorizontal: Metrics.spaceS,
-    paddingVertical: Metrics.spaceXs,
+    padding: Metrics.spaceS,
   },
   gap: { marginStart: Metrics.spaceS },
-  name: { fontSize: 12, marginStart: Metrics.spaceXs },
+  name: { fontSize: fontSize(12), color: Colors.black, marginStart: Metrics.spaceS },
   avatarSpace: { width: 16, height: 16 },
 });

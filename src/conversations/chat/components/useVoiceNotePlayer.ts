@@ -57,11 +57,12 @@ export function useVoiceNotePlayer(
         setPlayerState(PlayerState.READY);
         setRecordingMs(loaded.duration * 1000);
         loaded.setVolume(1);
-        timer.current = setInterval(() => {
+        const updateProgress = () => {
           if (isScrolling.current || !sound.current) return;
           const { seconds, isPlaying } = sound.current.getCurrentTime();
           if (isPlaying) setPosition(seconds * 1000);
-        }, PROGRESS_INTERVAL_MS);
+        };
+        timer.current = setInterval(updateProgress, PROGRESS_INTERVAL_MS);
       } catch (error) {
         log.warn('A voice note could not be loaded', error);
       }

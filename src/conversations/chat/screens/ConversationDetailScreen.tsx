@@ -125,7 +125,10 @@ export function ConversationDetailScreen({
   const messagesShown = useRef<ChatRow[]>([]);
   const recording = useRef<RecordingState>(RecordingState.FORBIDDEN);
   const sending = useRef(false);
+  /** Full reloads running now (they are not guarded and may overlap). */
   const refreshes = useRef(0);
+  const isRefreshing = () => refreshes.current > 0;
+  const refreshListener = useRef<{ remove(): void } | undefined>(undefined);
   const loadingMore = useRef(false);
   const hasPendingRecordings = useRef(false);
 
@@ -139,13 +142,18 @@ export function ConversationDetailScreen({
     setMessages(rows);
   }, []);
 
-  const setComposerDisplay = useCallback((display: ComposerDisplay) => {
-    setComposerDisplayState((current) => {
-      // A new mode rebuilds the chat view, which takes its text from `currentMessageText`.
-      if (current !== display) setKey(uuid());
-      return display;
-    });
-  }, []);
+  /** Rebuilds the chat view, which then takes its composer text from `currentMessageText`. */
+  const resetToolbar = useCallback(() => setKey(uuid()), []);
+
+  const setComposerDisplay = useCallback(
+    (display: ComposerDisplay) => {
+      setComposerDisplayState((current) => {
+        if (current !== display) resetToolbar();
+        return display;
+      });
+    },
+    [resetToolbar],
+  );
 
   /** Loads one page of entries; `replace` puts it in place of the list, else behind it. */
   const fetchData = useCallback(
@@ -198,7 +206,7 @@ export function ConversationDetailScreen({
 
   const onLoadEarlier = useCallback(async () => {
     const pagination = lastPagination.current;
-    if (!pagination.hasMorePages() || refreshes.current > 0 || loadingMore.current) return;
+    if (!pagination.hasMorePages() || isRefreshing() || loadingMore.current) return;
     loadingMore.current = true;
     setIsLoadingMore(true);
     try {
@@ -214,7 +222,6 @@ export function ConversationDetailScreen({
   // Opening: the conversation (from a push message), the newest page, the accepted file types, then
   // the attention-centre subscription; the first failure ends the steps with its toast.
   useEffect(() => {
-    let subscription: { remove(): void } | undefined;
     let closed = false;
     const open = async () => {
       try {
@@ -232,7 +239,7 @@ export function ConversationDetailScreen({
         recording.current = recordingAllowed ? RecordingState.READY : RecordingState.FORBIDDEN;
         setRecordingState(recording.current);
         setSupportedFileTypes(fileTypes);
-        subscription = deviceEvents.addListener(AppEvent.FETCHED_ATTENTION_CENTER, (payload) => {
+        refreshListener.current = deviceEvents.addListener(AppEvent.FETCHED_ATTENTION_CENTER, (payload) => {
           const { attentionCenter } = (payload ?? {}) as Partial<FetchedAttentionCenterEvent>;
           if (
             !attentionCenter ||
@@ -257,7 +264,7 @@ export function ConversationDetailScreen({
     void open();
     return () => {
       closed = true;
-      subscription?.remove();
+      refreshListener.current?.remove();
     };
     // The opening runs once per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
