@@ -15,6 +15,8 @@ export const THEME_CONTRAST_SHORTFALLS: readonly { fg: string; bg: string }[] = 
   { fg: '#cc0099', bg: '#fae6f5' },
   // Colors.gullGrey on the chat's grey (2.09:1): the author names and times of the chat's messages.
   { fg: '#9cacb4', bg: '#f2f2f2' },
+  // Colors.darkGrey on Colors.grey (4.1:1): the chat's event lines.
+  { fg: '#63666a', bg: '#d8d8d8' },
   // Colors.magenta on Colors.prim (3.6:1): the chat's safety notice.
   { fg: '#cc0099', bg: '#f0dceb' },
   // White at half strength on Colors.blue: the view-file link of an own file still being checked.

@@ -63,6 +63,11 @@ test.describe('the chat of a conversation', () => {
 
     // The newest page: names, day lines (none above the newest), the reply notice and the scan states.
     await expect(byTestId(page, 'other_user_message--cd-21')).toContainText('How did the stairs go today?');
+    // Newest at the bottom, each row upright.
+    const top = async (testId: string) => (await byTestId(page, testId).boundingBox())!.y;
+    expect(await top('other_user_message--cd-21')).toBeGreaterThan(await top('other_user_message--cd-18'));
+    const name = (await byTestId(page, 'user_name').first().boundingBox())!;
+    expect(name.y).toBeLessThan(await top('other_user_message--cd-21'));
     await expect(byTestId(page, 'user_name').first()).toHaveText('Layla Haddad');
     expect(await byTestId(page, 'day_indicator').count()).toBeGreaterThan(1);
     await expect(byTestId(page, 'expected_reply')).toHaveText(

@@ -103,7 +103,10 @@ export function CustomBubble(props: CustomBubbleProps) {
   const bubble = (
     <ChatBubble
       {...props}
-      containerStyle={{ left: styles.containerLeft, right: styles.containerRight }}
+      containerStyle={{
+        left: [styles.containerLeft, isVoice ? styles.stretch : null],
+        right: [styles.containerRight, isVoice ? styles.stretch : null],
+      }}
       wrapperStyle={{
         left: [styles.wrapper, styles.wrapperLeft, isVoice ? styles.wide : null],
         right: [styles.wrapper, styles.wrapperRight, isVoice ? styles.wide : null],
@@ -150,6 +153,7 @@ const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   accessible: { alignSelf: 'stretch' },
+  stretch: { alignSelf: 'stretch' },
   containerLeft: { marginEnd: Metrics.spaceXxxl },
   containerRight: { marginStart: Metrics.spaceXxxl },
   wrapper: { borderRadius: 0, padding: Metrics.spaceS },

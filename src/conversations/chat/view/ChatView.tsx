@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -156,8 +157,10 @@ export function ChatView<M extends ChatMessage>(props: ChatViewProps<M>) {
           ListFooterComponent={loadEarlier ? <>{loadEarlier}</> : null}
           onScroll={props.onScroll}
           scrollEventThrottle={props.scrollEventThrottle}
-          onRefresh={props.onRefresh}
-          refreshing={props.onRefresh ? false : undefined}
+          // The browser has no pull gesture, and its refresh control would wrap the inverted list in a
+          // second inverted box (turning every row upside down): the list takes it on devices only.
+          onRefresh={Platform.OS === 'web' ? undefined : props.onRefresh}
+          refreshing={props.onRefresh && Platform.OS !== 'web' ? false : undefined}
           keyboardShouldPersistTaps="handled"
           testID="message_list"
           initialNumToRender={INITIAL_ROWS}
