@@ -17,6 +17,7 @@ import hospital from './seeds/hospital.json';
 import pathwaySeed from './seeds/pathways.json';
 import taskSeed from './seeds/user-tasks.json';
 import { resolveRelativeDates } from './relativeDates';
+import { pendingAppointments } from './routes/appointments';
 
 const now = new Date();
 const dashboards = resolveRelativeDates(dashboardSeed.dashboards).map(
@@ -143,9 +144,12 @@ describe('the demo patient care record', () => {
       ({ location }) => location.url !== '' && !location.url.includes('://'),
     );
     expect(bareHost).toBe(true);
-    expect(appointments.filter((appointment) => appointment.isUnread())).toHaveLength(
-      attentionCenter.appointments_pending_total,
+    // The attention centre counts the pending invitations live: these and the weekly series.
+    expect(pendingAppointments()).toBe(
+      appointments.filter((appointment) => appointment.isUnread()).length +
+        appointmentSeed.weekly_series.weeks,
     );
+    expect(attentionCenter.appointments_pending_total).toBe(pendingAppointments());
   });
 
   it('lists reminders of every kind in shuffled orders, each appointment reminder naming a seeded appointment', () => {

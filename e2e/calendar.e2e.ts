@@ -56,4 +56,43 @@ test.describe('calendar', () => {
     await page.locator('[data-testid^="day_with"]:visible').nth(10).click();
     await expect(visible(page, 'calendar_list')).toBeVisible();
   });
+
+  test('an invitation opened from the year list is no longer hatched; one chosen from the pending list lowers the count', async ({
+    page,
+  }) => {
+    await openCalendar(page);
+    const badge = visible(page, 'Calendar').locator('xpath=..').getByTestId('badge_count');
+    const pendingCount = async () => Number(await badge.textContent());
+    const before = await pendingCount();
+    expect(before).toBeGreaterThan(20);
+
+    // A day of this month opens the year list; its first hatched invitation opens its detail.
+    await page.locator('[data-testid="day_with_appointments"]:visible').first().click();
+    await expect(visible(page, 'calendar_list')).toBeVisible();
+    const hatched = page
+      .locator('[data-testid^="appointment-"]:visible')
+      .filter({ has: page.getByTestId('pending_background') })
+      .first();
+    const rowId = (await hatched.getAttribute('data-testid'))!;
+    await hatched.click();
+    await expect(visible(page, 'appointment_detail.title')).toBeVisible();
+    await expect(visible(page, 'appointment_detail.hcps')).toBeVisible();
+    await visible(page, 'modal_close').click();
+    const row = visible(page, rowId);
+    await expect(row).toBeVisible();
+    await expect(row.getByTestId('pending_background')).toHaveCount(0);
+    await expect.poll(pendingCount).toBe(before - 1);
+
+    // The header's button lists the pending invitations; the chosen one is recorded as seen.
+    await visible(page, 'go_to_appointment_detail').click();
+    const invitations = visible(page, 'appointment_detail.pending_invitations');
+    await expect(invitations.locator('[data-testid^="appointment-"]').first()).toBeVisible();
+    await invitations.locator('[data-testid^="appointment-"]').first().click();
+    const detail = visible(page, 'appointment_detail.page');
+    await expect(detail.getByTestId('appointment_detail.title')).toBeVisible();
+    await expect(detail.getByTestId('modal_back')).toBeVisible();
+    await detail.getByTestId('modal_close').click();
+    await expect(visible(page, 'calendar_list')).toBeVisible();
+    await expect.poll(pendingCount).toBe(before - 2);
+  });
 });

@@ -1,7 +1,7 @@
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword, visible, visibleScreenName } from './signInScreens';
+import { dashboardScreen, submitPassword, visible } from './signInScreens';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
@@ -58,7 +58,7 @@ test.describe('reminders and pathway messages', () => {
       .locator('[data-testid^="patient.detail.reminder_appointment--"]:not([data-testid$="_button"])')
       .first()
       .click();
-    await expect(visibleScreenName(page)).toHaveText('AppointmentDetailModal');
+    await expect(visible(page, 'appointment_detail.title')).toBeVisible();
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

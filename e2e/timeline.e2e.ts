@@ -83,7 +83,10 @@ test.describe('the pathway timeline', () => {
     const next = visible(page, 'timeline_upcoming').getByTestId('go_to_appointment').first();
     await expect(next).toBeEnabled();
     await next.click();
-    await expect(visibleScreenName(page)).toHaveText('AppointmentDetailModal');
+    await expect(visible(page, 'appointment_detail.title')).toBeVisible();
+    await visible(page, 'modal_close').click();
+    await expect(visible(page, 'today')).toBeVisible();
+    await expect(timelineRows(page)).toHaveCount(7);
   });
 
   test('the education timeline has no today mark and counts a hidden sub-phase’s material in its phase', async ({

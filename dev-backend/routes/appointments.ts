@@ -35,13 +35,29 @@ function bulkAppointments(): Json[] {
   });
 }
 
+/**
+ * The weekly physiotherapy invitations: one copy of the template per week from `first_day` days on,
+ * each kept within the current year.
+ */
+function weeklySeries(): Json[] {
+  const { uid_prefix, first_day, weeks, time, template } = appointmentSeed.weekly_series;
+  return Array.from({ length: weeks }, (_, week) => {
+    const day = first_day + 7 * week;
+    return {
+      ...template,
+      uid: `${uid_prefix}${week + 1}`,
+      start_date: `@+${day}d${time.start}Y`,
+      end_date: `@+${day}d${time.end}Y`,
+    };
+  });
+}
+
 function current(): Json[] {
-  return [...resolveRelativeDates(appointmentSeed.appointments as Json[]), ...bulkAppointments()].map(
-    (appointment) => ({
-      ...appointment,
-      status_of_user: statusOfUser.get(String(appointment.uid)) ?? appointment.status_of_user,
-    }),
-  );
+  const seeded = [...(appointmentSeed.appointments as Json[]), ...weeklySeries()];
+  return [...resolveRelativeDates(seeded), ...bulkAppointments()].map((appointment) => ({
+    ...appointment,
+    status_of_user: statusOfUser.get(String(appointment.uid)) ?? appointment.status_of_user,
+  }));
 }
 
 const startOf = (appointment: Json) => Date.parse(String(appointment.date ?? appointment.start_date));
@@ -61,7 +77,17 @@ function matches(appointment: Json, query: URLSearchParams): boolean {
   return true;
 }
 
-/** The demo patient's appointments, with the patient's status patch. */
+/** Invitations the patient has not seen yet: not cancelled and not organised by the patient. */
+export function pendingAppointments(): number {
+  return current().filter(
+    (appointment) =>
+      appointment.status_of_user === 'NONE' &&
+      appointment.cancelled !== true &&
+      appointment.organised_by_user !== true,
+  ).length;
+}
+
+/** The demo patient's appointments, with the patient's status patch; reading one records its view. */
 export const appointmentHandlers: RequestHandler[] = [
   http.get(api('patients/:uid/appointments'), ({ request, params }) => {
     const refusal = refusePatientCall(request, params.uid);
@@ -77,7 +103,13 @@ export const appointmentHandlers: RequestHandler[] = [
     const refusal = refusePatientCall(request, params.uid);
     if (refusal) return refusal;
     const appointment = current().find((entry) => entry.uid === params.appointmentId);
-    return appointment ? HttpResponse.json(appointment) : notFound('appointment');
+    if (!appointment) return notFound('appointment');
+    // Reading one appointment records that the patient has seen it.
+    if (appointment.status_of_user === 'NONE') statusOfUser.set(String(appointment.uid), 'VIEWED');
+    return HttpResponse.json({
+      ...appointment,
+      status_of_user: statusOfUser.get(String(appointment.uid)) ?? appointment.status_of_user,
+    });
   }),
 
   http.patch(api('patients/:uid/appointments/:appointmentId'), async ({ request, params }) => {

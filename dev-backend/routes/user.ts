@@ -7,6 +7,7 @@ import { passwordPolicy, passwordRefusal } from '../passwordRules';
 import { permissionsOf, setPermissions } from '../permissionOverrides';
 import { api, control } from '../paths';
 import { onReset } from '../state';
+import { pendingAppointments } from './appointments';
 import { unreadConversationMessages } from './conversations';
 
 /** The signed-in user's own account: profile, permissions, password, badge counts. */
@@ -18,15 +19,23 @@ onReset(() => {
   counts = {};
 });
 
-/** The seeded counts with the unread messages of the conversations as they stand now. */
+/** The seeded counts with the unread messages and pending invitations as they stand now. */
 function currentCounts(): Record<string, unknown> {
   const unread = unreadConversationMessages();
+  const pending = pendingAppointments();
   const seeded = seedCounts();
   const patients = (seeded.patients as Record<string, unknown>[]).map((patient) => ({
     ...patient,
     conversation_messages_unread: unread,
+    appointments_pending: pending,
   }));
-  return { ...seeded, conversation_messages_unread_total: unread, patients, ...counts };
+  return {
+    ...seeded,
+    conversation_messages_unread_total: unread,
+    appointments_pending_total: pending,
+    patients,
+    ...counts,
+  };
 }
 
 /** Profile members a profile update may change. */

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { loadAppointmentDetailModal } from '@/calendar';
 import { loadBannerInfoDetailModal } from '@/pathway';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { MainStackScreen } from './navigation/MainStackScreen';
@@ -27,7 +28,7 @@ const UserTaskDetailModal = lazyScreen(
   'UserTaskDetailModal',
 );
 
-const AppointmentDetailModal = placeholderFor('AppointmentDetailModal');
+const AppointmentDetailModal = lazyScreen(loadAppointmentDetailModal, 'AppointmentDetailModal');
 const CreateConversationModal = placeholderFor('CreateConversationModal');
 const PersonalInformationEditScreen = lazyScreen(
   () => import('@/settings/edit/PersonalInformationEditScreen').then((m) => m.PersonalInformationEditScreen),

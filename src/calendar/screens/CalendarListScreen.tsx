@@ -11,10 +11,11 @@ import type { PatientAppointment } from '@/pathway';
 import { Loader } from '@/ui/components/Loader';
 import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
-import { Appointment, APPOINTMENT_ROW_HEIGHT } from '../components/Appointment';
-import { AppointmentsSeparator, SEPARATOR_HEIGHT } from '../components/AppointmentsSeparator';
+import { APPOINTMENT_ROW_HEIGHT } from '../components/Appointment';
+import { AppointmentSectionList } from '../components/AppointmentSectionList';
+import { SEPARATOR_HEIGHT } from '../components/AppointmentsSeparator';
 import { CALENDAR_HEADER_HEIGHT, CalendarHeader } from '../components/CalendarHeader';
-import { HeaderAppointment, MONTH_DIVIDER_HEIGHT } from '../components/HeaderAppointment';
+import { MONTH_DIVIDER_HEIGHT } from '../components/HeaderAppointment';
 import { calendarZone, periodBounds } from '../dates/calendarZone';
 import {
   findSectionIndex,
@@ -128,17 +129,11 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
         {isLoading ? (
           <Loader />
         ) : (
-          <SectionList
+          <AppointmentSectionList
             testID="calendar_list"
             accessibilityLabel="calendar_list"
             sections={sections}
-            keyExtractor={(appointment, index) => `${appointment.uid}-${index}`}
-            stickySectionHeadersEnabled
-            renderSectionHeader={({ section }) => <HeaderAppointment section={section} />}
-            renderItem={({ item }) => (
-              <Appointment appointment={item} onClickFunction={() => openAppointment(item)} />
-            )}
-            ItemSeparatorComponent={AppointmentsSeparator}
+            onOpen={openAppointment}
             ListEmptyComponent={
               <ListEmptyComponent text={t('calendar.no_result')} testID="calendar.no_result" />
             }

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AuthModalParamList, AuthStackParamList } from '@/auth';
+import type { CalendarModalParamList } from '@/calendar';
 import type { QuestionnairesModalParamList } from '@/questionnaires';
 import type { DashboardTabsParamList } from '@/shell/tabs/DashboardTabsParamList';
 import type { OnboardingStackParamList } from '@/onboarding';
@@ -20,7 +21,6 @@ export type MainStackParamList = {
 
 /** Root modals whose areas are not built yet; each area moves its entry into a list of its own. */
 type LaterModalParamList = {
-  AppointmentDetailModal: { selectedAppointmentUid?: string } | LaterParams;
   CreateConversationModal: undefined;
   BannerInfoDetailModal: LaterParams;
 };
@@ -30,6 +30,7 @@ export type RootStackParamList = {
 } & AuthModalParamList &
   QuestionnairesModalParamList &
   SettingsModalParamList &
+  CalendarModalParamList &
   LaterModalParamList;
 
 declare global {

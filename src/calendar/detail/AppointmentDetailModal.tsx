@@ -1,0 +1,180 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import i18next from 'i18next';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ToastStatus } from '@/context/ToastStatus';
+import { useAuth } from '@/context/useAuth';
+import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { Mappers } from '@/core/errors/Mappers';
+import { AppointmentService, type PatientAppointment } from '@/pathway';
+import { log } from '@/platform/log';
+import { Loader } from '@/ui/components/Loader';
+import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { ModalHeader } from '@/ui/modals/ModalHeader';
+import { LayoutDirection } from '@/ui/theme/LayoutDirection';
+import { AppointmentSectionList } from '../components/AppointmentSectionList';
+import { calendarZone } from '../dates/calendarZone';
+import type { MonthSection } from '../dates/yearSections';
+import type { CalendarModalParamList } from '../navigation/CalendarModalParamList';
+import { AppointmentDetail } from './AppointmentDetail';
+import { fetchPendingInvitations } from './pendingInvitations';
+import { pagerIndex, type DetailPage } from './pagerIndex';
+
+type ScreenProps = StackScreenProps<CalendarModalParamList, 'AppointmentDetailModal'>;
+
+export type AppointmentDetailModalProps = Pick<ScreenProps, 'route'> & {
+  navigation: Pick<ScreenProps['navigation'], 'goBack'>;
+} & WithDataContextProps;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  loader: { height: '80%' },
+});
+
+/**
+ * One appointment in detail, or the year's pending invitations with the detail of the chosen one on a
+ * second page. Every appointment shown is recorded as viewed; the list and the attention centre follow.
+ */
+function AppointmentDetailModalView({ route, navigation, dataContext }: AppointmentDetailModalProps) {
+  const params = route.params;
+  const { patient, localeValues, isTrackingAllowed } = useAuth();
+  const patientUid = patient?.uid ?? '';
+  const zone = calendarZone(localeValues);
+  const { width } = useWindowDimensions();
+  const [selectedAppointment, setSelectedAppointment] = useState<PatientAppointment | undefined>(
+    params?.selectedAppointment,
+  );
+  const [showBackButton, setShowBackButton] = useState(params?.selectedAppointment === undefined);
+  const [pendingInvitations, setPendingInvitations] = useState<MonthSection[]>([]);
+  const [loading, setLoading] = useState(true);
+  const pager = useRef<FlatList<DetailPage>>(null);
+  const startLoad = useLatestLoad();
+  const context = useRef(dataContext);
+  useEffect(() => {
+    context.current = dataContext;
+  }, [dataContext]);
+
+  /** Loads the pending invitations into the list; only the newest load applies. */
+  const loadInvitations = useCallback(async () => {
+    const isCurrent = startLoad();
+    try {
+      const sections = await fetchPendingInvitations(patientUid, zone);
+      if (isCurrent()) setPendingInvitations(sections);
+    } catch (error) {
+      if (isCurrent())
+        context.current.setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
+    } finally {
+      if (isCurrent()) setLoading(false);
+    }
+  }, [patientUid, zone, startLoad]);
+
+  /** Shows the loader, then reloads the pending invitations. */
+  const fetchAppointments = useCallback(() => {
+    setLoading(true);
+    return loadInvitations();
+  }, [loadInvitations]);
+
+  /** Fetching the appointment again records the view; then the list and the attention centre follow. */
+  const setAppointmentViewed = useCallback(
+    async (appointment: PatientAppointment) => {
+      try {
+        await AppointmentService.getInstance().getAppointment(patientUid, appointment.uid);
+      } catch (error) {
+        log.debug('The view of an appointment could not be recorded', error);
+        return;
+      }
+      await fetchAppointments();
+      context.current.refreshAttentionCenter().catch((error: unknown) => {
+        log.debug('The attention centre could not be refreshed', error);
+      });
+    },
+    [patientUid, fetchAppointments],
+  );
+
+  useEffect(() => {
+    const uid = params?.selectedAppointmentUid;
+    if (uid) {
+      AppointmentService.getInstance()
+        .getAppointment(patientUid, uid)
+        .then(
+          (appointment) => {
+            setSelectedAppointment(appointment);
+            setShowBackButton(false);
+            return setAppointmentViewed(appointment);
+          },
+          (error: unknown) => {
+            context.current.setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
+            setLoading(false);
+          },
+        )
+        .catch((error: unknown) => log.debug('The appointment could not be shown', error));
+    } else if (params?.selectedAppointment) {
+      // Both loads write their state once their requests have answered.
+      void Promise.resolve(params.selectedAppointment).then(setAppointmentViewed);
+    } else {
+      // The loader shows from the start.
+      void Promise.resolve().then(loadInvitations);
+    }
+    // The modal opens once for the parameters it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rtl = LayoutDirection.isRtl();
+  const scrollTo = (page: DetailPage) =>
+    pager.current?.scrollToIndex({ index: pagerIndex(page, rtl), animated: true });
+
+  const close = () => (params?.goBack ? params.goBack() : navigation.goBack());
+
+  const openAppointment = (appointment: PatientAppointment) => {
+    AnalyticsService.getInstance().logScreenChange('AppointmentDetail', isTrackingAllowed ?? false);
+    setSelectedAppointment(appointment);
+    scrollTo('detail');
+    void setAppointmentViewed(appointment);
+  };
+  const openOverview = () => scrollTo('list');
+
+  const detailPage = (
+    <AppointmentDetail
+      key={selectedAppointment?.uid ?? 'none'}
+      appointment={selectedAppointment}
+      closeModalFunction={close}
+      hasBackButton={showBackButton}
+      backFunction={openOverview}
+      onAppointmentUpdated={() => void fetchAppointments()}
+    />
+  );
+
+  const listPage = (
+    <SafeAreaView style={styles.page} testID="appointment_detail.pending_invitations">
+      <ModalHeader title={i18next.t('appointment_detail.pending_invitations')} closeFunction={close} />
+      {loading ? (
+        <View style={styles.loader}>
+          <Loader />
+        </View>
+      ) : (
+        <AppointmentSectionList sections={pendingInvitations} onOpen={openAppointment} />
+      )}
+    </SafeAreaView>
+  );
+
+  const pages: DetailPage[] = showBackButton ? ['list', 'detail'] : ['detail'];
+  return (
+    <FlatList
+      ref={pager}
+      testID="appointment_detail.pager"
+      horizontal
+      pagingEnabled
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      data={pages}
+      extraData={[selectedAppointment, pendingInvitations, loading, showBackButton]}
+      keyExtractor={(page) => page}
+      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      renderItem={({ item }) => <View style={{ width }}>{item === 'list' ? listPage : detailPage}</View>}
+    />
+  );
+}
+
+export const AppointmentDetailModal = withDataContext(AppointmentDetailModalView);
