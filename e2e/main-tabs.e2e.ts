@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import accounts from '../dev-backend/seeds/accounts.json';
+import attentionCenter from '../dev-backend/seeds/attention-center.json';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
 import { dashboardScreen, submitPassword, visible, visibleScreenName } from './signInScreens';
@@ -36,7 +37,9 @@ test.describe('main tabs', () => {
     await page.clock.install();
     await signIn(page);
     expect(await tabButtons(page)).toEqual(ICONS);
-    await expect.poll(() => badgeOf(page, 'Calendar')).toBe('1');
+    await expect
+      .poll(() => badgeOf(page, 'Calendar'))
+      .toBe(String(attentionCenter.appointments_pending_total));
     expect(await badgeOf(page, 'Chat')).toBe('6');
     expect(await badgeOf(page, 'Stethoscope')).toBeNull();
 

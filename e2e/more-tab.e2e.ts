@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import accounts from '../dev-backend/seeds/accounts.json';
+import attentionCenter from '../dev-backend/seeds/attention-center.json';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
@@ -23,7 +24,9 @@ test.describe('More tab', () => {
     await expect(visible(page, 'user_context_name')).toHaveText('Hannah Whitcombe');
     await expect(visible(page, 'user_context_hospital')).toHaveText('Riverside General Hospital');
     const calendarRow = visible(page, 'more_menu.calendar').locator('xpath=..');
-    await expect(calendarRow.getByTestId('badge_count')).toHaveText('1');
+    await expect(calendarRow.getByTestId('badge_count')).toHaveText(
+      String(attentionCenter.appointments_pending_total),
+    );
 
     await visible(page, 'more_menu.calendar').click();
     await expect(visible(page, 'calendar_header')).toBeVisible();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { api, cms } from '../../../dev-backend/paths';
+import attentionCenter from '../../../dev-backend/seeds/attention-center.json';
 import { server, installDevBackend, watchRequests } from '@/test/msw';
 import { backendErrorKey } from '@/test/backendErrorKey';
 import { fakes } from '@/test/platformFakes';
@@ -171,8 +172,9 @@ describe('ProfileService attention centre', () => {
   it('reads the counts', async () => {
     await signInAs(patient);
     const counts = await service.getAttentionCenter();
-    expect(counts).toMatchObject({ conversationMessagesUnreadTotal: 6, appointmentsPendingTotal: 1 });
-    expect(counts.patients[0]).toMatchObject({ userTasksPending: 3, appointmentsPending: 1 });
+    const pending = attentionCenter.appointments_pending_total;
+    expect(counts).toMatchObject({ conversationMessagesUnreadTotal: 6, appointmentsPendingTotal: pending });
+    expect(counts.patients[0]).toMatchObject({ userTasksPending: 3, appointmentsPending: pending });
   });
 
   it('never refreshes the token on a 401 and stops asking until a new token is stored', async () => {
