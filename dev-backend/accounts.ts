@@ -115,6 +115,27 @@ export function consentsOf(
   });
 }
 
+/**
+ * Earlier answers the backend still lists beside the current one (same key, an older "status_at"), for the
+ * consents the account holds.
+ */
+export function consentHistoryOf(account: Account): Record<string, unknown>[] {
+  return consentSeeds.history.flatMap((entry) => {
+    const definition = consentDefinition(entry.key);
+    return definition && account.consents.has(entry.key)
+      ? [{ ...definition, status: entry.status, status_at: entry.status_at }]
+      : [];
+  });
+}
+
+/** Whether the account consented to be contacted; undefined when it holds no contact consent. */
+export function contactConsentedOf(account: Account): boolean | undefined {
+  const contact = consentSeeds.consents.find(
+    (definition) => definition.category === 'CONTACT' && account.consents.has(definition.key),
+  );
+  return contact && account.consents.get(contact.key)?.status === 'CONSENTED';
+}
+
 export function hasPendingConsents(account: Account): boolean {
   return consentsOf(account, ['OPEN']).length > 0;
 }

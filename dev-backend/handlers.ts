@@ -24,6 +24,7 @@ import { pathwayHandlers } from './routes/pathways';
 import { pathwayMessageHandlers } from './routes/pathwayMessages';
 import { educationalMaterialHandlers } from './routes/educationalMaterials';
 import { conversationHandlers } from './routes/conversations';
+import { gdprHandlers } from './routes/gdpr';
 import { resourceHandlers } from './routes/resources';
 
 /** Records each API call (method and path) before the area handlers answer it. */
@@ -49,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...resourceHandlers,
   ...appointmentHandlers,
   ...conversationHandlers,
+  ...gdprHandlers,
   ...userTaskHandlers,
   ...queryListHandlers,
   ...biometricKeyHandlers,

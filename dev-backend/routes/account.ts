@@ -5,6 +5,7 @@ import {
   accountByUsername,
   answerConsent,
   consentDefinition,
+  consentHistoryOf,
   consentsOf,
   setPassword,
   type Account,
@@ -146,11 +147,11 @@ export const accountHandlers: RequestHandler[] = [
     return tokenAnswer(account);
   }),
 
-  // Consents in the settings.
+  // Consents in the settings: every consent of the account, open ones too, and the earlier answers still on record.
   http.get(api('user/consents'), ({ request }) => {
     const account = patientAccount(request);
     if (account instanceof Response) return account;
-    const given = consentsOf(account, ['CONSENTED', 'DECLINED']);
+    const given = [...consentsOf(account, ['OPEN', 'CONSENTED', 'DECLINED']), ...consentHistoryOf(account)];
     const { size, current, pagination } = page(new URL(request.url).searchParams, given.length);
     return HttpResponse.json({ pagination, items: given.slice(current * size, (current + 1) * size) });
   }),

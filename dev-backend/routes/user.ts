@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import attentionCenter from '../seeds/attention-center.json';
-import { accountByCorrelationId, setPassword, type Account } from '../accounts';
+import { accountByCorrelationId, contactConsentedOf, setPassword, type Account } from '../accounts';
 import { consumeCode, latestCode } from '../accountCodes';
 import { bearerSession, errorBody, readObject, unauthorized } from '../accountTokens';
 import { passwordPolicy, passwordRefusal } from '../passwordRules';
@@ -88,18 +88,24 @@ function updateProfile(account: Account, body: Record<string, unknown>): Respons
   return undefined;
 }
 
+/** The profile as the backend answers it: "contact_consented" follows the account's contact consent. */
+function profileReply(account: Account): Record<string, unknown> {
+  const consented = contactConsentedOf(account);
+  return consented === undefined ? account.profile : { ...account.profile, contact_consented: consented };
+}
+
 export const userHandlers: RequestHandler[] = [
   http.get(api('user/profile'), ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
-    return HttpResponse.json(account.profile);
+    return HttpResponse.json(profileReply(account));
   }),
 
   http.put(api('user/profile'), async ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
     const refused = updateProfile(account, await readObject(request));
-    return refused ?? HttpResponse.json(account.profile);
+    return refused ?? HttpResponse.json(profileReply(account));
   }),
 
   http.get(api('user/permissions'), ({ request }) => {

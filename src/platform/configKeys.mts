@@ -26,6 +26,8 @@ export const CONFIG_KEYS = [
   'APP_STORE_URL',
   'PLAY_STORE_URL',
   'REACHABILITY_URL',
+  /** The support mailbox that the restriction and deletion requests go to, as their modals name it. */
+  'SUPPORT_EMAIL_ADDRESS',
   'FF_CONTACT_PREFERENCES',
   'FF_REQUEST_ACCOUNT_DELETION',
   'FF_QUERY_LISTS',

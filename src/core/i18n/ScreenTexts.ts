@@ -215,4 +215,24 @@ export const ScreenTexts: Readonly<Record<string, string>> = {
   'accessibility.previous_image': 'Previous image',
   'hospital.description': 'About the hospital',
   'hospital.no_information': 'No information available.',
+  // The consents list, the right to be forgotten and the support mailbox.
+  'consent.text.consented': 'You gave your consent on {{- date }}.',
+  'consent.text.declined': 'You declined on {{- date }}.',
+  'consent.text.open': 'Waiting for your answer since {{- date }}.',
+  document: 'document',
+  'rtbf.errors.password_required': 'Enter your password',
+  'rtbf.errors.request_pending': 'You have already sent a request. We will contact you soon.',
+  'rtbf.modal_text':
+    'We will erase your personal data and contact you by email. Questions? Write to <0>{{email}}</0>.',
+  'rtbf.modal_title': 'Request received',
+  'rtbf.password_placeholder': 'Password',
+  'rtbf.password_title': 'Enter your password to confirm',
+  'rtbf.submit': 'Send request',
+  'rtbf.text':
+    'You can ask Olmira to erase all your personal data, as our <0>{{privacy_policy}}</0> explains. Questions? Write to <1>{{email}}</1>.',
+  'rtbf.title': 'Right to be forgotten',
+  'settings.right_to_be_forgotten': 'Right to be forgotten',
+  'settings.right_to_be_forgotten_disclaimer': 'Your request is being handled. We will contact you soon.',
+  'settings.right_to_be_forgotten_text': 'Ask us to erase all your personal data',
+  support_email_address: 'privacy@olmira.example',
 };

@@ -89,3 +89,7 @@ export { PatientPathwayEducationalMaterialProgressPutRequest } from '@/resources
 export { Phase } from '@/resources/models/Phase';
 export { FaqReference } from '@/resources/faq/FaqReference';
 export { HospitalCmsData } from '@/resources/hospital/HospitalCmsData';
+export { DeleteAccountData } from '@/settings/privacy/DeleteAccountData';
+export { RightOfPortabilityData } from '@/settings/privacy/RightOfPortabilityData';
+export { RightOfRestrictionData } from '@/settings/privacy/RightOfRestrictionData';
+export { Rtbf } from '@/settings/privacy/Rtbf';

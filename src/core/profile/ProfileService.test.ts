@@ -111,13 +111,14 @@ describe('ProfileService consents', () => {
     const seen = watchRequests(api('user/consents'));
     const consents = await service.getConsents(new PageRequest(0, 10));
     expect(new URL(seen[0].url).searchParams.toString()).toBe('page=0&size=10');
-    expect(consents.items.map((consent) => consent.order)).toEqual([0, 1, 2, 3]);
+    // The statistics consent twice: its current answer and an earlier one still on record.
+    expect(consents.items.map((consent) => consent.order)).toEqual([0, 1, 2, 3, 3, 4]);
     expect(consents.items[0]).toMatchObject({
       key: 'platform-terms-of-use',
       title: 'Terms of use',
       status: 'CONSENTED',
     });
-    expect(consents.pagination.totalElements).toBe(4);
+    expect(consents.pagination.totalElements).toBe(6);
   });
 
   it('makes no CMS request without details', async () => {

@@ -7,6 +7,7 @@ export { CMSService } from '@/core/cms/CMSService';
 export { ConversationService } from '@/conversations/services/ConversationService';
 export { FormatterService } from '@/core/formatter/FormatterService';
 export { GeneralService } from '@/core/general/GeneralService';
+export { GdprService } from '@/settings/privacy/GdprService';
 export { I18nService } from '@/core/i18n/I18nService';
 export { NavigationService } from '@/core/navigation/NavigationService';
 export { NotificationsService } from '@/core/notifications/NotificationsService';

@@ -1,5 +1,5 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { fakes } from '@/test/platformFakes';
@@ -115,9 +115,11 @@ describe('AskConsent buttons', () => {
 });
 
 describe('AskConsent refusal', () => {
-  it('asks first: cancel changes nothing, confirming declines and then logs out without a message', () => {
+  it('asks first: cancel changes nothing, confirming declines and then logs out without a message', async () => {
     const order: string[] = [];
-    const onDecline = vi.fn(() => order.push('decline'));
+    const onDecline = vi.fn(() => {
+      order.push('decline');
+    });
     const { logOut } = draw({ consent: consentOf('HOSPITAL', 'OPEN'), onDecline });
     logOut.mockImplementation(() => {
       order.push('logout');
@@ -140,9 +142,33 @@ describe('AskConsent refusal', () => {
 
     fireEvent.click(screen.getByTestId('refuse_consent'));
     fakes.alert.press('Yes, I refuse');
-    expect(order).toEqual(['decline', 'logout']);
+    await waitFor(() => expect(order).toEqual(['decline', 'logout']));
     expect(logOut).toHaveBeenCalledWith();
   });
+
+  it.each([
+    ['resolves false', () => Promise.resolve(false)],
+    ['rejects', () => Promise.reject(new Error('not saved'))],
+  ])(
+    'waits for a refusal that returns a promise, and keeps the user signed in when it %s',
+    async (_name, answer) => {
+      let settle: () => void = () => undefined;
+      const saved = new Promise<void>((resolve) => (settle = resolve));
+      const onDecline = vi.fn(async () => {
+        await saved;
+        return answer();
+      });
+      const { logOut } = draw({ consent: consentOf('HOSPITAL', 'OPEN'), onDecline });
+      fireEvent.click(screen.getByTestId('refuse_consent'));
+      fakes.alert.press('Yes, I refuse');
+      await waitFor(() => expect(onDecline).toHaveBeenCalledOnce());
+      expect(logOut).not.toHaveBeenCalled();
+      settle();
+      await act(() => saved);
+      await Promise.resolve();
+      expect(logOut).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('AskConsent text', () => {

@@ -23,8 +23,11 @@ export interface AskConsentProps {
   onAccept?: () => void;
   /** Pressed "skip", or withdrew a skippable consent. */
   onSkip?: () => void;
-  /** Called when the user confirms a refusal, just before the logout. */
-  onDecline?: () => void;
+  /**
+   * Called when the user confirms a refusal, before the logout. When it returns a promise the logout waits for
+   * it; a promise that resolves false or rejects (the refusal could not be saved) keeps the user signed in.
+   */
+  onDecline?: () => void | Promise<boolean | void>;
   showTitle?: boolean;
   /** The portal outlet that receives the answer buttons. */
   blackPortalName?: string;
@@ -83,10 +86,15 @@ export function AskConsent({
         { text: t('consent.labels.cancel'), style: AlertButtonStyles.Cancel },
         {
           text: t('consent.labels.refusal_confirmation'),
-          onPress: () => {
-            onDecline?.();
-            void logOut();
-          },
+          onPress: () =>
+            void (async () => {
+              try {
+                if ((await onDecline?.()) === false) return;
+              } catch {
+                return;
+              }
+              await logOut();
+            })(),
         },
       ],
       { cancelable: false },

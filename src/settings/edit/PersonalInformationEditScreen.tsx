@@ -11,7 +11,6 @@ import { ToastStatus } from '@/context/ToastStatus';
 import { useAuthMember } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { CMSService, type CountryOption } from '@/core/cms/CMSService';
-import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 import { Mappers } from '@/core/errors/Mappers';
 import { GeneralService } from '@/core/general/GeneralService';
 import { I18nService } from '@/core/i18n/I18nService';
@@ -39,6 +38,7 @@ import {
   PersonalInformationEditSchema,
   type PersonalInformationEditValues,
 } from './personalInformationEditSchema';
+import { submitWhenValid } from '../submitWhenValid';
 import { savePersonalInformation } from './savePersonalInformation';
 
 export interface PersonalInformationEditScreenProps extends WithDataContextProps {
@@ -145,14 +145,7 @@ function BarePersonalInformationEditScreen({
   const { values, errors } = form;
 
   const confirm = async () => {
-    if (form.isSubmitting) return;
-    const found = await form.validateForm();
-    if (Object.keys(found).length > 0) {
-      form.setErrors(found);
-      setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error);
-      return;
-    }
-    await form.submitForm();
+    if (!form.isSubmitting) await submitWhenValid(form, setToast);
   };
 
   const onAvatarUpdated = (image: PickedImage) => {

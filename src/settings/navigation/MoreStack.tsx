@@ -92,6 +92,14 @@ const BUILT: Partial<Record<MoreStackRouteName, FunctionComponent<MoreScreenProp
   BiometricsAdminScreen: lazyExport(loadSecuritySettings, 'BiometricsAdminScreen', 'BiometricsAdminScreen'),
   ManagePincodeScreen: lazyExport(loadSecuritySettings, 'ManagePincodeScreen', 'ManagePincodeScreen'),
   MfaAdminScreen: lazyExport(loadSecuritySettings, 'MfaAdminScreen', 'MfaAdminScreen'),
+  ConsentsTab: lazyExport(() => import('../consents/ConsentsScreen'), 'ConsentsScreen', 'ConsentsTab'),
+  Consent: lazyExport(() => import('../consents/ConsentScreen'), 'ConsentScreen', 'Consent'),
+  RightToBeForgottenScreen: lazyExport(
+    () => import('../privacy/RightToBeForgottenScreen'),
+    'RightToBeForgottenScreen',
+    'RightToBeForgottenScreen',
+  ),
+  PrivacyTab: lazyExport(() => import('../privacy/PrivacyScreen'), 'PrivacyScreen', 'PrivacyTab'),
   PersonalSettingsTab: lazyExport(
     () => import('../personal/PersonalInformationScreen'),
     'PersonalInformationScreen',

@@ -1,0 +1,6 @@
+import { Postable } from '@/core/http/Postable';
+
+/** The data-export request: the patient confirmed it. */
+export class RightOfPortabilityData extends Postable {
+  user_confirmed = true;
+}
