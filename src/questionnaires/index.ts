@@ -23,7 +23,8 @@ export { storedStringAnswer } from './storedStringAnswer';
 export { QueryList } from './models/QueryList';
 export { QueryListListItem } from './models/QueryListListItem';
 export { QueryListService } from './services/QueryListService';
-export { QueryListOverviewScreen } from './screens/QueryListOverviewScreen';
+/** The query-list overview, loaded with its own code when first opened. */
+export const loadQueryListOverviewScreen = () => import('./screens/QueryListOverviewScreen');
 export type {
   QueryListOverviewParams,
   QuestionnairesModalParamList,

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { loadResourceScreens } from '@/resources';
+import { loadQueryListOverviewScreen } from '@/questionnaires';
 import { lazyExport } from '@/ui/navigation/lazyExport';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
@@ -41,7 +42,7 @@ const TimelineScreen = lazyExport(
 // Both query-list routes show the same overview, loaded with the questionnaires' code; only their titles
 // and parameters differ.
 const QueryListOverview = lazyExport(
-  () => import('@/questionnaires'),
+  loadQueryListOverviewScreen,
   'QueryListOverviewScreen',
   'ChecklistOverviewScreen',
 );
