@@ -1,4 +1,5 @@
 import accounts from '../dev-backend/seeds/accounts.json';
+import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
 import { dashboardScreen, submitPassword, visible } from './signInScreens';
@@ -40,6 +41,7 @@ test.describe('learning material', () => {
         ?.width ?? -1;
     await expect(phaseProgress()).toHaveText('0 / 4 read');
     const widthBefore = await barWidth();
+    await expectNoSeriousViolations(page, 'learning-material overview');
     // Already read elsewhere in the pathway, this phase's sub-phase lists it too, marked read.
     await expect(visible(page, 'learning-material-654a2a53-0794-558c-afbb-cd541d32597a')).toContainText(
       'Read',
@@ -72,5 +74,44 @@ test.describe('learning material', () => {
     await expect(phaseProgress()).toHaveText('1 / 4 read');
     const widthAfter = await barWidth();
     expect(widthAfter).toBeGreaterThan(widthBefore);
+  });
+});
+
+test.describe('learning material by the remembered phase', () => {
+  test('the overview opens on the phase the timeline remembered, and opening a PDF reads its material', async ({
+    page,
+    devControl,
+  }) => {
+    // The pathway timeline remembered its first phase.
+    await page.addInitScript(() => localStorage.setItem('pathway--pp-knee-replacement--active-phase', '0'));
+    await openPasswordForm(page);
+    await submitPassword(page, demo);
+    await expect(dashboardScreen(page)).toBeVisible();
+    await visible(page, `${KNEE}--pathways.overview.links.learning_materials`).click();
+
+    const xray = visible(page, 'learning-material-5b1f0c2e-7d4a-5c11-9e3b-2f8a6c4d1e01');
+    await expect(xray).toBeInViewport();
+    await expect(xray).toContainText('Not opened yet');
+    await expect(xray.getByTestId('icon_pdf')).toBeVisible();
+    await xray.click();
+
+    const detail = visible(page, 'educational_materials_detail');
+    await expect(detail.getByTestId('description')).toContainText('explains the words in your X-ray report');
+    // Scrolling a PDF material sends nothing; opening its file counts as reading it all.
+    await page.mouse.wheel(0, 400);
+    const popup = page.waitForEvent('popup');
+    await detail.getByTestId('pdf_link').click();
+    await (await popup).close();
+    await expect
+      .poll(
+        async () => ((await devControl('educational-materials/progress')) as { puts: ProgressPut[] }).puts,
+      )
+      .toEqual([{ pathway: KNEE, material: '5b1f0c2e-7d4a-5c11-9e3b-2f8a6c4d1e01', progress: 100 }]);
+
+    await visible(page, 'back_button').click();
+    const read = visible(page, 'learning-material-5b1f0c2e-7d4a-5c11-9e3b-2f8a6c4d1e01');
+    await expect(read).toBeInViewport();
+    await expect(read).toContainText('Read');
+    await expect(read.getByTestId('icon_read')).toBeVisible();
   });
 });
