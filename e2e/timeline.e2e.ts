@@ -68,7 +68,7 @@ test.describe('the pathway timeline', () => {
       '2 learning materials',
     );
     await preparationLink.click();
-    await expect(visibleScreenName(page).or(visible(page, 'educational_materials.screen'))).toBeVisible();
+    await expect(visible(page, 'educational_materials_screen')).toBeVisible();
     await visible(page, 'back_button').click();
     await expect(visible(page, 'today')).toBeVisible();
 
