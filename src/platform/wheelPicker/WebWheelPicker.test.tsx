@@ -25,8 +25,10 @@ describe('WebWheelPicker', () => {
   afterEach(() => vi.useRealTimers());
 
   const options = ['1', '2', '3', '4', '5'];
-  const scrollTo = (top: number) => {
+  /** Scrolls the wheel's list as the browser would; a hidden list measures 0 high. */
+  const scrollTo = (top: number, height = 350) => {
     const list = screen.getByTestId('wheel').firstElementChild as HTMLElement;
+    Object.defineProperty(list, 'offsetHeight', { value: height, configurable: true });
     list.scrollTop = top;
     fireEvent.scroll(list);
     // The scroll view passes on at most one scroll per frame.
@@ -56,6 +58,21 @@ describe('WebWheelPicker', () => {
     fireEvent.click(screen.getByText('1'));
     expect(onChange).toHaveBeenLastCalledWith(0);
     expect(onChange).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes no turn from a scroll of the wheel once it is hidden', () => {
+    const onChange = vi.fn();
+    render(
+      <WebWheelPicker
+        testID="wheel"
+        options={options}
+        selectedIndex={3}
+        itemHeight={70}
+        onChange={onChange}
+      />,
+    );
+    scrollTo(0, 0);
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('scales each entry by its distance from the centre', () => {

@@ -33,6 +33,13 @@ export function WebWheelPicker(props: WheelPickerProps) {
     onChange.current = props.onChange;
   });
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     reported.current = selectedIndex;
     scroller.current?.scrollTo({ y: selectedIndex * itemHeight, animated: false });
@@ -53,6 +60,9 @@ export function WebWheelPicker(props: WheelPickerProps) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The scroll view's late end-of-scroll event can come once the wheel is hidden or gone (the next question
+    // is shown), when the browser reads its offset as 0: that is no turn.
+    if (!mounted.current || event.nativeEvent.layoutMeasurement.height === 0) return;
     const y = event.nativeEvent.contentOffset.y;
     setOffset(y);
     report(centredIndex(y, itemHeight, options.length));

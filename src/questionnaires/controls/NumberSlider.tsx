@@ -24,7 +24,7 @@ export function NumberSlider({ state, vertical, label, style }: NumberSliderProp
     <Slider
       testID={vertical ? 'formfield-verticalslider' : 'formfield-horizontalslider'}
       accessibilityLabel={label}
-      accessibilityValueText={pickerIndex === undefined ? undefined : shown(state.valueAt(pickerIndex))}
+      accessibilityValueText={state.pickerValue === undefined ? undefined : shown(state.pickerValue)}
       vertical={vertical}
       style={style}
       minimumValue={0}

@@ -22,6 +22,11 @@ function labelColour({ option, chosen, enumStyle }: UiConfigTileProps): string {
   return option.color ?? Colors.black;
 }
 
+/** The tile's icon: white on a chosen coloured tile, else in the option's colour. */
+function renderIcon(option: TileOption, chosen: boolean) {
+  return <TileIcon text={option.icon} colour={chosen && option.color ? '#FFFFFF' : option.color} />;
+}
+
 /**
  * One choice tile: its label, icon or both by the value style. A press is taken unless the option is disabled or,
  * in single choice, already chosen; a disabled option shows the same content but takes no press.
@@ -39,7 +44,7 @@ export function UiConfigTile(props: UiConfigTileProps) {
       {option.label}
     </CustomText>
   );
-  const icon = <TileIcon text={option.icon} colour={chosen && option.color ? '#FFFFFF' : option.color} />;
+  const icon = renderIcon(option, chosen);
   let content = null;
   if (enumValueStyle === EnumValueStyle.VALUE) {
     content = (
@@ -59,16 +64,18 @@ export function UiConfigTile(props: UiConfigTileProps) {
     );
   }
   if (option.disabled) return <View style={styles.row}>{content}</View>;
+  // A chosen tile takes no press in single choice; in multiple choice a press removes it.
+  const toggleOption = () => {
+    if (!multiSelect && chosen) return;
+    onPress(option);
+  };
   return (
     <Pressable
       {...testProperties(`tilebutton--${option.key ?? ''}`)}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
-      onPress={() => {
-        if (!multiSelect && chosen) return;
-        onPress(option);
-      }}
+      onPress={toggleOption}
       style={[styles.row, yesNo ? styles.centred : null]}
     >
       {content}

@@ -9,6 +9,10 @@ export interface NumberSliderState {
   valueOptions: number[];
   /** The thumb's position from the track's low end; undefined while nothing is chosen. */
   pickerIndex: number | undefined;
+  /** The listed value at the thumb; undefined while nothing is chosen. */
+  pickerValue: number | undefined;
+  /** The value last reported; until the first move, the existing answer. */
+  correspondingChosenValue: unknown;
   /** The listed value a track position stands for. */
   valueAt: (position: number) => number;
   fillColour: string | undefined;
@@ -32,24 +36,29 @@ export function useNumberSlider({ formField, values, setFieldValue }: FieldContr
     const index = indexOfAnswer(options, values[formField.uid], range);
     return index === undefined ? undefined : mirrored(index, count, range.reverse);
   });
+  const [correspondingChosenValue, setCorrespondingChosenValue] = useState(() => values[formField.uid]);
   const disabled = formField.readOnly || count === 0;
   const valueAt = (position: number) => options[mirrored(position, count, range.reverse)];
   return {
     range,
     valueOptions: options,
     pickerIndex,
+    pickerValue: pickerIndex === undefined ? undefined : valueAt(pickerIndex),
+    correspondingChosenValue,
     valueAt,
     fillColour: sliderFillColour(
       formField.uiConfig?.numberColorArray ?? {},
       pickerIndex === undefined ? undefined : mirrored(pickerIndex, count, range.reverse) + 1,
     ),
     disabled,
-    onSlide: (value) => {
+    onSlide: (track) => {
       if (disabled) return;
-      const position = Math.min(count - 1, Math.max(0, Math.round(value)));
+      const position = Math.min(count - 1, Math.max(0, Math.round(track)));
       if (position === pickerIndex) return;
+      const value = valueAt(position);
       setPickerIndex(position);
-      setFieldValue(formField.uid, valueAt(position));
+      setCorrespondingChosenValue(value);
+      setFieldValue(formField.uid, value);
     },
   };
 }
