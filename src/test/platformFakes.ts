@@ -17,6 +17,9 @@ import { FakeKeyboard, keyboardImpl } from '@/platform/keyboard';
 import { FakePermissions, permissionsImpl } from '@/platform/permissions';
 import { FakeSystem, systemImpl } from '@/platform/system';
 import { FakeSoundPlayer, soundPlayerImpl } from '@/platform/sound';
+import { audioRecordersImpl, FakeAudioRecorders } from '@/platform/audioRecorder';
+import { FakeMediaConverter, mediaConverterImpl } from '@/platform/mediaConverter';
+import { documentPickerImpl, FakeDocumentPicker } from '@/platform/documentPicker';
 
 /** The fakes installed for the current test (fresh for every test by the setup file). */
 export const fakes = {
@@ -37,6 +40,9 @@ export const fakes = {
   /** The system the code under test runs on: "web" unless a test sets `fakes.system.os`. */
   system: new FakeSystem(),
   soundPlayer: new FakeSoundPlayer(),
+  audioRecorders: new FakeAudioRecorders(),
+  mediaConverter: new FakeMediaConverter(),
+  documentPicker: new FakeDocumentPicker(),
 };
 
 export function installPlatformFakes(): void {
@@ -74,6 +80,12 @@ export function installPlatformFakes(): void {
   systemImpl.use(fakes.system);
   fakes.soundPlayer = new FakeSoundPlayer();
   soundPlayerImpl.use(fakes.soundPlayer);
+  fakes.audioRecorders = new FakeAudioRecorders();
+  fakes.mediaConverter = new FakeMediaConverter();
+  fakes.documentPicker = new FakeDocumentPicker();
+  audioRecordersImpl.use(fakes.audioRecorders);
+  mediaConverterImpl.use(fakes.mediaConverter);
+  documentPickerImpl.use(fakes.documentPicker);
   expiringCache.flush();
   deviceEvents.removeAllListeners();
 }

@@ -1,4 +1,11 @@
-import { ImagePickerCancelled, type ImagePicker, type PickedImage, type PickerSettings } from './ImagePicker';
+import {
+  ImagePickerCancelled,
+  type ImagePicker,
+  type LibraryImage,
+  type LibrarySettings,
+  type PickedImage,
+  type PickerSettings,
+} from './ImagePicker';
 
 /** What the next pick gives: a picture, a cancelled pick or a failure. */
 export type FakePickOutcome = PickedImage | 'cancel' | Error;
@@ -20,6 +27,23 @@ export class FakeImagePicker implements ImagePicker {
 
   openPicker(settings: PickerSettings): Promise<PickedImage> {
     return this.pick('library', settings);
+  }
+
+  /** Library picks answer with the queued `willGiveLibrary` outcomes, cut to `maxFiles` like the device's. */
+  readonly libraryCalls: LibrarySettings[] = [];
+  private readonly libraryOutcomes: (LibraryImage[] | 'cancel' | Error)[] = [];
+
+  willGiveLibrary(outcome: LibraryImage[] | 'cancel' | Error): this {
+    this.libraryOutcomes.push(outcome);
+    return this;
+  }
+
+  openLibrary(settings: LibrarySettings): Promise<LibraryImage[]> {
+    this.libraryCalls.push(settings);
+    const outcome = this.libraryOutcomes.shift() ?? 'cancel';
+    if (outcome === 'cancel') return Promise.reject(new ImagePickerCancelled());
+    if (outcome instanceof Error) return Promise.reject(outcome);
+    return Promise.resolve(outcome.slice(0, settings.maxFiles));
   }
 
   private pick(source: 'camera' | 'library', settings: PickerSettings): Promise<PickedImage> {

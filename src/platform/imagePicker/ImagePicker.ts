@@ -28,8 +28,32 @@ export class ImagePickerCancelled extends Error {
   }
 }
 
-/** The device's camera and photo library. Both reject with `ImagePickerCancelled` when nothing was picked. */
+/** How several photos are picked from the library. */
+export interface LibrarySettings {
+  /** The most pictures one pick hands over. */
+  maxFiles: number;
+  mediaType: 'photo';
+  /** Shows how many pictures are selected (where the picker can). */
+  showsSelectedCount: boolean;
+}
+
+/** A picture chosen from the library, as it is (not cropped). */
+export interface LibraryImage {
+  /** Local address of the picture (a blob: address in the browser). */
+  path: string;
+  mime: string;
+  /** Size in bytes. */
+  size: number;
+  /** The picture's file name, when the library tells it. */
+  filename?: string;
+  /** The library's own id of the picture, when it has one. */
+  localIdentifier?: string;
+}
+
+/** The device's camera and photo library. All reject with `ImagePickerCancelled` when nothing was picked. */
 export interface ImagePicker {
   openCamera(settings: PickerSettings): Promise<PickedImage>;
   openPicker(settings: PickerSettings): Promise<PickedImage>;
+  /** Several photos from the library, at most `maxFiles`, in the order chosen. */
+  openLibrary(settings: LibrarySettings): Promise<LibraryImage[]>;
 }

@@ -1,3 +1,4 @@
+import { chooseFiles } from '@/platform/fileChooser/chooseFiles';
 import { ImagePickerCancelled } from './ImagePicker';
 
 /**
@@ -5,26 +6,13 @@ import { ImagePickerCancelled } from './ImagePicker';
  * for the camera where the browser has one (phones); desktop browsers offer their file chooser.
  * Rejects with `ImagePickerCancelled` when the chooser is closed without a file.
  */
-export function chooseImageFile(camera: boolean): Promise<File> {
-  return new Promise<File>((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (camera) input.setAttribute('capture', 'user');
-    input.style.display = 'none';
-    input.setAttribute('data-testid', 'image-picker-input');
-    const finish = () => input.remove();
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      finish();
-      if (file) resolve(file);
-      else reject(new ImagePickerCancelled());
-    });
-    input.addEventListener('cancel', () => {
-      finish();
-      reject(new ImagePickerCancelled());
-    });
-    document.body.appendChild(input);
-    input.click();
+export async function chooseImageFile(camera: boolean): Promise<File> {
+  const [file] = await chooseFiles({
+    accept: 'image/*',
+    multiple: false,
+    capture: camera,
+    testID: 'image-picker-input',
   });
+  if (!file) throw new ImagePickerCancelled();
+  return file;
 }

@@ -1,8 +1,8 @@
 import { swappable } from '@/platform/swappable';
 import { WebImagePicker } from './WebImagePicker';
 
-import type { ImagePicker, PickedImage, PickerSettings } from './ImagePicker';
-export type { ImagePicker, PickedImage, PickerSettings };
+import type { ImagePicker, LibraryImage, LibrarySettings, PickedImage, PickerSettings } from './ImagePicker';
+export type { ImagePicker, LibraryImage, LibrarySettings, PickedImage, PickerSettings };
 export { ImagePickerCancelled } from './ImagePicker';
 export { FakeImagePicker, type FakePickOutcome } from './FakeImagePicker';
 export { squareCrop, type CropArea } from './squareCrop';
