@@ -235,4 +235,16 @@ export const ScreenTexts: Readonly<Record<string, string>> = {
   'settings.right_to_be_forgotten_disclaimer': 'Your request is being handled. We will contact you soon.',
   'settings.right_to_be_forgotten_text': 'Ask us to erase all your personal data',
   support_email_address: 'privacy@olmira.example',
+  // Voice notes and attachments in the chat.
+  'attachment.upload_failed': 'The file could not be sent. Please try again.',
+  'attachments.camera': 'Take a photo',
+  'attachments.camera_roll': 'Choose from photos',
+  'attachments.file': 'Choose a file',
+  'conversation.add_attachment': 'Add attachment',
+  'conversation.discard_recording': 'Discard',
+  'conversation.discard_recording_cancel': 'Keep recording',
+  'conversation.discard_recording_confirm': 'Discard',
+  'conversation.discard_recording_title': 'Discard this voice message?',
+  'conversation.resume_recording': 'Resume recording',
+  'conversation.start_recording': 'Record a voice message',
 };

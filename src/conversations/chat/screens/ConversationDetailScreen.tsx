@@ -34,6 +34,9 @@ import type { ConversationRecord } from '../../models/ConversationRecord';
 import { FileStatus } from '../../models/FileStatus';
 import type { ConversationsStackParamList } from '../../navigation/ConversationsStackParamList';
 import { ConversationService } from '../../services/ConversationService';
+import { AttachmentStrip } from '../attachments/AttachmentStrip';
+import { useAttachments } from '../attachments/useAttachments';
+import { ComposerActions } from '../components/ComposerActions';
 import { CustomBubble } from '../components/CustomBubble';
 import { CustomComposer } from '../components/CustomComposer';
 import { CustomFooter } from '../components/CustomFooter';
@@ -42,17 +45,18 @@ import { CustomSend, type ComposerDisplay } from '../components/CustomSend';
 import { CustomSystemMessage } from '../components/CustomSystemMessage';
 import { RecordingInputToolbar } from '../components/RecordingInputToolbar';
 import { StandardInputToolbar } from '../components/StandardInputToolbar';
-import type { Attachment } from '../models/Attachment';
+import { Wave } from '../components/Wave';
 import type { ChatRow, ProvisionalMessage } from '../models/ChatRow';
 import {
   appendStandardReplyMessageIfNecessary,
   mapItemsToMessages,
   removedMessage,
 } from '../models/chatMessages';
-import { PlayerState } from '../models/PlayerState';
 import { RecordingState } from '../models/RecordingState';
 import { SenderState } from '../models/SenderState';
 import { ChatView } from '../view/ChatView';
+import { DiscardRecordingContent } from '../voice/DiscardRecordingContent';
+import { useVoiceNote } from '../voice/useVoiceNote';
 import type { ChatBubbleProps, ChatContext, ChatMessage, ChatInputToolbarProps } from '../view/ChatTypes';
 import { nearOlderEnd } from '../view/nearOlderEnd';
 import { DaySeparator } from './DaySeparator';
@@ -65,8 +69,7 @@ export type ConversationDetailScreenProps = StackScreenProps<
   WithDataContextProps &
   ActionSheetProps;
 
-/** The longest voice note, in milliseconds. */
-export const maxRecordingMs = 180_000;
+export { maxRecordingMs } from '../voice/useVoiceNote';
 /** Least time between two scroll events of the chat, in milliseconds. */
 const SCROLL_THROTTLE_MS = 400;
 const MAX_INPUT_LENGTH = 1000;
@@ -107,13 +110,6 @@ export function ConversationDetailScreen({
   const [conversationParticipants, setConversationParticipants] = useState<ConversationParticipant[]>([]);
   const [senderState, setSenderState] = useState<SenderState>(SenderState.FORBIDDEN);
   const [composerDisplay, setComposerDisplayState] = useState<ComposerDisplay>('text');
-  const [, setRecordingState] = useState<RecordingState>(RecordingState.FORBIDDEN);
-  const [, setPlayingState] = useState<PlayerState>(PlayerState.READY);
-  const [, setRecordingMs] = useState(0);
-  const [, setPlayingMs] = useState(0);
-  const [, setUri] = useState<string | undefined>(undefined);
-  const [attachments] = useState<Attachment[]>([]);
-  const [, setSupportedFileTypes] = useState<string[]>([]);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [modalElement, setModalElement] = useState<ModalElement>(() => () => <View />);
   const [isDeletingEntry, setIsDeletingEntry] = useState(false);
@@ -123,7 +119,6 @@ export function ConversationDetailScreen({
   const conversationsItem = useRef<Partial<ConversationRecord> | undefined>(route.params?.conversationsItem);
   const lastPagination = useRef(new Pagination());
   const messagesShown = useRef<ChatRow[]>([]);
-  const recording = useRef<RecordingState>(RecordingState.FORBIDDEN);
   const sending = useRef(false);
   /** Full reloads running now (they are not guarded and may overlap). */
   const refreshes = useRef(0);
@@ -154,6 +149,30 @@ export function ConversationDetailScreen({
     },
     [resetToolbar],
   );
+
+  const showModal = useCallback((element: ModalElement) => {
+    setModalElement(() => element);
+    setIsModalVisible(true);
+  }, []);
+  const hideModal = useCallback(() => setIsModalVisible(false), []);
+
+  const voice = useVoiceNote({
+    patientUid,
+    conversationUid: () => conversationsItem.current?.uid,
+    setComposerDisplay,
+    setSenderState,
+    askDiscard: (confirm) =>
+      showModal(() => (
+        <DiscardRecordingContent
+          onCancel={hideModal}
+          onConfirm={() => {
+            hideModal();
+            confirm();
+          }}
+        />
+      )),
+  });
+  const { recording } = voice;
 
   /** Loads one page of entries; `replace` puts it in place of the list, else behind it. */
   const fetchData = useCallback(
@@ -188,7 +207,7 @@ export function ConversationDetailScreen({
       );
       showMessages(rows);
     },
-    [patient, patientUid, showMessages, startLoad],
+    [patient, patientUid, recording, showMessages, startLoad],
   );
 
   const onRefresh = useCallback(async () => {
@@ -219,6 +238,40 @@ export function ConversationDetailScreen({
     }
   }, [fetchData, showError]);
 
+  const sendTextMessage = useCallback(
+    async (message: ChatMessage) => {
+      const record = conversationsItem.current;
+      if (!record?.uid) throw new Error('No conversation to send to');
+      await ConversationService.getInstance().addConversationEntry(
+        patientUid,
+        record.uid,
+        new ConversationEntriesTextPostRequest(message.text),
+      );
+    },
+    [patientUid],
+  );
+
+  const attach = useAttachments({
+    patientUid,
+    conversationUid: () => conversationsItem.current?.uid,
+    setComposerDisplay,
+    setSenderState,
+    showToast: setToast,
+    showActionSheetWithOptions,
+    sendTextMessage,
+    rebuild: resetToolbar,
+    onRefresh,
+  });
+  const { isUploading } = attach;
+
+  const onInputTextChanged = useCallback(
+    (text: string) => {
+      setCurrentMessageText(text);
+      setSenderState(text !== '' && !isUploading() ? SenderState.READY : SenderState.DISABLED);
+    },
+    [isUploading],
+  );
+
   // Opening: the conversation (from a push message), the newest page, the accepted file types, then
   // the attention-centre subscription; the first failure ends the steps with its toast.
   useEffect(() => {
@@ -232,13 +285,12 @@ export function ConversationDetailScreen({
             conversationUid,
           );
         }
-        const recordingAllowed = false;
+        const recordingAllowed = await voice.initRecorder();
         await fetchData(new PageRequest(0, lastPagination.current.pageSize ?? 10), true);
         const fileTypes = await GeneralService.getInstance().getSupportedFileTypes();
         if (closed) return;
-        recording.current = recordingAllowed ? RecordingState.READY : RecordingState.FORBIDDEN;
-        setRecordingState(recording.current);
-        setSupportedFileTypes(fileTypes);
+        voice.setRecordingState(recordingAllowed ? RecordingState.READY : RecordingState.FORBIDDEN);
+        attach.setSupportedFileTypes(fileTypes);
         refreshListener.current = deviceEvents.addListener(AppEvent.FETCHED_ATTENTION_CENTER, (payload) => {
           const { attentionCenter } = (payload ?? {}) as Partial<FetchedAttentionCenterEvent>;
           if (
@@ -270,41 +322,15 @@ export function ConversationDetailScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onInputTextChanged = useCallback(
-    (text: string) => {
-      setCurrentMessageText(text);
-      const uploading = attachments.some((attachment) => attachment.status === FileStatus.DISABLED);
-      setSenderState(text !== '' && !uploading ? SenderState.READY : SenderState.DISABLED);
-    },
-    [attachments],
-  );
-
-  const sendTextMessage = useCallback(
-    async (message: ChatMessage) => {
-      const record = conversationsItem.current;
-      if (!record?.uid) throw new Error('No conversation to send to');
-      await ConversationService.getInstance().addConversationEntry(
-        patientUid,
-        record.uid,
-        new ConversationEntriesTextPostRequest(message.text),
-      );
-    },
-    [patientUid],
-  );
-
   const onSend = useCallback(
     async ([message]: ChatMessage[]) => {
       // A text of blanks only reaches here empty: nothing is posted.
       if (!message || (composerDisplay === 'text' && message.text === '')) return;
       sending.current = true;
       setSenderState(SenderState.BUSY);
-      if (recording.current !== RecordingState.FORBIDDEN) {
-        recording.current = RecordingState.PAUSED;
-        setRecordingState(RecordingState.PAUSED);
-      }
+      if (recording.current !== RecordingState.FORBIDDEN) voice.setRecordingState(RecordingState.PAUSED);
       let sent = false;
       try {
-        await sendTextMessage(message);
         const provisional: ProvisionalMessage = {
           _id: message._id,
           text: message.text,
@@ -312,7 +338,17 @@ export function ConversationDetailScreen({
           createdAt: message.createdAt,
           conversationUid: conversationsItem.current?.uid,
         };
-        showMessages([provisional, ...messagesShown.current]);
+        if (composerDisplay === 'audio') {
+          provisional.audio = await voice.sendRecording();
+          showMessages([provisional, ...messagesShown.current]);
+          hasPendingRecordings.current = true;
+        } else if (composerDisplay === 'file') {
+          const posted = await attach.sendAttachments(message);
+          showMessages([...posted, ...messagesShown.current]);
+        } else {
+          await sendTextMessage(message);
+          showMessages([provisional, ...messagesShown.current]);
+        }
         sent = true;
       } catch (error) {
         showError(error);
@@ -320,23 +356,13 @@ export function ConversationDetailScreen({
         sending.current = false;
         if (sent) setComposerDisplay('text');
         setSenderState(sent ? SenderState.DISABLED : SenderState.READY);
-        if (recording.current !== RecordingState.FORBIDDEN) recording.current = RecordingState.READY;
-        setRecordingState(recording.current);
-        setPlayingState(PlayerState.READY);
-        setPlayingMs(0);
-        setRecordingMs(0);
-        setUri(undefined);
+        // A failed voice send keeps its recording for a retry.
+        voice.afterSend(!sent && composerDisplay === 'audio');
         if (sent) setCurrentMessageText('');
       }
     },
-    [composerDisplay, sendTextMessage, setComposerDisplay, showError, showMessages],
+    [attach, composerDisplay, recording, sendTextMessage, setComposerDisplay, showError, showMessages, voice],
   );
-
-  const showModal = useCallback((element: ModalElement) => {
-    setModalElement(() => element);
-    setIsModalVisible(true);
-  }, []);
-  const hideModal = useCallback(() => setIsModalVisible(false), []);
 
   const onDeleteEntry = useCallback(
     async (message: ChatRow) => {
@@ -441,6 +467,34 @@ export function ConversationDetailScreen({
         renderSystemMessage={(props) => <CustomSystemMessage {...props} />}
         renderFooter={() => <CustomFooter />}
         renderInputToolbar={toolbar}
+        renderActions={() => (
+          <ComposerActions
+            display={composerDisplay}
+            recordingState={voice.recordingState}
+            senderState={senderState}
+            supportedFileTypes={attach.supportedFileTypes}
+            onStartRecord={() => void voice.onStartRecord()}
+            onDiscardRecord={voice.onDiscardRecord}
+            onToggleRecorder={() => void voice.onToggleRecorder()}
+            onAddAttachment={attach.onAddAttachment}
+          />
+        )}
+        renderAccessory={() =>
+          composerDisplay === 'audio' ? (
+            <Wave
+              mode="recorder"
+              testID="wave_recorder"
+              recordingState={voice.recordingState}
+              playingState={voice.playingState}
+              recordingMs={voice.recordingMs}
+              playingMs={voice.playingMs}
+              onTogglePlayer={() => void voice.onTogglePlayer()}
+              onToggleScrolling={(isScrolling, value) => void voice.onToggleScrolling(isScrolling, value)}
+            />
+          ) : (
+            <AttachmentStrip attachments={attach.attachments} onDiscardFile={attach.onDiscardFile} />
+          )
+        }
         renderComposer={(props) => <CustomComposer {...props} conversationSenderState={senderState} />}
         renderSend={(props) => (
           <CustomSend

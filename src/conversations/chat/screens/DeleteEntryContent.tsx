@@ -1,10 +1,5 @@
 import i18next from 'i18next';
-import { StyleSheet, View } from 'react-native';
-import { Button } from '@/ui/components/Button';
-import { CustomText } from '@/ui/components/CustomText';
-import { InvertedButton } from '@/ui/components/InvertedButton';
-import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
-import { Metrics } from '@/ui/theme/Metrics';
+import { ConfirmContent } from './ConfirmContent';
 
 export interface DeleteEntryContentProps {
   messageId: string | number;
@@ -17,31 +12,16 @@ export interface DeleteEntryContentProps {
 export function DeleteEntryContent({ messageId, isDeleting, onCancel, onConfirm }: DeleteEntryContentProps) {
   const id = String(messageId);
   return (
-    <ModalViewWithHeader title={i18next.t('conversation.delete_entry_title')} closeFunction={onCancel}>
-      <CustomText style={styles.text}>{i18next.t('conversation.delete_entry')}</CustomText>
-      <View style={styles.buttons}>
-        <InvertedButton
-          testID={`conversation.delete_entry_cancel--${id}`}
-          onPress={onCancel}
-          style={styles.button}
-        >
-          {i18next.t('conversation.delete_entry_cancel')}
-        </InvertedButton>
-        <Button
-          testID={`conversation.delete_entry_confirm--${id}`}
-          onPress={onConfirm}
-          isLoading={isDeleting}
-          style={styles.button}
-        >
-          {i18next.t('conversation.delete_entry_confirm')}
-        </Button>
-      </View>
-    </ModalViewWithHeader>
+    <ConfirmContent
+      title={i18next.t('conversation.delete_entry_title')}
+      text={i18next.t('conversation.delete_entry')}
+      cancelLabel={i18next.t('conversation.delete_entry_cancel')}
+      confirmLabel={i18next.t('conversation.delete_entry_confirm')}
+      cancelTestID={`conversation.delete_entry_cancel--${id}`}
+      confirmTestID={`conversation.delete_entry_confirm--${id}`}
+      isBusy={isDeleting}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { marginBottom: Metrics.space },
-  buttons: { flexDirection: 'row', gap: Metrics.spaceS },
-  button: { flex: 1 },
-});
