@@ -100,6 +100,11 @@ export default defineConfig(({ mode }) => ({
       ...(mode === 'test'
         ? []
         : [{ find: /^moment-timezone$/, replacement: 'moment-timezone/moment-timezone.js' }]),
+      // The goal chart page carries the charting library's browser build as text (`chart.js/umd?raw`).
+      {
+        find: /^chart\.js\/umd/,
+        replacement: fileURLToPath(new URL('./node_modules/chart.js/dist/chart.umd.min.js', import.meta.url)),
+      },
       // The gradient's web build; code imports the native package, whose types it keeps.
       { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
       {

@@ -93,7 +93,7 @@ confirm_treatment (5): pre_sub_header, at, post_sub_header, correct, incorrect.
 hospital_code (5): sub_header, enter_your_code, dont_have_any_codes, contact_your_healthcare, code_is_not_valid.
 educational_materials (12): no_content, title, disclaimer, list (empty, error), detail (pdf, errors (player_init)), progress (label, read), motivational, show_all, all_read_motivational.
 user_task (20): overview (title), detail (yes, no, unknown_type, success, error, saved), errors (required, min, min_length, max, max_length), cancel_popup (checklist_title, questionnaire_title, checklist_description, questionnaire_description), confirmation_popup (checklist_title, questionnaire_title, checklist_description, questionnaire_description).
-goals (18): list (empty), detail (your_goal, your_goal_description, history, history_description, details, latest_target, latest_input, week, month, year, progress, average, patient_input, hcp_input, initial_input, no_data, no_data_available).
+goals (20): list (empty), detail (your_goal, your_goal_description, history, history_description, details, specific_description, goal, latest_target, latest_input, week, month, year, progress, average, patient_input, hcp_input, initial_input, no_data, no_data_available).
 timeline (2): today, upcoming.
 shared (26): backend_errors (error_identity_account_locked, user_is_locked, error_identity_verification_code_invalid, error_identity_verification_code_expired, error_identity_identity_already_exists, error_identity_email_change_not_requested, error_identity_email_change_code_invalid, error_identity_email_change_code_expired, error_identity_password_invalid, error_identity_password_used_already, error_platform_internal_server_error, error_validation_phone_number_invalid, error_self_registration_mobile_number_verification_code_invalid, error_identity_mobile_number_verification_code_invalid), countries (be, de, fr, nl), languages (fr, he, de, ar, es, en, nl, it).
 pathways (27): overview (links (timeline, goals, learning_materials, checklists, mdt, hospital, faq, essential_forms), reminders, tour_text, tour_cta, no_result), mdt (empty, case_manager, clinical_lead), faq (empty), reminders (appointment, unread_educational_materials), query_list_overview (checklist_list_empty, questionnaire_list_empty), query_list (completed_at, timedout_at, assignee_you, progress (new, saved, completed, timed_out)).
@@ -150,7 +150,7 @@ describe('built-in English texts', () => {
     expect(joinTexts(first, 'no texts')).toEqual(first);
   });
 
-  it('hold 440 screen texts in 33 groups, key for key and in order', () => {
+  it('hold 442 screen texts in 33 groups, key for key and in order', () => {
     const groups = KEY_LISTING.trim().split('\n');
     const expected = groups.flatMap((line) => {
       const [, group, count, members] = /^([a-z_]+) \((\d+)\): (.*)\.$/.exec(line) ?? [];
@@ -160,7 +160,7 @@ describe('built-in English texts', () => {
     });
     expect(Object.keys(texts)).toHaveLength(33);
     expect(screenTexts.map(([key]) => key)).toEqual(expected);
-    expect(expected).toHaveLength(440);
+    expect(expected).toHaveLength(442);
   });
 
   it('key every segment in lower-case snake case, except the restriction reasons', () => {

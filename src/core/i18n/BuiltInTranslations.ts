@@ -583,6 +583,8 @@ export const ListedBuiltInTexts = {
           history: 'History',
           history_description: 'Your progress over time.',
           details: 'Details',
+          specific_description: 'What you agreed with your care team',
+          goal: 'Goal',
           latest_target: 'Latest target',
           latest_input: 'Latest input',
           week: 'Week',

@@ -6,7 +6,6 @@ import { loadResourceScreens } from '@/resources';
 import { loadQueryListOverviewScreen } from '@/questionnaires';
 import { lazyExport } from '@/ui/navigation/lazyExport';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { BackArrowRow } from '@/ui/headers/BackArrowRow';
 import { backHeaderOptions, customHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
 import { backTitleStyle } from '@/ui/headers/backTitleStyle';
@@ -73,7 +72,7 @@ const EducationalMaterialDetail = lazyExport(
   'EducationalMaterialDetail',
 );
 
-/** The routes after the dashboard, in the stack's order: screen (placeholders until built) and header. */
+/** The routes after the dashboard, in the stack's order: screen and header. */
 const ROUTES: readonly [RouteName, ComponentType, Options][] = [
   ['TimelineScreen', TimelineScreen, backHeaderOptions('header.timeline')],
   [
@@ -104,10 +103,14 @@ const ROUTES: readonly [RouteName, ComponentType, Options][] = [
     lazyExport(loadResourceScreens, 'HospitalScreen', 'HospitalScreen'),
     backHeaderOptions('header.hospital'),
   ],
-  ['GoalsOverviewScreen', placeholderFor('GoalsOverviewScreen'), backHeaderOptions('header.goals')],
+  [
+    'GoalsOverviewScreen',
+    lazyExport(loadResourceScreens, 'GoalsOverviewScreen', 'GoalsOverviewScreen'),
+    backHeaderOptions('header.goals'),
+  ],
   [
     'GoalDetailScreen',
-    placeholderFor('GoalDetailScreen'),
+    lazyExport(loadResourceScreens, 'GoalDetailScreen', 'GoalDetailScreen'),
     backHeaderOptions((route) => goalTitle(route.params)),
   ],
   ['ChecklistOverviewScreen', QueryListOverview, backHeaderOptions('header.checklists')],

@@ -53,3 +53,15 @@ describe('WebFrame', () => {
     expect(container.querySelector('[data-testid="preview"]')).toHaveStyle({ pointerEvents: 'none' });
   });
 });
+
+describe('WebFrame with a page the app built', () => {
+  it('writes the page into a sandboxed frame that may run scripts but opens no address and gets no origin rights', () => {
+    const html = '<!DOCTYPE html><p>chart</p>';
+    const { container } = render(<WebFrame html={html} testID="chart" />);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('srcdoc')).toBe(html);
+    expect(frame.hasAttribute('src')).toBe(false);
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('allow')).toBeNull();
+  });
+});

@@ -1,6 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface WebViewProps {
+interface WebViewFrame {
+  style?: StyleProp<ViewStyle>;
+  /** When true the page takes no touches itself (an area around it takes them). */
+  touchThrough?: boolean;
+  testID?: string;
+}
+
+/** A page of an allowed host. */
+export interface AddressedPage extends WebViewFrame {
   /** The page to show. */
   uri: string;
   /**
@@ -8,11 +16,20 @@ export interface WebViewProps {
    * (relative to the app's own address). Any other page is not loaded.
    */
   allowedBase: string;
-  style?: StyleProp<ViewStyle>;
-  /** When true the page takes no touches itself (an area around it takes them). */
-  touchThrough?: boolean;
-  testID?: string;
+  html?: undefined;
 }
+
+/**
+ * A page the app builds itself: it runs its own scripts in a sandbox without any rights on the app's
+ * origin, and opens no address.
+ */
+export interface BuiltPage extends WebViewFrame {
+  html: string;
+  uri?: undefined;
+  allowedBase?: undefined;
+}
+
+export type WebViewProps = AddressedPage | BuiltPage;
 
 /** Whether `uri` is a page under `allowedBase`, both read against the app's own address `here`. */
 export function isAllowedPage(uri: string, allowedBase: string, here: string): boolean {

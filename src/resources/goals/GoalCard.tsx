@@ -1,0 +1,62 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { ArrowRightWhite } from '@/assets/images';
+import type { GoalInstanceOverview } from '@/core/models/ModelsIndex';
+import { Heading2 } from '@/ui/components/Heading2';
+import { Touchable } from '@/ui/components/Touchable';
+import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { GoalEvaluationView } from './GoalEvaluationView';
+
+export interface GoalCardProps {
+  goal: GoalInstanceOverview;
+  onPressGoToDetail: (goal: GoalInstanceOverview) => void;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', marginTop: Metrics.space },
+  body: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: Metrics.space,
+  },
+  title: { flexShrink: 1, marginEnd: Metrics.space },
+  footer: { borderTopWidth: 3, borderTopColor: Colors.lightGrey, alignItems: 'flex-end' },
+  arrow: {
+    width: 56,
+    height: 56,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** One goal of the overview: its title and small evaluation; the whole card opens the goal. */
+export function GoalCard({ goal, onPressGoToDetail }: GoalCardProps) {
+  const { t } = useTranslation();
+  const title = t(goal.title.toRegionKeyString());
+  return (
+    <Touchable
+      style={styles.card}
+      onPress={() => onPressGoToDetail(goal)}
+      testID="goal_card"
+      accessible={false}
+    >
+      <View style={styles.body}>
+        <Heading2 style={styles.title} testID="goal_title" accessibilityLabel={title}>
+          {title}
+        </Heading2>
+        <GoalEvaluationView goal={goal} />
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.arrow}>
+          <MirrorIfRtl>
+            <ArrowRightWhite />
+          </MirrorIfRtl>
+        </View>
+      </View>
+    </Touchable>
+  );
+}

@@ -1,0 +1,89 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { ToastStatus } from '@/context/ToastStatus';
+import { useDataMember } from '@/context/useData';
+import { Mappers } from '@/core/errors/Mappers';
+import type { DashboardPatientPathway, GoalInstanceOverview } from '@/core/models/ModelsIndex';
+import { PatientService } from '@/core/services/ServicesIndex';
+import { log } from '@/platform/log';
+import type { PathwayStackParamList } from '@/pathway';
+import { Loader } from '@/ui/components/Loader';
+import { PaddedView } from '@/ui/components/PaddedView';
+import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { Metrics } from '@/ui/theme/Metrics';
+import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
+import { GoalCard } from './GoalCard';
+
+type ScreenProps = StackScreenProps<PathwayStackParamList, 'GoalsOverviewScreen'>;
+export type GoalsOverviewScreenProps = Pick<ScreenProps, 'route'> & {
+  navigation: Pick<ScreenProps['navigation'], 'navigate'>;
+};
+
+const styles = StyleSheet.create({ list: { paddingBottom: Metrics.space } });
+
+const goalKey = (goal: GoalInstanceOverview) => goal.uid;
+
+/**
+ * The goals of one pathway as cards, loaded again each time the screen comes into view. Until a load
+ * succeeds the route's own goals show; a failed load says so in a toast.
+ */
+export function GoalsOverviewScreen({ route, navigation }: GoalsOverviewScreenProps) {
+  const { t } = useTranslation();
+  const windowWidth = useWindowDimensions().width;
+  const setToast = useDataMember((data) => data.setToast);
+  const [isLoading, setIsLoading] = useState(true);
+  const [patientPathway, setPatientPathway] = useState<DashboardPatientPathway | undefined>(
+    route.params?.patientPathway,
+  );
+  const toast = useRef(setToast);
+  useEffect(() => {
+    toast.current = setToast;
+  }, [setToast]);
+  const startLoad = useLatestLoad();
+  const { patientUid = '', patientPathwayUid = '' } = route.params?.patientPathway ?? {};
+
+  useFocusEffect(
+    useCallback(() => {
+      const isCurrent = startLoad();
+      setIsLoading(true);
+      PatientService.getInstance()
+        .getDashboardPatientPathway(patientUid, patientPathwayUid)
+        .then(
+          (reply) => isCurrent() && setPatientPathway(reply),
+          (error: unknown) => {
+            log.error('The goals could not be loaded', error);
+            if (isCurrent()) {
+              toast.current(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
+            }
+          },
+        )
+        .finally(() => isCurrent() && setIsLoading(false));
+    }, [startLoad, patientUid, patientPathwayUid]),
+  );
+
+  if (isLoading) return <Loader />;
+  const goToDetail = (goal: GoalInstanceOverview) =>
+    navigation.navigate('GoalDetailScreen', { goal, patientPathwayUid });
+  return (
+    <FlatList
+      data={patientPathway?.goals ?? []}
+      keyExtractor={goalKey}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <PaddedView>
+          <GoalCard goal={item} onPressGoToDetail={goToDetail} />
+        </PaddedView>
+      )}
+      ListEmptyComponent={
+        <ListEmptyComponent
+          text={t('goals.list.empty')}
+          totalItemWidth={Math.round(windowWidth)}
+          testID="goals.list.empty"
+        />
+      }
+    />
+  );
+}
