@@ -7,7 +7,10 @@ import type { ConversationEntryAudio } from '../src/conversations/models/Convers
 import type { ConversationEntryFile } from '../src/conversations/models/ConversationEntryFile';
 import type { ConversationEntryMessage } from '../src/conversations/models/ConversationEntryMessage';
 import { ConversationEntryType } from '../src/conversations/models/ConversationEntryType';
+import { ConversationEntriesFilePostRequest } from '../src/conversations/models/ConversationEntriesFilePostRequest';
+import { AttachmentRequest } from '../src/conversations/models/AttachmentRequest';
 import { ConversationService } from '../src/conversations/services/ConversationService';
+import { FakeLocalFiles, localFilesImpl } from '../src/platform/localFiles';
 import { installDevBackend } from '../src/test/msw';
 import seed from './seeds/conversations.json';
 
@@ -95,6 +98,31 @@ describe('conversation test controls', () => {
     expect(after.map(scanStatus)).toEqual(['SAFE', 'SAFE']);
     const link = await service.getConversationFileEntryLink(PATIENT, DIARY, pending[0].id);
     expect((await fetch(link)).status).toBe(200);
+  });
+
+  it('finds a virus in a posted file named "infected…", and only there', async () => {
+    const files = new FakeLocalFiles();
+    localFilesImpl.use(files);
+    for (const name of ['infected-report.pdf', 'report.pdf']) {
+      files.files.set(`blob:${name}`, new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
+      const upload = await service.uploadAttachment(
+        PATIENT,
+        DIARY,
+        new AttachmentRequest(`blob:${name}`, 'application/pdf', name),
+      );
+      await service.addConversationEntry(
+        PATIENT,
+        DIARY,
+        new ConversationEntriesFilePostRequest('', upload.uid),
+      );
+    }
+    localFilesImpl.reset();
+    await control(`conversations/${DIARY}/finish-scans`);
+    const posted = (await allEntries()).slice(0, 2) as ConversationEntryFile[];
+    expect(posted.map((entry) => [entry.file?.fileName, entry.fileStatus])).toEqual([
+      ['report.pdf', 'SAFE'],
+      ['infected-report.pdf', 'VIRUS_DETECTED'],
+    ]);
   });
 
   it('refuses an unknown conversation and an outcome that is no scan result', async () => {

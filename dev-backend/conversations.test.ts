@@ -174,6 +174,12 @@ describe('conversation calls of the patient', () => {
     const entries = await service.getConversationEntries(PATIENT, 'conv-night-pain', new PageRequest(0, 10));
     expect(entries.items.slice(0, 2).map((entry) => entry.type)).toEqual(['FILE_MESSAGE', 'CHANGED_SUBJECT']);
     expect(entries.items.at(-1)).toMatchObject({ id: 'e-001', type: 'MESSAGE_REMOVED' });
+    // A posted file waits for its virus scan before it is handed out.
+    expect(entries.items[0]).toMatchObject({ fileStatus: 'PENDING' });
+    await fetch('http://localhost/__dev/conversations/conv-night-pain/finish-scans', {
+      method: 'POST',
+      body: '{}',
+    });
     const link = await service.getConversationFileEntryLink(PATIENT, 'conv-night-pain', entries.items[0].id);
     const download = await fetch(link);
     expect([download.headers.get('content-type'), await download.text()]).toEqual([

@@ -13,7 +13,7 @@ function responder(thread: Thread): string | undefined {
 /**
  * Test controls of the conversations, never part of the real backend's API: a care-team member
  * answers ({text}), and the virus scan of the pending files and voice notes ends ({status}, SAFE
- * unless another outcome is named).
+ * unless another outcome is named; a file named "infected…" always turns VIRUS_DETECTED).
  */
 export const conversationControlHandlers: RequestHandler[] = [
   http.post(control('conversations/:conversationUid/reply'), async ({ request, params }) => {
@@ -47,8 +47,11 @@ export const conversationControlHandlers: RequestHandler[] = [
             ? 'audio_file_status'
             : undefined;
       if (!key || entry[key] !== 'PENDING') continue;
-      entry[key] = status;
       const file = (entry.file ?? entry.audio_file) as Record<string, unknown> | undefined;
+      // A file named "infected…" is the scanner's test case: it always finds a virus there.
+      const infected =
+        typeof file?.file_name === 'string' && file.file_name.toLowerCase().startsWith('infected');
+      entry[key] = infected ? 'VIRUS_DETECTED' : status;
       if (file) file.scanned_at = scannedAt;
       finished += 1;
     }

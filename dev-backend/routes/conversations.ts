@@ -171,7 +171,8 @@ async function entryFromBody(thread: Thread, request: Request): Promise<Entry | 
     if (!file) return errorBody(400, 'ERROR_UNKNOWN', 'file_uid names no upload of this conversation');
     return newEntry('FILE_MESSAGE', {
       message,
-      file_status: 'SAFE',
+      // Posted files wait for the virus scan (ended by the scan control).
+      file_status: 'PENDING',
       file: file.metadata,
       file_uid: file.uid,
     });
@@ -188,7 +189,7 @@ async function entryFromBody(thread: Thread, request: Request): Promise<Entry | 
     }
     return newEntry('AUDIO_MESSAGE', {
       message,
-      audio_file_status: 'SAFE',
+      audio_file_status: 'PENDING',
       audio_file: file.metadata,
       audio_length: length,
       audio_file_uid: file.uid,

@@ -124,6 +124,18 @@ describe('file attachments', () => {
     expect(screen.getByTestId('send_button')).toHaveAttribute('aria-disabled', 'true');
   });
 
+  it('sends the typed words as a text entry when only refused cards are held', async () => {
+    const chat = renderChatScreen();
+    await chat.opened();
+    vi.mocked(chat.service.uploadAttachment).mockRejectedValueOnce(refusal(413, 'ERROR_UNKNOWN'));
+    await attachDocuments(chat, ['big.pdf']);
+    await waitFor(() => expect(screen.getAllByTestId(/^attachments\.too_large--/)).toHaveLength(1));
+    fireEvent.change(screen.getByTestId('chat_composer'), { target: { value: 'The scan is too big' } });
+    fireEvent.click(screen.getByTestId('send_button'));
+    await waitFor(() => expect(cards()).toEqual([]));
+    expect(postedFiles(chat)).toEqual([{ message_type: 'TEXT_MESSAGE', message: 'The scan is too big' }]);
+  });
+
   it('keeps a pick that still uploads when an earlier one ends, and sends once both are up', async () => {
     const chat = renderChatScreen();
     await chat.opened();

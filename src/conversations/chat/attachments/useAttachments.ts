@@ -247,6 +247,13 @@ export function useAttachments(host: AttachmentsHost) {
         return [];
       }
       const sendable = held.current.filter((attachment) => attachment.status === FileStatus.UNSAVED);
+      if (sendable.length === 0) {
+        // Only refused cards are held: the typed words still go, as a text entry, and the cards go away.
+        if (message.text !== '') await hostRef.current.sendTextMessage(message);
+        setAttachments([]);
+        setTimeout(() => void hostRef.current.onRefresh(), RELOAD_AFTER_SEND_MS);
+        return [];
+      }
       const results = await BackendService.allSettled(
         sendable.map((attachment, index) =>
           ConversationService.getInstance().addConversationEntry(

@@ -1,0 +1,114 @@
+import accounts from '../dev-backend/seeds/accounts.json';
+import conversations from '../dev-backend/seeds/conversations.json';
+import type { Locator, Page } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { expect, test } from './fixtures';
+import { skipEasyLoginOffer, submitPassword, visible } from './signInScreens';
+
+const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+const DIARY = 'conv-recovery-diary';
+
+// A microphone that plays a test tone, allowed without asking.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...chromiumArgs, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+});
+
+/** Opens the diary from a new-message notification, signing in with the password. */
+async function openDiary(page: Page): Promise<void> {
+  const data = { Type: 'MESSAGING_NEW', 'Conversation ID': DIARY, 'Patient ID': conversations.patient_uid };
+  await skipEasyLoginOffer(page);
+  await page.goto(`/#push=${encodeURIComponent(JSON.stringify(data))}`);
+  await visible(page, 'login.labels.sign_in').click();
+  await submitPassword(page, demo);
+  await expect(visible(page, 'message_overview')).toBeVisible();
+}
+
+const chat = (page: Page): Locator => visible(page, 'message_overview');
+const ownVoiceNotes = (page: Page) => chat(page).locator('[data-testid^="voice_note--"]');
+
+/** Picks files through the chooser that the action-sheet entry `label` opens. */
+async function attach(
+  page: Page,
+  label: string,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+) {
+  await visible(page, 'conversation.add_attachment').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText(label, { exact: true }).click(),
+  ]);
+  await chooser.setFiles(files);
+}
+
+const pdf = {
+  name: 'knee-exercises.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+};
+// A 1×1 PNG.
+const png = {
+  name: 'swelling.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+test.describe('voice notes and attachments', () => {
+  test('the demo patient records, previews and sends a voice note that plays once scanned, then sends files with a line', async ({
+    page,
+    devControl,
+  }) => {
+    await page.clock.install();
+    await openDiary(page);
+    // About three seconds of recording, paused, previewed, sent.
+    await expect(visible(page, 'start_recorder')).toBeEnabled();
+    await visible(page, 'start_recorder').click();
+    const bar = visible(page, 'wave_recorder');
+    await expect(bar.getByTestId('conversation.wave_progress')).toHaveText('00:03', { timeout: 15_000 });
+    await visible(page, 'toggle_recorder--RECORDING').click();
+    await expect(visible(page, 'toggle_recorder--PAUSED')).toBeVisible();
+    await bar.getByTestId('recorder--toggle_player').click();
+    await expect(visible(page, 'toggle_recorder--RECORDED')).toHaveAttribute('aria-disabled', 'true');
+    await bar.getByTestId('recorder--toggle_player').click();
+    await visible(page, 'send_button').click();
+    await expect(visible(page, 'start_recorder')).toBeVisible({ timeout: 15_000 });
+    // Her note shows at once (newest first), still being checked.
+    const sent = ownVoiceNotes(page).first();
+    await expect(sent.getByTestId('conversation.wave_progress')).toHaveText('--:--');
+
+    // The scan ends; the next poll brings the note back SAFE, and it plays.
+    await devControl(`conversations/${DIARY}/finish-scans`);
+    await page.clock.runFor(31_000);
+    await expect(sent.getByTestId('conversation.wave_progress')).toHaveText('00:03');
+    await sent.getByTestId('player--toggle_player').click();
+    await expect(sent.getByTestId('player--toggle_player')).toHaveAccessibleName('Pause');
+
+    // A PDF and a library picture go out with a line of text.
+    await attach(page, 'Choose a file', [pdf]);
+    await attach(page, 'Choose from photos', [png]);
+    const strip = visible(page, 'attachment_strip');
+    await expect(strip.locator('[data-testid^="attachment_form--"]')).toHaveCount(2);
+    await expect(strip.locator('[data-testid^="attachments.upload_pending--"]')).toHaveCount(0);
+    const line = 'The exercise sheet and a photo of the swelling';
+    await visible(page, 'chat_composer').fill(line);
+    await visible(page, 'send_button').click();
+    await expect(page.getByTestId('attachment_strip')).toHaveCount(0);
+    await page.clock.runFor(500);
+    await expect(chat(page).getByText('knee-exercises.pdf', { exact: false })).toBeVisible();
+    await expect(chat(page).getByText(line)).toBeVisible();
+
+    // A file above 10 MB is refused: its card says so and she takes it away.
+    await attach(page, 'Choose a file', [
+      { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(12 * 1024 * 1024, 1) },
+    ]);
+    const tooLarge = visible(page, 'attachment_strip').locator('[data-testid^="attachments.too_large--"]');
+    await expect(tooLarge).toHaveText('This file is too large to send.');
+    await visible(page, 'attachment_strip').locator('[data-testid^="attachments.remove_file--"]').click();
+    await expect(page.getByTestId('attachment_strip')).toHaveCount(0);
+  });
+});
