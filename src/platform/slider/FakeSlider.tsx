@@ -2,7 +2,8 @@ import { TextInput, View } from 'react-native';
 import type { SliderProps } from './Slider';
 
 /**
- * A slider for tests: draws the thumb and the marks and names its value like the real one, and moves
+ * A slider for tests: draws the thumb, the marks and the filled part of the track (testID + "-fill", in
+ * `minimumTrackTintColor`) and names its value like the real one, and moves
  * when a test changes the text of its hidden input (testID + "-move"), the way a drag would: one
  * change, then the end of the slide. A disabled slider does not move.
  */
@@ -31,6 +32,7 @@ export function FakeSlider(props: SliderProps) {
       {props.trackMarks?.map((_, index) => (
         <View key={`mark-${index}`}>{props.renderTrackMark?.(index)}</View>
       ))}
+      <View testID={`${testID}-fill`} style={{ backgroundColor: props.minimumTrackTintColor }} />
       {props.renderThumb?.()}
       <TextInput testID={`${testID}-move`} onChangeText={move} value="" editable={!disabled} />
     </View>

@@ -86,8 +86,9 @@ describe.each([
   ['horizontal', UIConfigHorizontalSliderField, 'formfield-horizontalslider'],
 ] as const)('the %s slider', (kind, Control, id) => {
   it('with no answer: no thumb, no large number, the light blue fill', () => {
-    const onSet = show(Control, numberField({ number_min: 1, number_max: 3 }));
+    const onSet = show(Control, numberField({ number_min: 1, number_max: 3, number_color_1: 'HTML_RED' }));
     expect(screen.queryByTestId('slider-thumb')).toBeNull();
+    expect(screen.getByTestId(`${id}-fill`)).toHaveStyle({ backgroundColor: Colors.lightBlue });
     expect(screen.getByTestId(id)).toHaveAttribute('aria-valuenow', '0');
     for (const index of [0, 1, 2]) expect(markText(index)).toHaveStyle({ color: Colors.grey });
     expect(markText(1)).toHaveStyle({ opacity: 0 });
@@ -120,9 +121,11 @@ describe.each([
       ['f', 2],
     ]);
     expect(markText(3)).toHaveStyle({ color: Colors.blue });
+    expect(screen.getByTestId(`${id}-fill`)).toHaveStyle({ backgroundColor: Colors.lightBlue });
     slideTo(1);
     // Track position 1 stands for 4, the fourth value from the lowest: its colour fills the track.
     expect(onSet).toHaveBeenLastCalledWith('f', 4);
+    expect(screen.getByTestId(`${id}-fill`)).toHaveStyle({ backgroundColor: '#00AA00' });
   });
 
   it('finds a stored answer with float noise at its listed value', () => {
