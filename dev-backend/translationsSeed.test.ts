@@ -7,6 +7,7 @@ import { BuiltInTranslations } from '../src/core/i18n/BuiltInTranslations';
 import { Gender } from '../src/core/models/session/Gender';
 import { MfaChannel } from '../src/core/tokens/MfaChannel';
 import { UserTaskStatus } from '../src/questionnaires/models/UserTaskStatus';
+import { ConversationEntryType } from '../src/conversations/models/ConversationEntryType';
 import translationsAr from './seeds/cms-translations-ar.json';
 import translationsEn from './seeds/cms-translations-en.json';
 import { hasText, keysInSource, usedTranslationKeys } from './usedTranslationKeys';
@@ -66,6 +67,7 @@ const DYNAMIC_FAMILIES: Record<string, readonly string[]> = {
   'user_task.cancel_popup.': POPUP_TEXTS,
   'user_task.confirmation_popup.': POPUP_TEXTS,
   'security_settings.mfa.method_': lower(MfaChannel),
+  'conversation.latest_message_': lower(ConversationEntryType).filter((type) => type !== 'message'),
   'security_settings.mfa.': ['promote', 'delete'].flatMap((operation) =>
     ['modal_title', 'modal_description', 'cancel', 'submit', 'success'].map(
       (part) => `${operation}_method_${part}`,

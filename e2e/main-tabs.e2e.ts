@@ -3,7 +3,7 @@ import accounts from '../dev-backend/seeds/accounts.json';
 import attentionCenter from '../dev-backend/seeds/attention-center.json';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword, visible, visibleScreenName } from './signInScreens';
+import { dashboardScreen, submitPassword, visible } from './signInScreens';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const ICONS = ['Stethoscope', 'Calendar', 'Chat', 'More'];
@@ -59,7 +59,7 @@ test.describe('main tabs', () => {
     // Each tab's first screen: the month view and the More menu are built, the others are still placeholders.
     const firstScreens: [string, () => Promise<void>][] = [
       ['Calendar', () => expect(visible(page, 'calendar_header')).toBeVisible()],
-      ['Chat', () => expect(visibleScreenName(page)).toHaveText('ConversationOverviewScreen')],
+      ['Chat', () => expect(visible(page, 'conversation_overview')).toBeVisible()],
       ['More', () => expect(visible(page, 'more_screen')).toBeVisible()],
       ['Stethoscope', () => expect(dashboardScreen(page)).toBeVisible()],
     ];

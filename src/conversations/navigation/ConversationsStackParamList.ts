@@ -1,3 +1,5 @@
+import type { ConversationRecord } from '../models/ConversationRecord';
+
 /** The routes of the conversations tab's stack and what each takes. */
 export type ConversationsStackParamList = {
   ConversationOverviewScreen: undefined;
@@ -6,7 +8,7 @@ export type ConversationsStackParamList = {
    * as `conversationUid` and `patientUid`. `conversationSubject` is the header's title when given.
    */
   ConversationDetail: {
-    conversationsItem?: { subject?: string };
+    conversationsItem?: ConversationRecord;
     conversationUid?: string;
     patientUid?: string;
     conversationSubject?: string;

@@ -1,0 +1,144 @@
+import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
+import { Mappers } from '@/core/errors/Mappers';
+import { AuthContext } from '@/context/AuthContext';
+import { DataContext } from '@/context/DataContext';
+import { ToastStatus } from '@/context/ToastStatus';
+import { log } from '@/platform/log';
+import { Colors, CustomText, fontSize, Metrics, Button } from '@/ui';
+import { CustomTextInput } from '@/ui/components/CustomTextInput';
+import { InvertedButton } from '@/ui/components/InvertedButton';
+import type { ConversationRecord } from '../models/ConversationRecord';
+import { ConversationService } from '../services/ConversationService';
+import { EditSubjectSchema, SUBJECT_MAX_LENGTH } from './EditSubjectSchema';
+
+export interface EditSubjectProps {
+  conversationsItem: ConversationRecord;
+  cancelFunction: () => void;
+  confirmFunction: () => void;
+  /** The chat screen's navigation: the changed record goes into its route. */
+  navigation: { setParams(params: { conversationsItem: ConversationRecord }): void };
+}
+
+interface SubjectValues {
+  subject: string;
+}
+
+/** The form that renames a conversation; only its owner may edit and confirm. */
+export function EditSubject({
+  conversationsItem,
+  cancelFunction,
+  confirmFunction,
+  navigation,
+}: EditSubjectProps) {
+  const { t } = useTranslation();
+  const { patient, isTrackingAllowed } = useContext(AuthContext);
+  const { setToast } = useContext(DataContext);
+  const owner = conversationsItem.owner;
+
+  useEffect(() => {
+    AnalyticsService.getInstance().logScreenChange('EditSubject', isTrackingAllowed ?? false);
+    // Reported once, when the form is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async ({ subject }: SubjectValues, helpers: FormikHelpers<SubjectValues>) => {
+    try {
+      await ConversationService.getInstance().updateSubject(
+        patient?.uid ?? '',
+        conversationsItem.uid,
+        subject,
+      );
+    } catch (error) {
+      log.warn('The subject could not be changed', error);
+      setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
+      helpers.setSubmitting(false);
+      return;
+    }
+    // The chat route takes the record with the new subject (a copy of the same kind), so its header shows it at once.
+    const changed = Object.assign(
+      Object.create(Object.getPrototypeOf(conversationsItem) as object) as ConversationRecord,
+      {
+        ...conversationsItem,
+        subject,
+      },
+    );
+    navigation.setParams({ conversationsItem: changed });
+    helpers.setSubmitting(false);
+    confirmFunction();
+  };
+
+  const confirm = async (form: FormikProps<SubjectValues>) => {
+    const errors = await form.validateForm();
+    if (errors.subject) {
+      setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error);
+      return;
+    }
+    await form.submitForm();
+  };
+
+  return (
+    <Formik
+      initialValues={{ subject: conversationsItem.subject }}
+      validationSchema={EditSubjectSchema}
+      validateOnChange={false}
+      validateOnBlur={false}
+      validateOnMount={false}
+      onSubmit={submit}
+    >
+      {(form) => {
+        const invalid = Boolean(form.errors.subject);
+        return (
+          <View style={styles.form}>
+            <CustomTextInput
+              testID="form.subject"
+              placeholder={t('form.subject')}
+              accessibilityPlaceholder={t('form.subject')}
+              required
+              maxLength={SUBJECT_MAX_LENGTH}
+              valid={!invalid}
+              disabled={!owner}
+              value={form.values.subject}
+              onChangeText={(text) => void form.setFieldValue('subject', text, false)}
+            />
+            <CustomText testID="subject_limit" style={[styles.counter, invalid ? styles.counterError : null]}>
+              {`${form.values.subject.length}/${SUBJECT_MAX_LENGTH}`}
+            </CustomText>
+            <View style={styles.buttons}>
+              <InvertedButton testID="form.cancel" onPress={cancelFunction}>
+                {t('form.cancel')}
+              </InvertedButton>
+              {owner ? (
+                <Button
+                  testID="form.confirm"
+                  style={styles.confirm}
+                  isLoading={form.isSubmitting}
+                  onPress={() => void confirm(form)}
+                >
+                  {t('form.confirm')}
+                </Button>
+              ) : null}
+            </View>
+          </View>
+        );
+      }}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: 'white' },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: Metrics.spaceXs,
+    fontSize: fontSize(12),
+    color: Colors.darkGrey,
+  },
+  counterError: { color: Colors.red },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Metrics.space },
+  confirm: { marginStart: Metrics.spaceS },
+});

@@ -1,0 +1,37 @@
+import { useContext, useEffect, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AuthContext } from '@/context/AuthContext';
+import { DataContext } from '@/context/DataContext';
+import { ToastStatus } from '@/context/ToastStatus';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
+import type { ConversationsStackParamList } from './ConversationsStackParamList';
+import { isOwnConversationRoute } from './conversationRouteIds';
+
+interface ChatRouteProps {
+  navigation: { replace(route: 'ConversationOverviewScreen'): void };
+  route: { params?: ConversationsStackParamList['ConversationDetail'] };
+}
+
+/**
+ * The chat route for the signed-in patient only: a route from a push message that names another patient
+ * or an id not shaped like one is not followed (the generic toast, then the conversation list).
+ */
+export function ownConversationRoute<P extends ChatRouteProps>(Chat: ComponentType<P>) {
+  function OwnConversationRoute(props: P) {
+    const { t } = useTranslation();
+    const { patient } = useContext(AuthContext);
+    const { setToast } = useContext(DataContext);
+    // Until the signed-in patient is known nothing is decided (and nothing is asked).
+    const known = Boolean(patient?.uid);
+    const own = isOwnConversationRoute(props.route.params, patient?.uid);
+    const { navigation } = props;
+    useEffect(() => {
+      if (!known || own) return;
+      setToast(t(ErrorMessageKey.GENERIC), ToastStatus.Error);
+      navigation.replace('ConversationOverviewScreen');
+    }, [known, own, navigation, setToast, t]);
+    return known && own ? <Chat {...props} /> : null;
+  }
+  OwnConversationRoute.displayName = `OwnConversationRoute(${Chat.displayName ?? Chat.name ?? 'Chat'})`;
+  return OwnConversationRoute;
+}
