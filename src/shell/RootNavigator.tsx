@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { loadAppointmentDetailModal } from '@/calendar';
+import { loadCreateConversationModal } from '@/conversations';
 import { loadBannerInfoDetailModal } from '@/pathway';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { MainStackScreen } from './navigation/MainStackScreen';
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { rootStackOptions } from '@/ui/navigation/rootStackOptions';
 import type { RootStackParamList } from './navigation/routes';
 import { StatusBarStrip } from './navigation/StatusBarStrip';
@@ -29,11 +29,11 @@ const UserTaskDetailModal = lazyScreen(
 );
 
 const AppointmentDetailModal = lazyScreen(loadAppointmentDetailModal, 'AppointmentDetailModal');
-const CreateConversationModal = placeholderFor('CreateConversationModal');
 const PersonalInformationEditScreen = lazyScreen(
   () => import('@/settings/edit/PersonalInformationEditScreen').then((m) => m.PersonalInformationEditScreen),
   'PersonalInformationEditModal',
 );
+const CreateConversationModal = lazyScreen(loadCreateConversationModal, 'CreateConversationModal');
 const BannerInfoDetailModalScreen = lazyScreen(loadBannerInfoDetailModal, 'BannerInfoDetailModal');
 
 const statusBarHeader = { headerShown: true, header: () => <StatusBarStrip /> };
@@ -63,7 +63,11 @@ export function RootNavigator() {
             options={{ gestureEnabled: false }}
           />
           <Stack.Screen name="UserTaskDetailModal" component={UserTaskDetailModal} />
-          <Stack.Screen name="CreateConversationModal" component={CreateConversationModal} />
+          <Stack.Screen
+            name="CreateConversationModal"
+            component={CreateConversationModal}
+            options={{ headerShown: false, gestureEnabled: false }}
+          />
           <Stack.Screen name="SetPincodeModal" component={SetPincodeModal} />
           <Stack.Screen name="BannerInfoDetailModal" component={BannerInfoDetailModalScreen} />
           <Stack.Screen name="BiometricsPrompt" component={BiometricsPrompt} />

@@ -1,4 +1,4 @@
-import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { Formik, type FormikHelpers } from 'formik';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -9,12 +9,14 @@ import { AuthContext } from '@/context/AuthContext';
 import { DataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { log } from '@/platform/log';
-import { Colors, CustomText, fontSize, Metrics, Button } from '@/ui';
+import { Button, Metrics } from '@/ui';
 import { CustomTextInput } from '@/ui/components/CustomTextInput';
 import { InvertedButton } from '@/ui/components/InvertedButton';
 import type { ConversationRecord } from '../models/ConversationRecord';
 import { ConversationService } from '../services/ConversationService';
 import { EditSubjectSchema, SUBJECT_MAX_LENGTH } from './EditSubjectSchema';
+import { SubjectCounter } from './SubjectCounter';
+import { validateThenSubmit } from './validateThenSubmit';
 
 export interface EditSubjectProps {
   conversationsItem: ConversationRecord;
@@ -72,15 +74,6 @@ export function EditSubject({
     confirmFunction();
   };
 
-  const confirm = async (form: FormikProps<SubjectValues>) => {
-    const errors = await form.validateForm();
-    if (errors.subject) {
-      setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error);
-      return;
-    }
-    await form.submitForm();
-  };
-
   return (
     <Formik
       initialValues={{ subject: conversationsItem.subject }}
@@ -105,9 +98,11 @@ export function EditSubject({
               value={form.values.subject}
               onChangeText={(text) => void form.setFieldValue('subject', text, false)}
             />
-            <CustomText testID="subject_limit" style={[styles.counter, invalid ? styles.counterError : null]}>
-              {`${form.values.subject.length}/${SUBJECT_MAX_LENGTH}`}
-            </CustomText>
+            <SubjectCounter
+              testID="subject_limit"
+              invalid={invalid}
+              text={`${form.values.subject.length}/${SUBJECT_MAX_LENGTH}`}
+            />
             <View style={styles.buttons}>
               <InvertedButton testID="form.cancel" onPress={cancelFunction}>
                 {t('form.cancel')}
@@ -117,7 +112,11 @@ export function EditSubject({
                   testID="form.confirm"
                   style={styles.confirm}
                   isLoading={form.isSubmitting}
-                  onPress={() => void confirm(form)}
+                  onPress={() =>
+                    void validateThenSubmit(form, () =>
+                      setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error),
+                    )
+                  }
                 >
                   {t('form.confirm')}
                 </Button>
@@ -132,13 +131,6 @@ export function EditSubject({
 
 const styles = StyleSheet.create({
   form: { backgroundColor: 'white' },
-  counter: {
-    alignSelf: 'flex-end',
-    marginTop: Metrics.spaceXs,
-    fontSize: fontSize(12),
-    color: Colors.darkGrey,
-  },
-  counterError: { color: Colors.red },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Metrics.space },
   confirm: { marginStart: Metrics.spaceS },
 });

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AuthModalParamList, AuthStackParamList } from '@/auth';
 import type { CalendarModalParamList } from '@/calendar';
+import type { ConversationsModalParamList } from '@/conversations';
 import type { QuestionnairesModalParamList } from '@/questionnaires';
 import type { DashboardTabsParamList } from '@/shell/tabs/DashboardTabsParamList';
 import type { OnboardingStackParamList } from '@/onboarding';
@@ -21,13 +22,13 @@ export type MainStackParamList = {
 
 /** Root modals whose areas are not built yet; each area moves its entry into a list of its own. */
 type LaterModalParamList = {
-  CreateConversationModal: undefined;
   BannerInfoDetailModal: LaterParams;
 };
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
 } & AuthModalParamList &
+  ConversationsModalParamList &
   QuestionnairesModalParamList &
   SettingsModalParamList &
   CalendarModalParamList &

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { HealthCareProfessional } from '@/pathway';
+import { Colors, CustomText, fontSize, Icon, Metrics, Touchable } from '@/ui';
+import { Avatar } from '@/ui/avatar/Avatar';
+
+export interface ParticipantCheckboxProps {
+  hcp: HealthCareProfessional;
+  active?: boolean;
+  onToggle: (checked: boolean) => void;
+  /** In place of the person's job title. */
+  subtitle?: string;
+}
+
+/** One person to choose: avatar, name, a line below and a round check mark. */
+export function ParticipantCheckbox({ hcp, active = false, onToggle, subtitle }: ParticipantCheckboxProps) {
+  const { t } = useTranslation();
+  const name = `${hcp.firstName} ${hcp.lastName}`;
+  return (
+    <Touchable
+      testID={`participant--${hcp.uid}`}
+      accessibilityRole="checkbox"
+      accessibilityLabel={`${name} ${t(active ? 'accessibility.checked' : 'accessibility.unchecked')}`}
+      onPress={() => onToggle(!active)}
+      style={[styles.row, active ? styles.rowOn : null]}
+    >
+      <View style={styles.inner} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Avatar profilePicture={hcp.profilePicture} circleSize={40} />
+        <View style={styles.texts}>
+          <CustomText style={styles.name}>{name}</CustomText>
+          <CustomText numberOfLines={1} style={styles.subtitle}>
+            {subtitle ?? hcp.jobTitle}
+          </CustomText>
+        </View>
+        <View style={[styles.check, active ? styles.checkOn : null]}>
+          <Icon name="Check" width={16} height={16} fill={active ? 'white' : Colors.black} />
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    borderRadius: 8,
+    backgroundColor: Colors.lightGrey,
+    padding: Metrics.spaceS,
+    marginTop: Metrics.spaceS,
+  },
+  rowOn: { backgroundColor: Colors.lightRed },
+  inner: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginHorizontal: Metrics.spaceS },
+  name: { fontWeight: 'bold' },
+  subtitle: { color: Colors.textGrey, fontSize: fontSize(14) },
+  check: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  checkOn: { backgroundColor: Colors.red },
+});

@@ -1,0 +1,4 @@
+/** The root modals of the conversations area. */
+export type ConversationsModalParamList = {
+  CreateConversationModal: undefined;
+};
