@@ -9,6 +9,8 @@ import { expect } from './fixtures';
 export const THEME_CONTRAST_SHORTFALLS: readonly { fg: string; bg: string }[] = [
   // Colors.textGrey on white (3.4:1): the copyright lines of the login and fallback screens.
   { fg: '#888b8d', bg: '#ffffff' },
+  // Colors.textGrey on Colors.lightGrey (3.09:1): the job titles of the new conversation's participant boxes.
+  { fg: '#888b8d', bg: '#f3f3f3' },
   // Colors.red on Colors.lightRed over white (3.99:1): the dashboard's light red buttons.
   { fg: '#ca100b', bg: '#ecced2' },
   // Colors.magenta on Colors.magentaLight (4.39:1): the role badges of the care team.

@@ -41,12 +41,8 @@ export function ConversationListItem({
   };
 
   return (
-    <Touchable
-      onPress={press}
-      testID={rowTestID}
-      accessibilityLabel={conversation.subject}
-      style={styles.row}
-    >
+    // Its spoken name is its content, subject first: a label of the subject alone would hide the rest.
+    <Touchable onPress={press} testID={rowTestID} style={styles.row}>
       <View testID="unread_indicator" style={styles.mark}>
         {marked ? <View testID="unread_indicator_fill" style={styles.markOn} /> : null}
       </View>

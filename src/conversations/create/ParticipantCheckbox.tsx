@@ -16,20 +16,27 @@ export interface ParticipantCheckboxProps {
 export function ParticipantCheckbox({ hcp, active = false, onToggle, subtitle }: ParticipantCheckboxProps) {
   const { t } = useTranslation();
   const name = `${hcp.firstName} ${hcp.lastName}`;
+  const line = subtitle ?? hcp.jobTitle;
   return (
     <Touchable
       testID={`participant--${hcp.uid}`}
-      accessibilityRole="checkbox"
-      accessibilityLabel={`${name} ${t(active ? 'accessibility.checked' : 'accessibility.unchecked')}`}
+      accessibilityRole="button"
+      // The name, the line below it and the state: a spoken name that holds every shown text.
+      accessibilityLabel={`${name.trim()} ${line}, ${t(active ? 'accessibility.checked' : 'accessibility.unchecked')}`}
       onPress={() => onToggle(!active)}
       style={[styles.row, active ? styles.rowOn : null]}
     >
-      <View style={styles.inner} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        style={styles.inner}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         <Avatar profilePicture={hcp.profilePicture} circleSize={40} />
         <View style={styles.texts}>
           <CustomText style={styles.name}>{name}</CustomText>
           <CustomText numberOfLines={1} style={styles.subtitle}>
-            {subtitle ?? hcp.jobTitle}
+            {line}
           </CustomText>
         </View>
         <View style={[styles.check, active ? styles.checkOn : null]}>
