@@ -87,6 +87,7 @@ test.describe('conversations', () => {
     await page.getByRole('option', { name: 'Getting fit for surgery' }).click();
     await expect(visible(page, 'participant--team')).toBeVisible();
     await expect(visible(page, 'participant--team')).toContainText('Layla Haddad, Grace Morgan');
+    await expectNoSeriousViolations(page, 'new conversation');
     await visible(page, 'form.subject').fill('Vitamins before the operation');
     await visible(page, 'participant--team').click();
     await visible(page, 'create_conversation').click();

@@ -34,9 +34,11 @@ export function ParticipantCheckbox({ hcp, active = false, onToggle, subtitle }:
       >
         <Avatar profilePicture={hcp.profilePicture} circleSize={40} />
         <View style={styles.texts}>
-          <CustomText style={styles.name}>{name}</CustomText>
-          <CustomText numberOfLines={1} style={styles.subtitle}>
-            {line}
+          {/* One text of two lines, so that its words stay apart when read as one. */}
+          <CustomText>
+            <CustomText style={styles.name}>{name}</CustomText>
+            {'\n'}
+            <CustomText style={styles.subtitle}>{line}</CustomText>
           </CustomText>
         </View>
         <View style={[styles.check, active ? styles.checkOn : null]}>
