@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { loadAppointmentDetailModal } from '@/calendar';
-import { loadCreateConversationModal } from '@/conversations';
 import { loadBannerInfoDetailModal } from '@/pathway';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { MainStackScreen } from './navigation/MainStackScreen';
@@ -33,7 +32,10 @@ const PersonalInformationEditScreen = lazyScreen(
   () => import('@/settings/edit/PersonalInformationEditScreen').then((m) => m.PersonalInformationEditScreen),
   'PersonalInformationEditModal',
 );
-const CreateConversationModal = lazyScreen(loadCreateConversationModal, 'CreateConversationModal');
+const CreateConversationModal = lazyScreen(
+  () => import('@/conversations/create/CreateConversationModal').then((m) => m.CreateConversationModal),
+  'CreateConversationModal',
+);
 const BannerInfoDetailModalScreen = lazyScreen(loadBannerInfoDetailModal, 'BannerInfoDetailModal');
 
 const statusBarHeader = { headerShown: true, header: () => <StatusBarStrip /> };
