@@ -17,16 +17,17 @@ export interface MomentumGate {
  * momentum events, so there a wheel turn, a touch move, a key press or a press on the list opens it.
  */
 export function useMomentumGate(): MomentumGate {
-  const closed = useRef(true);
+  // True until the user starts a flung scroll; the next page is fetched only while it is false.
+  const onEndReachedCalledDuringMomentum = useRef(true);
   const recorder = useRef<InteractionRecorder>({
     recordInteraction: () => {
-      closed.current = false;
+      onEndReachedCalledDuringMomentum.current = false;
     },
   });
   const webInput = useUserScrollInput(recorder);
-  const isOpen = useCallback(() => !closed.current, []);
+  const isOpen = useCallback(() => !onEndReachedCalledDuringMomentum.current, []);
   const close = useCallback(() => {
-    closed.current = true;
+    onEndReachedCalledDuringMomentum.current = true;
   }, []);
   const listProps = useMemo(
     () => ({ ...webInput, onMomentumScrollBegin: () => recorder.current.recordInteraction() }),

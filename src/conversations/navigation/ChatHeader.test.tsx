@@ -1,0 +1,63 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { api } from '../../../dev-backend/paths';
+import seed from '../../../dev-backend/seeds/conversations.json';
+import { AuthContext, detachedAuthContext } from '@/context/AuthContext';
+import { DataContext } from '@/context/DataContext';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { Patient } from '@/core/models/session/Patient';
+import { dataContextSpy } from '@/test/dataContextSpy';
+import { installDevBackend, watchRequests } from '@/test/msw';
+import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { ConversationOverview } from '../models/ConversationOverview';
+import { ChatHeader } from './ChatHeader';
+import type { ConversationsStackParamList } from './ConversationsStackParamList';
+
+installDevBackend();
+withEnglishTexts();
+
+const CONVERSATION = api('patients/:uid/conversations/:conversationUid');
+
+function show(params: ConversationsStackParamList['ConversationDetail']) {
+  const navigation = { goBack: vi.fn(), setParams: vi.fn() };
+  const auth = { ...detachedAuthContext, patient: new Patient({ uid: seed.patient_uid }) };
+  render(
+    <AuthContext.Provider value={auth}>
+      <DataContext.Provider value={dataContextSpy()}>
+        <ChatHeader navigation={navigation} route={{ name: 'ConversationDetail', params }} />
+      </DataContext.Provider>
+    </AuthContext.Provider>,
+  );
+}
+
+const title = () => screen.getByTestId('header_title');
+
+beforeEach(() => signInAs(DEV_ACCOUNTS.patient));
+
+describe('ChatHeader', () => {
+  it('opened from a push, shows the subject asked for the signed-in patient', async () => {
+    const seen = watchRequests(CONVERSATION);
+    show({ conversationUid: 'conv-night-pain', patientUid: seed.patient_uid });
+    await waitFor(() => expect(title()).toHaveTextContent('Pain at night after the operation'));
+    expect(seen.every((request) => new URL(request.url).pathname.includes(seed.patient_uid))).toBe(true);
+  });
+
+  it.each([
+    ["another patient's push", { conversationUid: 'conv-night-pain', patientUid: 'someone-else' }],
+    ['a push whose id is a path', { conversationUid: '../x', patientUid: seed.patient_uid }],
+  ])('asks nothing for %s', async (_case, params) => {
+    const seen = watchRequests(api('patients/*'));
+    show({ ...params, conversationSubject: 'From the message' });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(seen).toEqual([]);
+    expect(title()).toHaveTextContent('From the message');
+  });
+
+  it('shows the record of a route from the list without asking, and its owner gets the menu', () => {
+    const seen = watchRequests(api('patients/*'));
+    const item = Object.assign(new ConversationOverview(), { uid: 'c1', subject: 'Knee', owner: true });
+    show({ conversationsItem: item });
+    expect(title()).toHaveTextContent('Knee');
+    expect(screen.getByTestId('dropdown_menu_button')).toBeInTheDocument();
+    expect(seen).toEqual([]);
+  });
+});
