@@ -59,8 +59,8 @@ describe('useConversationPages', () => {
     // On the web the user's wheel turn opens the gate.
     act(() => result.current.listProps.onWheel());
     await act(() => result.current.onEndReached());
-    expect(result.current.conversations).toHaveLength(25);
-    expect(new Set(result.current.conversations.map((row) => row.uid)).size).toBe(25);
+    expect(result.current.conversations).toHaveLength(seed.conversations.length);
+    expect(new Set(result.current.conversations.map((row) => row.uid)).size).toBe(seed.conversations.length);
 
     // The last page reached: a further fling asks nothing.
     act(() => result.current.listProps.onWheel());
