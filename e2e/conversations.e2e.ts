@@ -3,7 +3,7 @@ import accounts from '../dev-backend/seeds/accounts.json';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword, visible, visibleScreenName } from './signInScreens';
+import { dashboardScreen, submitPassword, visible } from './signInScreens';
 
 const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
@@ -67,7 +67,7 @@ test.describe('conversations', () => {
       await expect(row(page, 'conv-exercise-video')).toBeVisible({ timeout: 1000 });
     });
     await row(page, 'conv-exercise-video').click();
-    await expect(visibleScreenName(page)).toHaveText('ConversationDetail');
+    await expect(visible(page, 'message_overview')).toBeVisible();
     await expect(visible(page, 'header_title')).toHaveText('Knee bending exercise');
     await visible(page, 'back_button').click();
     await expect(visible(page, 'conversation_overview')).toBeVisible();
@@ -92,7 +92,7 @@ test.describe('conversations', () => {
     await visible(page, 'participant--team').click();
     await visible(page, 'create_conversation').click();
 
-    await expect(visibleScreenName(page)).toHaveText('ConversationDetail');
+    await expect(visible(page, 'message_overview')).toBeVisible();
     await expect(visible(page, 'header_title')).toHaveText('Vitamins before the operation');
 
     await visible(page, 'dropdown_menu_button').click();
