@@ -66,7 +66,7 @@ describe('CreateConversation', () => {
     await waitFor(() => expect(offered()).toContain('participant--team'));
     fireEvent.change(subject(), { target: { value: 'Swelling after walking' } });
     fireEvent.click(screen.getByTestId('participant--team'));
-    fireEvent.click(screen.getByTestId('create_conversation'));
+    fireEvent.click(await screen.findByTestId('create_conversation'));
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
     expect(await sent[0].clone().json()).toEqual({
       patient_pathway_id: 'pp-knee-replacement',
@@ -88,7 +88,7 @@ describe('CreateConversation', () => {
     fireEvent.change(subject(), { target: { value: 'Brace' } });
     fireEvent.click(rowe);
     fireEvent.click(rowe);
-    fireEvent.click(screen.getByTestId('create_conversation'));
+    fireEvent.click(await screen.findByTestId('create_conversation'));
     await waitFor(() =>
       expect(data.setToast).toHaveBeenCalledWith(
         i18next.t('shared.backend_errors.input_generic'),
@@ -97,7 +97,7 @@ describe('CreateConversation', () => {
     );
     expect(sent).toEqual([]);
     fireEvent.click(rowe);
-    fireEvent.click(screen.getByTestId('create_conversation'));
+    fireEvent.click(await screen.findByTestId('create_conversation'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(await sent[0].clone().json()).toMatchObject({
       all_hcps: false,
@@ -109,7 +109,7 @@ describe('CreateConversation', () => {
     const sent = watchRequests(CREATE);
     const { data } = show();
     await waitFor(() => expect(picker()).toBeInTheDocument());
-    fireEvent.click(screen.getByTestId('create_conversation'));
+    fireEvent.click(await screen.findByTestId('create_conversation'));
     await waitFor(() => expect(data.setToast).toHaveBeenCalledTimes(1));
     expect(data.setToast).toHaveBeenCalledWith(
       i18next.t('shared.backend_errors.input_generic'),
