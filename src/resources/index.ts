@@ -23,3 +23,6 @@ export { sortHcps, type CareTeamMember } from './careTeam/sortHcps';
 export const loadResourceScreens = () => import('./resourceScreens');
 export { EducationalMaterialViewMode } from './models/EducationalMaterialViewMode';
 export { ProgressBarSize } from './models/ProgressBarSize';
+
+/** The goal screens with the charting library, fetched when the first of them opens. */
+export const loadGoalScreens = () => import('./goals/goalScreens');

@@ -4,5 +4,3 @@ export { HospitalScreen } from './hospital/HospitalScreen';
 export { MdtScreen } from './careTeam/MdtScreen';
 export { EducationalMaterialsOverview } from './screens/EducationalMaterialsOverview';
 export { EducationalMaterialDetail } from './screens/EducationalMaterialDetail';
-export { GoalsOverviewScreen } from './goals/GoalsOverviewScreen';
-export { GoalDetailScreen } from './goals/GoalDetailScreen';

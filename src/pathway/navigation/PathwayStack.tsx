@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
-import { loadResourceScreens } from '@/resources';
+import { loadGoalScreens, loadResourceScreens } from '@/resources';
 import { loadQueryListOverviewScreen } from '@/questionnaires';
 import { lazyExport } from '@/ui/navigation/lazyExport';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
@@ -105,12 +105,12 @@ const ROUTES: readonly [RouteName, ComponentType, Options][] = [
   ],
   [
     'GoalsOverviewScreen',
-    lazyExport(loadResourceScreens, 'GoalsOverviewScreen', 'GoalsOverviewScreen'),
+    lazyExport(loadGoalScreens, 'GoalsOverviewScreen', 'GoalsOverviewScreen'),
     backHeaderOptions('header.goals'),
   ],
   [
     'GoalDetailScreen',
-    lazyExport(loadResourceScreens, 'GoalDetailScreen', 'GoalDetailScreen'),
+    lazyExport(loadGoalScreens, 'GoalDetailScreen', 'GoalDetailScreen'),
     backHeaderOptions((route) => goalTitle(route.params)),
   ],
   ['ChecklistOverviewScreen', QueryListOverview, backHeaderOptions('header.checklists')],
