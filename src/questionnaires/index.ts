@@ -18,7 +18,7 @@ export { UserTaskEvaluation } from './models/UserTaskEvaluation';
 export { UserTaskUIConfig } from './models/UserTaskUIConfig';
 export { UserTaskValues } from './models/UserTaskValues';
 export { EnumStyle, EnumValueStyle, NumberStyle, NumberValueStyle } from './models/uiStyles';
-export { applyEvaluation } from './services/applyEvaluation';
+export { updateUserTaskFromEvaluation } from './services/updateUserTaskFromEvaluation';
 export { storedStringAnswer } from './storedStringAnswer';
 export { QueryList } from './models/QueryList';
 export { QueryListListItem } from './models/QueryListListItem';

@@ -105,6 +105,8 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
     setIsLoading(true);
     setSelectedDate(moment.tz(selectedDate, zone).add(years, 'years').startOf('year').toDate());
   };
+  const subtractYear = () => stepYear(-1);
+  const addYear = () => stepYear(1);
 
   const openAppointment = (appointment: PatientAppointment) => {
     AnalyticsService.getInstance().logScreenChange('AppointmentDetailModal', isTrackingAllowed ?? false);
@@ -122,8 +124,8 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
       <CalendarHeader
         date={selectedDate}
         format="YYYY"
-        substractFunction={() => stepYear(-1)}
-        addFunction={() => stepYear(1)}
+        substractFunction={subtractYear}
+        addFunction={addYear}
       />
       <View style={styles.body}>
         {isLoading ? (

@@ -64,11 +64,11 @@ export function StandardUserTask({ userTask, queryList, route }: StandardUserTas
   const isStandard = userTask.type === UserTaskType.STANDARD;
   const editable = !queryList || (queryList.isOpen() && queryList.accessGranted(patient));
   const goBack = route.params?.goBack;
-  const leave = useCallback(() => leaveTask(userTask, goBack), [userTask, goBack]);
+  const onPressBack = useCallback(() => leaveTask(userTask, goBack), [userTask, goBack]);
   const service = UserTaskService.getInstance();
 
   const [initialValues] = useState(() => initialAnswers(userTask));
-  const [validate] = useState(() =>
+  const [onValidate] = useState(() =>
     createTaskValidator(
       userTask,
       (values) => service.evaluateUserTask(userTask.uid, patientUid, new UserTaskValues(values)),
@@ -84,7 +84,7 @@ export function StandardUserTask({ userTask, queryList, route }: StandardUserTas
 
   const form = useFormik<AnswerRecord>({
     initialValues,
-    validate,
+    validate: onValidate,
     validateOnChange: true,
     validateOnBlur: false,
     validateOnMount: false,
@@ -107,11 +107,11 @@ export function StandardUserTask({ userTask, queryList, route }: StandardUserTas
         return;
       }
       setToast(t('user_task.detail.success'), ToastStatus.Success);
-      leave();
+      onPressBack();
     },
   });
 
-  const save = async (): Promise<boolean> => {
+  const onSave = async (): Promise<boolean> => {
     setSaving(true);
     try {
       const values = visibleAnswers(userTask, form.values);
@@ -140,8 +140,8 @@ export function StandardUserTask({ userTask, queryList, route }: StandardUserTas
   };
 
   const saveAndLeave = async () => {
-    const saved = await save();
-    if (saved) leave();
+    const saved = await onSave();
+    if (saved) onPressBack();
     return saved;
   };
 
@@ -162,7 +162,7 @@ export function StandardUserTask({ userTask, queryList, route }: StandardUserTas
   };
 
   const cancel = () => {
-    if (!editable || isStandard || !form.dirty) leave();
+    if (!editable || isStandard || !form.dirty) onPressBack();
     else setCancelModalOpen(true);
   };
 
@@ -226,26 +226,30 @@ export function StandardUserTask({ userTask, queryList, route }: StandardUserTas
   const showMdt = queryList?.accessibleByPatientMdt === true || userTask.accessibleByPatientMdt;
   const taskTypeKey = (userTask.type ?? UserTaskType.STANDARD).toLowerCase();
 
+  /** The people of a query list, as chips (none when the patient is its assignee). */
+  const renderUsers = () =>
+    participants.length > 0 ? (
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.people}
+        data={participants}
+        keyExtractor={(person, index) => `${person.uid ?? ''}-${index}`}
+        renderItem={({ item, index }) => {
+          const participant = new ConversationParticipant();
+          participant.uid = item.uid ?? '';
+          participant.firstName = item.firstName ?? '';
+          participant.lastName = item.lastName ?? '';
+          participant.profilePicture = item.profilePicture;
+          return <ChatPersonComponent conversationParticipant={participant} index={index} />;
+        }}
+      />
+    ) : null;
+
   return (
     <View style={styles.screen}>
       <ModalHeader title={translateText(userTask.title.toRegionKeyString())} closeFunction={cancel} />
-      {participants.length > 0 ? (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.people}
-          data={participants}
-          keyExtractor={(person, index) => `${person.uid ?? ''}-${index}`}
-          renderItem={({ item, index }) => {
-            const participant = new ConversationParticipant();
-            participant.uid = item.uid ?? '';
-            participant.firstName = item.firstName ?? '';
-            participant.lastName = item.lastName ?? '';
-            participant.profilePicture = item.profilePicture;
-            return <ChatPersonComponent conversationParticipant={participant} index={index} />;
-          }}
-        />
-      ) : null}
+      {renderUsers()}
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         {showMdt ? (
           <View style={[styles.box, { backgroundColor: Colors.magentaLight }]}>
@@ -312,7 +316,7 @@ export function StandardUserTask({ userTask, queryList, route }: StandardUserTas
                 {t('form.cancel')}
               </InvertedButton>
               {!isStandard ? (
-                <InvertedButton testID="ut--form.save_key" isLoading={isSaving} onPress={() => void save()}>
+                <InvertedButton testID="ut--form.save_key" isLoading={isSaving} onPress={() => void onSave()}>
                   {t('form.save_key')}
                 </InvertedButton>
               ) : null}
@@ -335,7 +339,7 @@ export function StandardUserTask({ userTask, queryList, route }: StandardUserTas
             isModalVisible={isCancelModalOpen}
             onModalToggled={setCancelModalOpen}
             onContinue={() => setCancelModalOpen(false)}
-            onLeave={leave}
+            onLeave={onPressBack}
             onSaveCancel={saveAndLeave}
           />
           <UserTaskConfirmationPopup

@@ -95,7 +95,7 @@ export function StandardUserTaskWithUIConfig({ userTask, navigation }: StandardU
   const busy = useRef(false);
   const scroll = useRef<ScrollView>(null);
 
-  const [evaluator] = useState(
+  const [userTaskEvaluation] = useState(
     () =>
       new WizardEvaluator(
         userTask,
@@ -107,7 +107,7 @@ export function StandardUserTaskWithUIConfig({ userTask, navigation }: StandardU
   const form = useFormik<AnswerRecord>({
     initialValues,
     validate: (values) => {
-      void evaluator.check(values);
+      void userTaskEvaluation.check(values);
       return {};
     },
     validateOnChange: true,
@@ -144,7 +144,7 @@ export function StandardUserTaskWithUIConfig({ userTask, navigation }: StandardU
     busy.current = true;
     setLoadingNextQuestion(true);
     try {
-      await evaluator.check(answers);
+      await userTaskEvaluation.check(answers);
       const fields = visibleFormFields(userTask);
       const from = Math.min(position.current.field, fields.length - 1);
       if (fields.length > 0 && from < fields.length - 1) {
@@ -203,7 +203,7 @@ export function StandardUserTaskWithUIConfig({ userTask, navigation }: StandardU
     setSubmitting(true);
     try {
       // An answer on the last step may still be changing what is visible: finish on the visibility it leaves.
-      await evaluator.settled();
+      await userTaskEvaluation.settled();
       const { fields, last } = finishScope();
       if (!last) return;
       if (fields.some((field) => validateRequiredFilledIn(answers, field))) {

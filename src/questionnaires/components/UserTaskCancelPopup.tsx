@@ -32,21 +32,22 @@ export function UserTaskCancelPopup({
 }: UserTaskCancelPopupProps) {
   const { t } = useTranslation();
   const { setToast } = useContext(DataContext);
-  const [busy, setBusy] = useState(false);
+  /** The button whose step runs: "save_cancel" while saving before leaving, else none. */
+  const [transferButtonId, setTransferButtonId] = useState<'save_cancel' | undefined>(undefined);
   const [withSaveCancel] = useState(showSaveCancel);
 
   const { visible, close } = usePopupVisibility(isModalVisible, onModalToggled);
 
   const saveAndLeave = async () => {
-    setBusy(true);
+    setTransferButtonId('save_cancel');
     try {
       if ((await onSaveCancel?.()) === true) return;
     } catch (error) {
-      setBusy(false);
+      setTransferButtonId(undefined);
       setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
       return;
     }
-    setBusy(false);
+    setTransferButtonId(undefined);
     close();
   };
 
@@ -66,7 +67,7 @@ export function UserTaskCancelPopup({
         <InvertedButton
           style={styles.button}
           testID="ut--cancel-popup--form.save_cancel"
-          isLoading={busy}
+          isLoading={transferButtonId === 'save_cancel'}
           onPress={() => void saveAndLeave()}
         >
           {t('form.save_cancel')}

@@ -7,7 +7,7 @@ import { installDevBackend, watchRequests } from '@/test/msw';
 import { UserTask } from '../models/UserTask';
 import { UserTaskEvaluation } from '../models/UserTaskEvaluation';
 import { UserTaskValues } from '../models/UserTaskValues';
-import { applyEvaluation } from './applyEvaluation';
+import { updateUserTaskFromEvaluation } from './updateUserTaskFromEvaluation';
 import { UserTaskService } from './UserTaskService';
 
 installDevBackend();
@@ -64,7 +64,7 @@ describe('UserTaskService.evaluateUserTask', () => {
       `/api/patients/${patientUid}/user-tasks/${CHECKLIST}/evaluate-form`,
     );
     expect(await seen[0].json()).toEqual({ fields: { 'preop-blood-thinners': true, forceSubmit: false } });
-    applyEvaluation(task, evaluation);
+    updateUserTaskFromEvaluation(task, evaluation);
     expect(task.sections[0].visible).toBe(true);
   });
 });
@@ -106,7 +106,7 @@ describe('UserTaskService.sendUserTaskValues', () => {
   });
 });
 
-describe('applyEvaluation', () => {
+describe('updateUserTaskFromEvaluation', () => {
   const task = () =>
     new UserTask({
       form_fields: [
@@ -118,7 +118,7 @@ describe('applyEvaluation', () => {
 
   it('the first entry naming a field or section decides; unnamed ones keep their visibility', () => {
     const subject = task();
-    applyEvaluation(
+    updateUserTaskFromEvaluation(
       subject,
       new UserTaskEvaluation({
         visible_fields: [

@@ -2,7 +2,7 @@ import { log } from '@/platform/log';
 import type { AnswerRecord } from '../models/AnswerRecord';
 import type { UserTask } from '../models/UserTask';
 import type { UserTaskEvaluation } from '../models/UserTaskEvaluation';
-import { applyEvaluation } from './applyEvaluation';
+import { updateUserTaskFromEvaluation } from './updateUserTaskFromEvaluation';
 
 /**
  * The wizard's evaluation check. An evaluation is due when a changed answer (by identity) belongs to a visible
@@ -43,7 +43,7 @@ export class WizardEvaluator {
       const number = ++this.sent;
       this.latest = this.evaluate(values).then(
         (reply) => {
-          if (number === this.sent && applyEvaluation(this.userTask, reply)) this.onApplied();
+          if (number === this.sent && updateUserTaskFromEvaluation(this.userTask, reply)) this.onApplied();
         },
         (error: unknown) => {
           log.warn('The task could not be evaluated', error);

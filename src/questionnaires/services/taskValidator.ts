@@ -2,7 +2,7 @@ import { log } from '@/platform/log';
 import type { AnswerRecord, UserTaskValidationErrors } from '../models/AnswerRecord';
 import type { UserTask } from '../models/UserTask';
 import type { UserTaskEvaluation } from '../models/UserTaskEvaluation';
-import { applyEvaluation } from './applyEvaluation';
+import { updateUserTaskFromEvaluation } from './updateUserTaskFromEvaluation';
 import { validateValues } from './validateValues';
 
 /**
@@ -35,7 +35,7 @@ export function createTaskValidator(
       try {
         const evaluation = await evaluate(values);
         if (number === evaluations) {
-          applyEvaluation(userTask, evaluation);
+          updateUserTaskFromEvaluation(userTask, evaluation);
           onVisibilityChanged();
         }
       } catch (error) {

@@ -6,7 +6,7 @@ import type { UserTaskEvaluation } from '../models/UserTaskEvaluation';
  * the first entry naming each one decides; what the reply does not name keeps its visibility. True when the
  * reply named at least one field or section.
  */
-export function applyEvaluation(userTask: UserTask, evaluation: UserTaskEvaluation): boolean {
+export function updateUserTaskFromEvaluation(userTask: UserTask, evaluation: UserTaskEvaluation): boolean {
   let matched = false;
   for (const field of userTask.allFormFields()) {
     const entry = evaluation.visibleFields.find((candidate) => candidate.fieldId === field.uid);
