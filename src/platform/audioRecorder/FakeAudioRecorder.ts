@@ -90,11 +90,14 @@ export class FakeAudioRecorders implements AudioRecorders {
   supported = true;
   /** The address the next recorders record into; unset gives a numbered one. */
   address: string | undefined = undefined;
+  /** Methods that fail on every recorder made from now on. */
+  readonly failing = new Set<string>();
 
   create(): FakeAudioRecorder {
     const recorder = new FakeAudioRecorder(
       this.address ?? `file:///recording-${this.created.length + 1}.mp4`,
     );
+    for (const method of this.failing) recorder.failing.add(method);
     this.created.push(recorder);
     return recorder;
   }

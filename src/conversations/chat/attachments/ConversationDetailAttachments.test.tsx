@@ -2,6 +2,8 @@ import i18next from 'i18next';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastStatus } from '@/context/ToastStatus';
 import { FakeImagePicker, imagePickerImpl } from '@/platform/imagePicker';
+import { Permission, PermissionStatus } from '@/platform/permissions';
+import { SystemName } from '@/platform/system';
 import { fakes } from '@/test/platformFakes';
 import { runOutsideAct } from '@/test/outsideAct';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -207,6 +209,33 @@ describe('file attachments', () => {
     act(() => chat.chooseInSheet(3));
     await waitFor(() => expect(chat.data.setToast).toHaveBeenCalled());
     expect(cards()).toEqual(['up-1']);
+  });
+
+  it.each([
+    [PermissionStatus.GRANTED, 0],
+    [PermissionStatus.BLOCKED, 1],
+  ])('on Android asks for the photo library (%s) and explains a refusal', async (answer, alerts) => {
+    fakes.system.os = SystemName.ANDROID;
+    fakes.permissions.answers.set(Permission.ANDROID_READ_MEDIA_IMAGES, answer);
+    pictures.willGiveLibrary([
+      { path: 'file:///DCIM/knee.jpg', mime: 'image/jpeg', size: 5, localIdentifier: 'ph-9' },
+    ]);
+    const chat = renderChatScreen();
+    await chat.opened();
+    fireEvent.click(screen.getByTestId('conversation.add_attachment'));
+    act(() => chat.chooseInSheet(2));
+    await waitFor(() => expect(cards()).toEqual(['up-1']));
+    expect(fakes.permissions.requests).toContainEqual([Permission.ANDROID_READ_MEDIA_IMAGES]);
+    expect(fakes.alert.calls).toHaveLength(alerts);
+    if (alerts === 0) return;
+    expect(fakes.alert.last()).toMatchObject({
+      title: 'Permission Denied',
+      message:
+        'Gallery permission is required for this app to function correctly. Please grant it in your settings.',
+      options: { cancelable: false },
+    });
+    fakes.alert.press('Open Settings');
+    await waitFor(() => expect(fakes.permissions.settingsOpened).toBe(1));
   });
 
   it('turns the attach button off without accepted file types', async () => {

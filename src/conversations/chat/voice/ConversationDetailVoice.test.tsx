@@ -138,6 +138,28 @@ describe('voice notes', () => {
     expect(chat.service.uploadAttachment).not.toHaveBeenCalled();
   });
 
+  it('stays in audio mode when the recorder does not start, and fails the send without a file', async () => {
+    fakes.audioRecorders.failing.add('startRecorder');
+    const chat = await record(0);
+    await send();
+    await waitFor(() => expect(chat.data.setToast).toHaveBeenCalledWith(GENERIC(), ToastStatus.Error));
+    expect(fakes.mediaConverter.conversions).toEqual([]);
+    expect(screen.getByTestId('wave_recorder')).toBeInTheDocument();
+  });
+
+  it('releases the recorder when the chat closes', async () => {
+    const chat = await record(1000);
+    chat.unmount();
+    await waitFor(() =>
+      expect(recorder().calls.slice(-3)).toEqual([
+        'stopPlayer',
+        'removeRecordBackListener',
+        'removePlayBackListener',
+      ]),
+    );
+    expect(recorder().calls).toEqual(expect.arrayContaining(['resumeRecorder', 'stopRecorder']));
+  });
+
   it('previews the recording, which closes it for good', async () => {
     await record(5000);
     fireEvent.click(screen.getByTestId('toggle_recorder--RECORDING'));
