@@ -156,7 +156,7 @@ describe('file attachments', () => {
     await waitFor(() => expect(cards()).toEqual(['slow', 'up-1']));
   });
 
-  it('sends again only the files whose entries failed', async () => {
+  it('sends again only the files whose entries failed, without the words already sent', async () => {
     const chat = renderChatScreen();
     await chat.opened();
     await attachDocuments(chat, ['a.pdf', 'b.pdf']);
@@ -164,12 +164,19 @@ describe('file attachments', () => {
     vi.mocked(chat.service.addConversationEntry)
       .mockResolvedValueOnce(undefined)
       .mockRejectedValueOnce(refusal(500, 'ERROR_UNKNOWN'));
+    fireEvent.change(screen.getByTestId('chat_composer'), { target: { value: 'Both letters' } });
     fireEvent.click(screen.getByTestId('send_button'));
     await waitFor(() => expect(chat.data.setToast).toHaveBeenCalled());
     await waitFor(() => expect(cards()).toEqual(['up-2']));
     fireEvent.click(screen.getByTestId('send_button'));
     await waitFor(() => expect(postedFiles(chat)).toHaveLength(3));
-    expect(postedFiles(chat)[2]).toEqual({ message_type: 'FILE_MESSAGE', file_uid: 'up-2' });
+    // The words went out with the first letter: the retry posts the second alone, and the composer clears.
+    expect(postedFiles(chat)).toEqual([
+      { message_type: 'FILE_MESSAGE', message: 'Both letters', file_uid: 'up-1' },
+      { message_type: 'FILE_MESSAGE', file_uid: 'up-2' },
+      { message_type: 'FILE_MESSAGE', file_uid: 'up-2' },
+    ]);
+    await waitFor(() => expect(screen.getByTestId('chat_composer')).toHaveValue(''));
   });
 
   it('drops every file when the menu or a picker is cancelled, and returns to text mode with the last card taken away', async () => {

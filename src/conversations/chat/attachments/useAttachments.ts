@@ -74,6 +74,8 @@ export function useAttachments(host: AttachmentsHost) {
   const [attachments, setAttachmentsState] = useState<Attachment[]>([]);
   const held = useRef<Attachment[]>([]);
   const [supportedFileTypes, setSupportedFileTypes] = useState<string[]>([]);
+  /** The composer text that already went out with an entry of a send that failed in part. */
+  const textSent = useRef<string | undefined>(undefined);
 
   const setAttachments = useCallback((next: Attachment[]) => {
     held.current = next;
@@ -247,9 +249,12 @@ export function useAttachments(host: AttachmentsHost) {
         return [];
       }
       const sendable = held.current.filter((attachment) => attachment.status === FileStatus.UNSAVED);
+      // A retry does not post again the words that went with the first entry of the failed send.
+      const text = textSent.current === message.text ? '' : message.text;
       if (sendable.length === 0) {
         // Only refused cards are held: the typed words still go, as a text entry, and the cards go away.
-        if (message.text !== '') await hostRef.current.sendTextMessage(message);
+        if (text !== '') await hostRef.current.sendTextMessage(message);
+        textSent.current = undefined;
         setAttachments([]);
         setTimeout(() => void hostRef.current.onRefresh(), RELOAD_AFTER_SEND_MS);
         return [];
@@ -259,7 +264,7 @@ export function useAttachments(host: AttachmentsHost) {
           ConversationService.getInstance().addConversationEntry(
             patientUid,
             conversationUid() ?? '',
-            new ConversationEntriesFilePostRequest(index === 0 ? message.text : '', attachment.uid),
+            new ConversationEntriesFilePostRequest(index === 0 ? text : '', attachment.uid),
           ),
         ),
       );
@@ -267,8 +272,10 @@ export function useAttachments(host: AttachmentsHost) {
       if (failure) {
         const posted = new Set(sendable.filter((_, index) => results[index]?.status === 'fulfilled'));
         setAttachments(held.current.filter((attachment) => !posted.has(attachment)));
+        if (results[0]?.status === 'fulfilled') textSent.current = message.text;
         throw failure.reason;
       }
+      textSent.current = undefined;
       const provisional = sendable.map((): ProvisionalMessage => ({
         _id: uuid(),
         text: message.text,
