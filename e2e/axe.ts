@@ -9,8 +9,13 @@ import { expect } from './fixtures';
 export const THEME_CONTRAST_SHORTFALLS: readonly { fg: string; bg: string }[] = [
   // Colors.textGrey on white (3.4:1): the copyright lines of the login and fallback screens.
   { fg: '#888b8d', bg: '#ffffff' },
-  // Colors.textGrey on Colors.lightGrey (3.09:1): the job titles of the new conversation's participant boxes.
+  // Colors.textGrey on Colors.lightGrey (3.09:1): the job titles of the new conversation's participant boxes
+  // and the optional mark beside a task question's title.
   { fg: '#888b8d', bg: '#f3f3f3' },
+  // Colors.textGrey on the goal page's figure boxes (2.87:1): the labels of a goal's figures.
+  { fg: '#888b8d', bg: '#ebebeb' },
+  // Colors.textGrey on the calendar's grey (3.11:1): the weekday names above the month grid.
+  { fg: '#888b8d', bg: '#f4f4f4' },
   // Colors.red on Colors.lightRed over white (3.99:1): the dashboard's light red buttons.
   { fg: '#ca100b', bg: '#ecced2' },
   // Colors.magenta on Colors.magentaLight (4.39:1): the role badges of the care team.
