@@ -24,6 +24,8 @@ function PhaseDescription({ cmsPhase, color, testID, styles }: DescriptionProps)
     <View
       style={styles.description}
       accessible
+      // A named block: on the web a label needs a role to be read.
+      role="group"
       accessibilityLabel={htmlLabel(cmsPhase.description)}
       testID={testID}
     >
