@@ -121,7 +121,11 @@ function SuperscriptRenderer({ tnode }: CustomRendererProps<TNode>) {
   );
 }
 
-const renderers = {
+/**
+ * How each element of a text block is drawn: headings, paragraphs, lists and superscripts in the app's
+ * typography; every other element (strong, em, br, a…) keeps the renderer's default drawing.
+ */
+const renderNode = {
   h1: headingRenderer(Heading1, styles.heading1),
   h2: headingRenderer(Heading2, styles.heading2),
   h3: headingRenderer(Heading3, styles.heading3),
@@ -137,6 +141,6 @@ export function TextView({ paragraphItem }: TextViewProps) {
   const html = paragraphItem.text.replace(LINE_BREAKS, '');
   if (!html.trim()) return null;
   return (
-    <HtmlContent html={html} tagsStyles={tagsStyles} baseStyle={styles.bodyText} renderers={renderers} />
+    <HtmlContent html={html} tagsStyles={tagsStyles} baseStyle={styles.bodyText} renderers={renderNode} />
   );
 }
