@@ -37,19 +37,13 @@ const PDF = {
 const RAW_KEY = /(^|\s)[a-z][a-z0-9_]*(\.[a-z0-9_]+){2,}(\s|$)/m;
 
 /** The screen shows its texts, not keys; no placeholder; no serious accessibility fault. */
-async function checkScreen(page: Page, name: string, accessibility = true): Promise<void> {
+async function checkScreen(page: Page, name: string): Promise<void> {
   await expect(page.locator('[data-testid="loader"]:visible')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator('[data-testid="placeholder-screen-name"]:visible'), name).toHaveCount(0);
   const text = await page.locator('#root').innerText();
   expect(text.match(RAW_KEY)?.[0]?.trim(), `a raw text key on ${name}`).toBeUndefined();
-  if (accessibility) await expectNoSeriousViolations(page, name);
+  await expectNoSeriousViolations(page, name);
 }
-
-/*
- * From the calendar on, the page also holds an unlabelled slider without a value (left in the page by
- * an earlier screen): the accessibility check of those screens waits for its mend.
- */
-const LATER = false;
 
 const knee = (page: Page) => visible(page, `dashboard.page--${KNEE}`);
 const openKneeLink = (page: Page, link: string) =>
@@ -143,40 +137,42 @@ test.describe('a whole day with the app', () => {
     // The calendar: the month, the year, a pending invitation seen.
     await visible(page, 'Calendar').click();
     await expect(visible(page, 'calendar_grid')).toBeVisible();
-    await checkScreen(page, 'the calendar month', LATER);
+    await checkScreen(page, 'the calendar month');
     await page.locator('[data-testid="day_with_appointments"]:visible').first().click();
     await expect(visible(page, 'calendar_list')).toBeVisible();
-    await checkScreen(page, 'the calendar year', LATER);
+    await checkScreen(page, 'the calendar year');
     await visible(page, 'go_to_appointment_detail').click();
     const invitations = visible(page, 'appointment_detail.pending_invitations');
     await invitations.locator('[data-testid^="appointment-"]').first().click();
     const appointment = visible(page, 'appointment_detail.page');
     await expect(appointment.getByTestId('appointment_detail.title')).toBeVisible();
-    await checkScreen(page, 'an invitation', LATER);
+    await checkScreen(page, 'an invitation');
     await appointment.getByTestId('modal_close').click();
     await expect(visible(page, 'calendar_list')).toBeVisible();
 
     // Consents and personal information in the settings.
     await visible(page, 'More').click();
     await expect(visible(page, 'more_screen')).toBeVisible();
-    await checkScreen(page, 'the More menu', LATER);
+    await checkScreen(page, 'the More menu');
     await visible(page, 'more_menu.settings').click();
+    await expect(visible(page, 'consents')).toBeVisible();
+    await checkScreen(page, 'the settings');
     await visible(page, 'consents').click();
     await expect(visible(page, 'consents.list')).toBeVisible();
-    await checkScreen(page, 'the consents', LATER);
+    await checkScreen(page, 'the consents');
     await back(page);
     await visible(page, 'personal_settings').click();
     await expect(visible(page, 'personal_information.screen')).toBeVisible();
     await expect(visible(page, 'preferred_name')).toHaveText('Hannah');
-    await checkScreen(page, 'the personal information', LATER);
+    await checkScreen(page, 'the personal information');
 
     // A message to the care team, with a file, and a voice note.
     await visible(page, 'Chat').click();
     await expect(visible(page, 'conversation_overview')).toBeVisible();
-    await checkScreen(page, 'the conversations', LATER);
+    await checkScreen(page, 'the conversations');
     await visible(page, 'conversation_item_conv-recovery-diary').click();
     await expect(visible(page, 'message_overview')).toBeVisible();
-    await checkScreen(page, 'a conversation', LATER);
+    await checkScreen(page, 'a conversation');
     const message = 'Could I walk the dog the day after the operation?';
     await visible(page, 'chat_composer').fill(message);
     await visible(page, 'send_button').click();
@@ -208,6 +204,7 @@ test.describe('a whole day with the app', () => {
     await visible(page, 'send_button').click();
     await expect(visible(page, 'start_recorder')).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => voiceNotes.count()).toBeGreaterThan(before);
+    await checkScreen(page, 'a conversation with a file and a voice note');
 
     // Nothing kept on the device shows a secret; then the logout.
     const stored = await readDeviceStorage(page);
@@ -216,5 +213,6 @@ test.describe('a whole day with the app', () => {
     await visible(page, 'more_menu.logout').click();
     await visible(page, 'alert-button-1').click();
     await expect(loginScreen(page)).toBeVisible();
+    await checkScreen(page, 'the login after the logout');
   });
 });

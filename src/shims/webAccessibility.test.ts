@@ -21,6 +21,18 @@ describe('the browser form of accessibility properties', () => {
       { role: 'slider', 'aria-valuetext': '3 of 5', 'aria-label': 'Pain' },
     ],
     [
+      'an adjustable element that tells no value is no slider',
+      'div',
+      { role: 'slider', 'data-testid': 'calendar.header' },
+      { 'data-testid': 'calendar.header' },
+    ],
+    [
+      'a slider that tells its value stays one',
+      'div',
+      { role: 'slider', 'aria-valuenow': 0, 'aria-valuemin': 0, 'aria-valuemax': 4, 'aria-label': 'Pain' },
+      { role: 'slider', 'aria-valuenow': 0, 'aria-valuemin': 0, 'aria-valuemax': 4, 'aria-label': 'Pain' },
+    ],
+    [
       'a heading is named by its text, not by its value',
       'h1',
       { 'data-testid': 'heading1', 'aria-valuetext': 'heading1Welcome' },

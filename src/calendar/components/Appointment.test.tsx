@@ -44,6 +44,15 @@ describe('Appointment', () => {
     expect(screen.getByTestId('appointment_weekday')).toHaveTextContent('Tue');
   });
 
+  it('in a browser is named by the texts it shows, and its chevron says nothing', () => {
+    renderRow({});
+    const row = screen.getByRole('button');
+    // Only its test identifier stands as its label, which the browser's mapping of labels drops.
+    expect(row).toHaveAttribute('aria-label', 'appointment-a1');
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.getByTestId('appointment_title')).toHaveTextContent('Physiotherapy');
+  });
+
   it('writes a full-day appointment as month, day and the full-day text', () => {
     renderRow({ date: '2024-03-05T00:00:00Z' });
     expect(screen.getByTestId('appointment-a1')).toBeInTheDocument();

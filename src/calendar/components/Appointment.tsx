@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/context/useAuth';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import type { PatientAppointment } from '@/pathway';
@@ -49,7 +49,9 @@ export function Appointment({ appointment, onClickFunction }: AppointmentProps) 
   return (
     <Touchable
       testID={`${cancelled ? 'appointment.cancelled-' : 'appointment-'}${appointment.uid}`}
-      accessibilityLabel={`${label} ${time}`}
+      // A browser names the row by the texts it shows, in the order they are seen (the weekday too),
+      // so its spoken name is its visible one; the native screen readers take the label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${label} ${time}`}
       style={styles.row}
       onPress={onClickFunction}
     >
@@ -78,7 +80,14 @@ export function Appointment({ appointment, onClickFunction }: AppointmentProps) 
           {time}
         </CustomText>
       </View>
-      <Icon name="ChevronRight" width={25} height={25} mirrorRtl style={styles.chevron} />
+      <Icon
+        name="ChevronRight"
+        width={25}
+        height={25}
+        mirrorRtl
+        style={styles.chevron}
+        importantForAccessibility="no-hide-descendants"
+      />
     </Touchable>
   );
 }

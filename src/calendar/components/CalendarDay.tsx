@@ -39,7 +39,8 @@ export function CalendarDay({ date, state, marking, dayWidth, setDay }: Calendar
   const marked = marking?.marked === true;
   const height = dayWidth * 1.5;
   const background = outside ? Colors.galeryGrey : selected ? Colors.blue_010 : 'white';
-  const colour = outside ? 'gray' : selected ? Colors.blue : 'black';
+  // A neighbouring month's days are pressable too: their grey still reads on the grey cell (4.8:1).
+  const colour = outside ? Colors.darkGrey : selected ? Colors.blue : 'black';
   const label = `${day.format('MMM D')} ${t(
     marked
       ? 'accessibility.calendar.day_with_appointments'

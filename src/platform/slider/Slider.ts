@@ -36,7 +36,8 @@ export interface SliderProps {
   /** The box the slider fills (a vertical slider runs along its height). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the slider sets, as it should be read out: a slider always has a name. */
+  accessibilityLabel: string;
   /** The value as it should be read out, when it is not the number itself. */
   accessibilityValueText?: string;
 }

@@ -5,7 +5,7 @@ import { valueAfterKey } from './sliderKeys';
 import { alongTrack } from './VerticalKitSlider';
 import { WebSlider } from './WebSlider';
 
-const range = { minimumValue: 0, maximumValue: 10, step: 2 };
+const range = { minimumValue: 0, maximumValue: 10, step: 2, accessibilityLabel: 'Pain' };
 
 describe('valueAfterKey', () => {
   it.each([
@@ -68,6 +68,26 @@ describe('WebSlider', () => {
     expect(onValueChange).toHaveBeenLastCalledWith(10);
     expect(onValueChange).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    ['horizontal', false],
+    ['vertical', true],
+  ])(
+    'a %s slider is one named control with its range and value, and nothing inside it claims a role',
+    (_, vertical) => {
+      const { container } = render(
+        <WebSlider {...range} vertical={vertical} value={6} accessibilityLabel="Knee bend" testID="s" />,
+      );
+      const slider = screen.getByRole('slider', { name: 'Knee bend' });
+      expect(slider).toBe(screen.getByTestId('s'));
+      expect(slider).toHaveAttribute('aria-valuemin', '0');
+      expect(slider).toHaveAttribute('aria-valuemax', '10');
+      expect(slider).toHaveAttribute('aria-valuenow', '6');
+      expect(slider).toHaveAttribute('aria-orientation', vertical ? 'vertical' : 'horizontal');
+      expect(slider).toHaveAttribute('tabindex', '0');
+      expect(container.querySelectorAll('[role]')).toHaveLength(1);
+    },
+  );
 
   it('mirrors left and right in a right-to-left layout, but not on a vertical slider', () => {
     const manager = I18nManager as unknown as { isRTL?: boolean };

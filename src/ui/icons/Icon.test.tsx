@@ -40,6 +40,14 @@ describe('Icon', () => {
     );
   });
 
+  it('is hidden from assistive technology when it and what it holds are not important to it', () => {
+    const { rerender } = render(<Icon name="ChevronRight" importantForAccessibility="no-hide-descendants" />);
+    expect(screen.getByTestId('icon')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('img')).toBeNull();
+    rerender(<Icon name="ChevronRight" />);
+    expect(screen.getByRole('img', { name: 'ChevronRight' })).not.toHaveAttribute('aria-hidden');
+  });
+
   it('sizes the box from numeric strings', () => {
     const { container } = render(<Icon name="Calendar" width="25" height="25" />);
     const svg = container.querySelector('svg')!;

@@ -80,6 +80,8 @@ export class Icon extends Component<IconProps> {
       <View
         style={transform ? { transform } : undefined}
         importantForAccessibility={importantForAccessibility}
+        // The browser's form of hiding a drawing and all it holds from assistive technology.
+        aria-hidden={importantForAccessibility === 'no-hide-descendants' || undefined}
         // A labelled pictogram is an image (it always has a label: its own, or the drawing's name).
         accessibilityRole={accessibilityRole ?? 'image'}
         {...testProperties(testID, accessibilityLabel || name)}
