@@ -12,8 +12,10 @@ import { PatientConversationPostRequest } from '../src/conversations/models/Pati
 import { ConversationService } from '../src/conversations/services/ConversationService';
 import { FakeLocalFiles, localFilesImpl } from '../src/platform/localFiles';
 import { installDevBackend, server } from '../src/test/msw';
+import { setBulkRows } from './bulkRows';
 import { api } from './paths';
 import seed from './seeds/conversations.json';
+import { resetState } from './state';
 
 installDevBackend();
 
@@ -80,6 +82,41 @@ describe('the seeded conversations', () => {
       }),
     );
     await service.getConversationEntries(PATIENT, 'conv-night-pain', new PageRequest(0, 10));
+  });
+});
+
+describe('generated conversations for long lists', () => {
+  it('follow the seeded ones in pages of ten, older each, with their people and messages, until a reset', async () => {
+    setBulkRows(1000);
+    const first = await service.getConversations(PATIENT, new PageRequest(0, 10));
+    const seeded = seed.conversations.length;
+    expect(first.pagination).toMatchObject({ totalElements: seeded + 1000, totalPages: 103, pageSize: 10 });
+    expect(first.items.some((row) => row.uid.startsWith('bulk-'))).toBe(false);
+
+    const pages = [];
+    for (const page of [3, 50, 102])
+      pages.push(await service.getConversations(PATIENT, new PageRequest(page, 10)));
+    const rows = pages.flatMap((page) => page.items);
+    expect(rows.every((row) => row.uid.startsWith('bulk-conversation-'))).toBe(true);
+    expect(new Set(rows.map((row) => row.uid)).size).toBe(rows.length);
+    const times = rows.map((row) => row.latestMessageTime!.getTime());
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(rows.every((row) => row.subject && row.latestMessageType && row.hcpUids?.length)).toBe(true);
+    expect(rows.filter((row) => row.latestMessage).length).toBeGreaterThan(rows.length / 2);
+    for (const page of pages) {
+      const described = new Set(page.participantsDetails.map((person) => person.uid));
+      expect(page.items.every((row) => row.hcpUids?.every((uid) => described.has(uid)))).toBe(true);
+    }
+
+    // A generated conversation opens like a seeded one.
+    const entries = await service.getConversationEntries(PATIENT, rows[0].uid, new PageRequest(0, 10));
+    expect(entries.items.length).toBeGreaterThan(0);
+    expect(entries.items[0].createdAt?.getTime()).toBe(times[0]);
+
+    resetState();
+    await signInAs(DEV_ACCOUNTS.patient);
+    const after = await service.getConversations(PATIENT, new PageRequest(0, 10));
+    expect(after.pagination.totalElements).toBe(seeded);
   });
 });
 

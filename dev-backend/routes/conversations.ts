@@ -7,6 +7,7 @@ import { errorBody, readObject } from '../accountTokens';
 import { notFound, pageOf, refusePatientCall } from '../patientAccess';
 import { api } from '../paths';
 import { resolveRelativeDates } from '../relativeDates';
+import { bulkRowCount, bulkRows } from '../bulkRows';
 import { onReset } from '../state';
 import { conversationFile, fileByToken, fileToken, storeUpload, type StoredFile } from './conversationFiles';
 
@@ -36,27 +37,61 @@ function seeded(): Thread[] {
   return resolveRelativeDates(structuredClone(seed.conversations) as unknown as Thread[]);
 }
 
+const latestTime = (thread: Thread) => Date.parse(thread.entries.at(-1)?.created_at ?? thread.created_at);
+const HOUR = 3_600_000;
+
+/**
+ * Copies of the seeded conversations that hold messages (their subjects, people and messages), each a
+ * few hours older than the one before and all older than the seeded ones, for measuring long lists.
+ */
+function bulkThreads(): Thread[] {
+  const templates = seeded().filter((thread) => thread.entries.length > 0);
+  const oldest = Math.min(...templates.map(latestTime));
+  return bulkRows((n) => {
+    const template = templates[(n - 1) % templates.length];
+    const shift = oldest - n * 7 * HOUR - latestTime(template);
+    const moved = (at: unknown) => new Date(Date.parse(String(at)) + shift).toISOString();
+    return {
+      ...structuredClone(template),
+      uid: `bulk-conversation-${n}`,
+      created_at: moved(template.created_at),
+      entries: template.entries.map((entry, i) => ({
+        ...structuredClone(entry),
+        id: `bulk-${n}-${i + 1}`,
+        created_at: moved(entry.created_at),
+        ...(entry.read_at !== undefined && { read_at: moved(entry.read_at) }),
+      })),
+    };
+  });
+}
+
 let threads = seeded();
+let bulk: Thread[] = [];
 onReset(() => {
   threads = seeded();
+  bulk = [];
 });
+
+/** The patient's conversations: the seeded and created ones, then the generated ones asked for. */
+function allThreads(): Thread[] {
+  if (bulk.length !== bulkRowCount()) bulk = bulkThreads();
+  return bulk.length > 0 ? [...threads, ...bulk] : threads;
+}
 
 /** The conversation with this uid as the backend holds it now (test controls change it). */
 export function conversationThread(uid: unknown): Thread | undefined {
-  return threads.find((thread) => thread.uid === uid);
+  return allThreads().find((thread) => thread.uid === uid);
 }
 
 /** The unread messages of every conversation of the patient, as the attention centre counts them. */
 export function unreadConversationMessages(): number {
-  return threads.reduce((sum, thread) => sum + thread.unread_messages, 0);
+  return allThreads().reduce((sum, thread) => sum + thread.unread_messages, 0);
 }
 
 function participant(uid: string, thread?: Thread): Json {
   const person = people.get(uid) ?? { uid, first_name: '', last_name: '', type: 'HCP' };
   return thread?.removed_hcp_uids.includes(uid) ? { ...person, removed: true } : { ...person };
 }
-
-const latestTime = (thread: Thread) => Date.parse(thread.entries.at(-1)?.created_at ?? thread.created_at);
 
 /** The preview of the latest entry: the message, or the new subject of a subject change. */
 function latestMessage(entry: Entry): string | undefined {
@@ -109,7 +144,7 @@ function conversationReply(thread: Thread): Json {
 }
 
 function threadOf(params: Record<string, unknown>): Thread | undefined {
-  return threads.find((thread) => thread.uid === params.conversationUid);
+  return conversationThread(params.conversationUid);
 }
 
 /** The patient's call on one conversation: the refusal, or the conversation. */
@@ -217,7 +252,7 @@ export const conversationHandlers: RequestHandler[] = [
   http.get(api('patients/:uid/conversations'), ({ request, params }) => {
     const refusal = refusePatientCall(request, params.uid);
     if (refusal) return refusal;
-    const sorted = [...threads].sort((a, b) => latestTime(b) - latestTime(a));
+    const sorted = [...allThreads()].sort((a, b) => latestTime(b) - latestTime(a));
     const page = pageOf(sorted.map(listItem), new URL(request.url).searchParams, 10);
     const uids = new Set(page.items.flatMap((item) => item.hcp_uids as string[]));
     const participants = [...uids].map((uid) => {
