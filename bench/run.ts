@@ -6,13 +6,16 @@ import { chromium } from '@playwright/test';
 import { startDevBackend } from '../dev-backend/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { allScripts, appTarget, build, minimalTarget, startupScripts } from './builds';
-import { header, median, row } from './format';
+import { growth, header, median, row } from './format';
+import { measureLongLists, reportLongLists, type ListSample, type ListTarget } from './longLists';
 import { measureSignIn, reportSignIn, type SignInSample } from './signIn';
 import { measureScreens, reportScreens, type ScreenFigures } from './screens';
 import { measureStartup, type StartupSample } from './startup';
+import { startupThen as then } from './startupThen';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const SIGN_IN_RUNS = Math.max(1, Number(process.env.BENCH_SIGN_IN_RUNS ?? 3));
+const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -25,6 +28,7 @@ async function main(): Promise<void> {
   const startup: StartupSample[][] = targets.map(() => []);
   const signIns: SignInSample[] = [];
   let screens: ScreenFigures | undefined;
+  let lists: { target: ListTarget; samples: ListSample[] }[] | undefined;
   try {
     // One discarded warm-up each, then alternate the targets so drift affects both alike.
     for (const [i, server] of servers.entries())
@@ -37,6 +41,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < SIGN_IN_RUNS; run += 1)
       signIns.push(await measureSignIn(browser, servers[0].url));
     screens = await measureScreens(browser, servers[0].url);
+    lists = await measureLongLists(browser, servers[0].url, LIST_RUNS);
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => s.close()));
@@ -51,29 +56,74 @@ async function main(): Promise<void> {
     median(s.map((x) => x[key]));
   const sent = (s: StartupSample[]) => median(s.map((x) => x.transferredBytes)) / 1024;
   const kb = (bytes: number) => bytes / 1024;
+  const drawn = { app: time(app), base: time(base) };
+  const bundle = kb(appStart.gzipBytes);
   const lines = [
-    `Start-up in Chromium, median of ${RUNS} cold loads each (production builds)`,
-    header('app', 'minimal RNW'),
-    row('navigation to drawn login screen', time(app), time(base), 'ms', 1),
-    row('  of which: scripts arrived', part(app, 'scriptsMs'), part(base, 'scriptsMs'), 'ms', 1),
-    row('  texts answered (languages, CMS)', part(app, 'textsMs'), part(base, 'textsMs'), 'ms', 1),
+    `Start-up in Chromium, median of ${RUNS} cold loads each (production builds); "then": the app when its first screens were made fast (main 01bf531)`,
+    header('app', 'minimal RNW', 'then'),
+    row('navigation to drawn login screen', drawn.app, drawn.base, 'ms', 1, then.drawnMs),
+    row(
+      '  of which: scripts arrived',
+      part(app, 'scriptsMs'),
+      part(base, 'scriptsMs'),
+      'ms',
+      1,
+      then.scriptsMs,
+    ),
+    row(
+      '  texts answered (languages, CMS)',
+      part(app, 'textsMs'),
+      part(base, 'textsMs'),
+      'ms',
+      1,
+      then.textsMs,
+    ),
     row(
       '  after the last load (code, waits)',
       part(app, 'afterLoadsMs'),
       part(base, 'afterLoadsMs'),
       'ms',
       1,
+      then.afterLoadsMs,
     ),
-    row('bytes transferred until drawn', sent(app), sent(base), 'KB', 1),
-    row('start-up bundle (gzip)', kb(appStart.gzipBytes), kb(baseStart.gzipBytes), 'KB', 1),
-    row('JavaScript loaded until drawn (gzip)', loaded(app), loaded(base), 'KB', 1),
-    row('all JavaScript of the build (gzip)', kb(appAll.gzipBytes), kb(baseAll.gzipBytes), 'KB', 1),
-    row('all JavaScript of the build (raw)', kb(appAll.rawBytes), kb(baseAll.rawBytes), 'KB', 1),
-    row('script files in the build', appAll.files, baseAll.files, '', 0),
+    row('bytes transferred until drawn', sent(app), sent(base), 'KB', 1, then.transferredKb),
+    row('start-up bundle (gzip)', bundle, kb(baseStart.gzipBytes), 'KB', 1, then.startBundleKb),
+    row('JavaScript loaded until drawn (gzip)', loaded(app), loaded(base), 'KB', 1, then.loadedKb),
+    row(
+      'all JavaScript of the build (gzip)',
+      kb(appAll.gzipBytes),
+      kb(baseAll.gzipBytes),
+      'KB',
+      1,
+      then.allGzipKb,
+    ),
+    row(
+      'all JavaScript of the build (raw)',
+      kb(appAll.rawBytes),
+      kb(baseAll.rawBytes),
+      'KB',
+      1,
+      then.allRawKb,
+    ),
+    row('script files in the build', appAll.files, baseAll.files, '', 0, then.files),
+    '  drawn login screen: navigation start (cold cache) → the login screen painted (the minimal page: its text)',
+    '  scripts arrived: navigation start → the last start-up script received',
+    '  texts answered: navigation start → the last language or CMS text reply received',
+    '  after the last load: the last load → the paint (running the code, the start sequence waits, drawing)',
+    '  bytes transferred: bytes on the wire until the paint, as the server sent them, the page included',
+    '  start-up bundle: gzip of the entry script and the chunks the page preloads, read from the build',
+    '  JavaScript loaded: gzip of every script the page received until the paint',
+    '  all JavaScript / script files: every script of the build, loaded at start or later',
+    '  ratio: app ÷ minimal page; "then" and its ratio: the same figures recorded earlier (times vary with the',
+    "         machine's load, so compare the ratios of times; sizes compare as they are)",
+    `  → start-up bundle ${bundle.toFixed(1)} KB gzip now, ${then.startBundleKb.app.toFixed(1)} KB then: ${growth(bundle, then.startBundleKb.app, ' KB', 1)}`,
+    `  → drawn login ${(drawn.app / drawn.base).toFixed(2)}x the minimal page now, ${(then.drawnMs.app / then.drawnMs.base).toFixed(2)}x then: ${growth(drawn.app / drawn.base, then.drawnMs.app / then.drawnMs.base, 'x', 2)} (${drawn.app.toFixed(0)} ms now, ${then.drawnMs.app.toFixed(0)} ms then)`,
     '',
     ...reportSignIn(signIns),
     '',
     ...(screens ? reportScreens(screens) : []),
+    '',
+    ...(lists ? reportLongLists(lists, LIST_RUNS) : []),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 }

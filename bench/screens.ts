@@ -1,31 +1,17 @@
 import type { Browser, Page } from '@playwright/test';
-import { gzipSync } from 'node:zlib';
-import accountSeeds from '../dev-backend/seeds/accounts.json';
-import { signedInScreen, skipEasyLoginOffer, submitPassword } from '../e2e/signInScreens';
-
-/** One press measured: from the press until what it opens is drawn. */
-export interface PressSample {
-  ms: number;
-  /** JavaScript the press loaded (gzip of each response body). */
-  scriptGzipBytes: number;
-  /** Rows of the list on the page once drawn, and how many the list holds. */
-  mountedRows?: number;
-}
-
-/** A screen reached by pressing something, and what shows it is drawn. */
-export interface PressTarget {
-  label: string;
-  /** Test identifier pressed (the first visible one). */
-  press: string;
-  /** Selector of the first screen's drawing. */
-  drawn: string;
-  /** Selector of one list row, when the screen's list is counted. */
-  row?: string;
-  /** Steps before the press (from the dashboard, with the bottom tabs at hand). */
-  before?: (page: Page) => Promise<void>;
-}
+import {
+  measurePress,
+  middle,
+  setBulkRows,
+  signedInPage,
+  toTab,
+  type PressSample,
+  type PressTarget,
+} from './press';
 
 const PLACEHOLDER = '[data-testid="placeholder-screen-name"]';
+const LIST_ROW = '[data-testid^="conversation_item_"]';
+const CHAT = '[data-testid="message_overview"]';
 
 /** Each tab's first screen: the built one, or the placeholder it still shows. */
 export const tabTargets: PressTarget[] = [
@@ -39,178 +25,79 @@ export const tabTargets: PressTarget[] = [
   { label: 'More tab', press: 'More', drawn: '[data-testid="more_screen"]' },
 ];
 
-/** A clock armed in the page: the next click starts it; the first drawn frame of `selector` stops it. */
-const armPressClock = (selector: string) => `
-  (() => {
-    window.__pressedMs = undefined;
-    window.__drawnMs = undefined;
-    const shown = () => [...document.querySelectorAll(${JSON.stringify(selector)})].some(
-      (el) => el.checkVisibility() && el.getBoundingClientRect().height > 0,
-    );
-    document.addEventListener('click', () => { window.__pressedMs ??= performance.now(); }, { capture: true, once: true });
-    const check = () => {
-      if (window.__pressedMs === undefined || window.__drawnMs !== undefined || !shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => { window.__drawnMs ??= performance.now(); });
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  })();
-`;
-
-/** Signs the demo patient in (a fresh context) and waits for the dashboard. */
-export async function signedInPage(browser: Browser, baseUrl: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await skipEasyLoginOffer(page);
-  await page.goto(`${baseUrl}/`);
-  await page.locator('[data-testid="login.labels.sign_in"]:visible').first().click();
-  await submitPassword(page, accountSeeds.accounts[0]);
-  await signedInScreen(page).waitFor({ timeout: 30_000 });
-  return page;
+/** The Conversations tab's list, reloaded and drawn. */
+async function toConversationList(page: Page): Promise<void> {
+  await toTab(page, 'Chat', `${LIST_ROW}:visible`);
+  // The focus reload hides the list under its loader for a moment: wait for the rows it draws.
+  await page.waitForTimeout(300);
+  await page.locator(`${LIST_ROW}:visible`).first().waitFor({ timeout: 30_000 });
 }
 
-/** Presses the target's control and measures until its screen is drawn. */
-export async function measurePress(page: Page, target: PressTarget): Promise<PressSample> {
-  if (target.before) await target.before(page);
-  const scripts: Promise<number>[] = [];
-  let recording = true;
-  const onResponse = (response: import('@playwright/test').Response) => {
-    const type = response.headers()['content-type'] ?? '';
-    if (!recording || !type.includes('javascript')) return;
-    scripts.push(
-      response.body().then(
-        (body) => gzipSync(body).length,
-        () => 0,
-      ),
-    );
-  };
-  page.on('response', onResponse);
-  try {
-    await page.evaluate(armPressClock(target.drawn));
-    await page.locator(`[data-testid="${target.press}"]:visible`).first().click();
-    const ms = await page
-      .waitForFunction(
-        () => {
-          const w = window as unknown as { __pressedMs?: number; __drawnMs?: number };
-          return w.__pressedMs !== undefined && w.__drawnMs !== undefined
-            ? w.__drawnMs - w.__pressedMs
-            : undefined;
-        },
-        null,
-        { timeout: 30_000 },
-      )
-      .then((handle) => handle.jsonValue() as Promise<number>);
-    recording = false;
-    const sizes = await Promise.all(scripts);
-    const mountedRows = target.row ? await page.locator(target.row).count() : undefined;
-    return { ms, scriptGzipBytes: sizes.reduce((a, b) => a + b, 0), mountedRows };
-  } finally {
-    page.off('response', onResponse);
-  }
+/** A conversation of the list opened: drawn when its first message is. */
+export const chatTarget: PressTarget = {
+  label: 'Chat (a row of the list)',
+  before: toConversationList,
+  press: 'conversation_item_conv-night-pain',
+  drawn: [
+    `${CHAT} [data-testid^="current_user_message--"]`,
+    `${CHAT} [data-testid^="other_user_message--"]`,
+  ].join(', '),
+};
+
+/** Leaves the chat for the list again. */
+async function closeChat(page: Page): Promise<void> {
+  await page.locator('[data-testid="back_button"]:visible').first().click();
+  await page.locator(`${CHAT}:visible`).waitFor({ state: 'detached', timeout: 30_000 });
 }
-
-/** The number of generated rows the long lists get. */
-export const LONG_LIST_ROWS = 1000;
-
-async function toTab(page: Page, icon: string, drawn: string): Promise<void> {
-  await page.locator(`[data-testid="${icon}"]:visible`).first().click();
-  await page.locator(`${drawn}`).first().waitFor({ timeout: 30_000 });
-}
-
-/** Lists of 1,000 rows each (generated by the development backend). */
-export const longListTargets: PressTarget[] = [
-  {
-    label: 'checklists (query list)',
-    before: (page) => toTab(page, 'Stethoscope', '[data-testid="dashboard.screen"]'),
-    press: 'pp-knee-replacement--pathways.overview.links.checklists',
-    drawn: '[data-testid^="pathways-query-list--"]',
-    row: '[data-testid^="pathways-query-list--"]',
-  },
-  {
-    label: 'calendar year list',
-    before: (page) => toTab(page, 'Calendar', '[data-testid="calendar_grid"]'),
-    press: 'day_with_appointments',
-    drawn: '[data-testid^="appointment-"]',
-    row: '[data-testid^="appointment-"]',
-  },
-];
 
 const PRESS_RUNS = Math.max(1, Number(process.env.BENCH_PRESS_RUNS ?? 3));
 
-async function setBulkRows(baseUrl: string, rows: number): Promise<void> {
-  await fetch(`${baseUrl}/__dev/reset`, { method: 'POST' });
-  await fetch(`${baseUrl}/__dev/bulk`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ rows }),
-  });
-}
-
 export interface ScreenFigures {
-  /** Per target: the first press in a fresh session (its code not loaded yet), then the later ones. */
-  tabs: { target: PressTarget; first: PressSample[]; again: PressSample[] }[];
-  lists: { target: PressTarget; samples: PressSample[] }[];
+  /** Per target: the first press in a fresh session (its code not loaded yet), then a later one. */
+  presses: { target: PressTarget; first: PressSample[]; again: PressSample[] }[];
 }
 
-/** Tabs pressed in turn in fresh sessions; then the long lists, each in a fresh session. */
+/** The tabs and then a chat pressed in turn, twice per fresh session. */
 export async function measureScreens(browser: Browser, baseUrl: string): Promise<ScreenFigures> {
-  const tabs = tabTargets.map((target) => ({
+  const presses = [...tabTargets, chatTarget].map((target) => ({
     target,
     first: [] as PressSample[],
     again: [] as PressSample[],
   }));
-  const lists = longListTargets.map((target) => ({ target, samples: [] as PressSample[] }));
   for (let run = 0; run < PRESS_RUNS; run += 1) {
     await setBulkRows(baseUrl, 0);
     const page = await signedInPage(browser, baseUrl);
     try {
       // Start on another tab, so the Pathways press is a real change of tab.
       await toTab(page, 'More', '[data-testid="more_screen"]');
-      for (const entry of tabs) entry.first.push(await measurePress(page, entry.target));
-      for (const entry of tabs) entry.again.push(await measurePress(page, entry.target));
+      for (const round of ['first', 'again'] as const) {
+        for (const entry of presses) {
+          entry[round].push(await measurePress(page, entry.target));
+          if (entry.target === chatTarget) await closeChat(page);
+        }
+      }
     } finally {
       await page.context().close();
     }
-    for (const entry of lists) {
-      await setBulkRows(baseUrl, LONG_LIST_ROWS);
-      const listPage = await signedInPage(browser, baseUrl);
-      try {
-        entry.samples.push(await measurePress(listPage, entry.target));
-      } finally {
-        await listPage.context().close();
-      }
-    }
   }
-  await setBulkRows(baseUrl, 0);
-  return { tabs, lists };
+  return { presses };
 }
 
-const middle = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(10);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`.padStart(10);
 
-export function reportScreens({ tabs, lists }: ScreenFigures): string[] {
+export function reportScreens({ presses }: ScreenFigures): string[] {
   return [
     `Screens in Chromium (production build, signed in), median of ${PRESS_RUNS} sessions`,
     `${'press → first screen drawn'.padEnd(38)}${'first'.padStart(10)}${'code'.padStart(10)}${'again'.padStart(10)}`,
-    ...tabs.map(
+    ...presses.map(
       ({ target, first, again }) =>
         `${`  ${target.label}`.padEnd(38)}${ms(middle(first.map((s) => s.ms)))}${kb(
           middle(first.map((s) => s.scriptGzipBytes)),
         )}${ms(middle(again.map((s) => s.ms)))}`,
     ),
-    '',
-    `Long lists of ${LONG_LIST_ROWS} generated rows (and the seeded ones)`,
-    `${'press → first rows drawn'.padEnd(38)}${'time'.padStart(10)}${'code'.padStart(10)}${'mounted'.padStart(10)}`,
-    ...lists.map(
-      ({ target, samples }) =>
-        `${`  ${target.label}`.padEnd(38)}${ms(middle(samples.map((s) => s.ms)))}${kb(
-          middle(samples.map((s) => s.scriptGzipBytes)),
-        )}${String(middle(samples.map((s) => s.mountedRows ?? 0))).padStart(10)}`,
-    ),
+    '  first  press → its first screen painted (a tab: its screen; the chat: its first message), first time in a session',
+    '  code   JavaScript (gzip) fetched between that press and the paint (the screen code not loaded yet)',
+    '  again  the same press later in the session: the code is loaded, the data is fetched again',
   ];
 }

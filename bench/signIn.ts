@@ -141,6 +141,8 @@ export function reportSignIn(samples: SignInSample[]): string[] {
     )}${(minimum.length > 0 ? `${(last.calls.length / minimum.length).toFixed(2)}x` : 'n/a').padStart(10)}`,
     `${'  (made / minimum / ratio)'}`,
     `${'press to dashboard (median)'.padEnd(38)}${`${median(samples.map((s) => s.ms)).toFixed(0)} ms`.padStart(14)}`,
+    '  requests: the calls made from the press until the signed-in navigators show, beside the smallest set above',
+    '  press to dashboard: the press → the signed-in navigators shown, median of the runs',
     `repeated identical GETs: ${repeated.size === 0 ? 'none' : [...repeated].map(([r, n]) => `${r} x${n}`).join('; ')}`,
     `beyond the minimum: ${extra.length === 0 ? 'none' : extra.join('; ')}`,
     `minimal calls not made: ${missing.length === 0 ? 'none' : missing.map((m) => m.label).join('; ')}`,
