@@ -1,8 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword, visible } from './signInScreens';
+import {
+  clearFaults,
+  describeLoadFaults,
+  errorToast,
+  failCalls,
+  signIn,
+  type AreaLoad,
+} from './faultInjection';
+import { visible } from './signInScreens';
 
 /*
  * Each area's loads while the development backend fails them (a server error, a dropped connection,
@@ -10,45 +16,12 @@ import { dashboardScreen, submitPassword, visible } from './signInScreens';
  * again, going there anew shows the content. The saves keep what the patient typed and say so.
  */
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const KNEE = 'pp-knee-replacement';
 const PATIENT_UID = '5b7e2c91-3d4a-4f68-9a1e-7c2b8d6f0e35';
-
-type DevControl = (path: string, body?: unknown) => Promise<unknown>;
-
-async function signIn(page: Page): Promise<void> {
-  await openPasswordForm(page);
-  await submitPassword(page, demo);
-  await expect(dashboardScreen(page)).toBeVisible();
-}
 
 const knee = (page: Page) => visible(page, `dashboard.page--${KNEE}`);
 const dashboardLink = (page: Page, link: string) =>
   knee(page).getByTestId(`${KNEE}--pathways.overview.links.${link}`).click();
-
-/** Fails every call whose path holds `path` in the way given (until the faults are cleared). */
-function failCalls(devControl: DevControl, path: string, kind: 'error' | 'drop' | 'slow') {
-  return devControl('faults', { rate: 1, kinds: [kind], paths: [path], limit: 1000, slowMs: 1500 });
-}
-
-/** The page shows something readable and no loader (a failed load ends in a message, never a spinner). */
-async function settledWithText(page: Page): Promise<void> {
-  await expect(page.locator('[data-testid="loader"]:visible')).toHaveCount(0, { timeout: 15_000 });
-  const text = await page.locator('#root').innerText();
-  expect(text.trim().length).toBeGreaterThan(0);
-}
-
-interface AreaLoad {
-  area: string;
-  /** A fragment of the path of the calls the area's load makes. */
-  path: string;
-  /** From the dashboard, signed in, to the area. */
-  open: (page: Page) => Promise<unknown>;
-  /** What the area shows once loaded. */
-  content: (page: Page) => Locator;
-  /** Back to where `open` starts. */
-  leave: (page: Page) => Promise<unknown>;
-}
 
 const toDashboard = (page: Page) => visible(page, 'Stethoscope').click();
 
@@ -122,38 +95,7 @@ const AREAS: AreaLoad[] = [
   },
 ];
 
-test.describe('faults on the loads of each area', () => {
-  for (const area of AREAS) {
-    for (const kind of ['error', 'drop'] as const) {
-      test(`${area.area}, ${kind === 'error' ? 'a server error' : 'a dropped connection'}: a message, then the content once the backend answers`, async ({
-        page,
-        devControl,
-      }) => {
-        await signIn(page);
-        await failCalls(devControl, area.path, kind);
-        await area.open(page);
-        await expect
-          .poll(async () => ((await devControl('faults')) as { injected: unknown[] }).injected.length, {
-            message: 'calls of the area that the backend failed',
-          })
-          .toBeGreaterThan(0);
-        await settledWithText(page);
-        await devControl('faults', { off: true });
-        await area.leave(page);
-        await area.open(page);
-        await expect(area.content(page)).toBeVisible({ timeout: 15_000 });
-      });
-    }
-
-    test(`${area.area}, a slow reply: the loader, then the content`, async ({ page, devControl }) => {
-      await signIn(page);
-      await failCalls(devControl, area.path, 'slow');
-      await area.open(page);
-      await expect(area.content(page)).toBeVisible({ timeout: 15_000 });
-      await settledWithText(page);
-    });
-  }
-});
+describeLoadFaults('faults on the loads of each area', AREAS);
 
 test.describe('faults on saves', () => {
   test('a task saved while the backend fails keeps its answers, says so, and saves them once it answers', async ({
@@ -169,10 +111,10 @@ test.describe('faults on saves', () => {
     await visible(page, 'string_field--preop-notes').fill('Allergic to plasters');
     await failCalls(devControl, '/user-tasks/', 'error');
     await visible(page, 'ut--form.save_key').click();
-    await expect(visible(page, 'toast')).toBeVisible();
+    await expect(errorToast(page)).toBeVisible();
     await expect(visible(page, 'string_field--preop-notes')).toHaveValue('Allergic to plasters');
 
-    await devControl('faults', { off: true });
+    await clearFaults(devControl);
     const saved = page.waitForRequest(
       (request) => request.method() === 'PATCH' && request.url().includes('/user-tasks/'),
     );
@@ -202,10 +144,10 @@ test.describe('faults on saving the personal details', () => {
       methods: ['PUT'],
     });
     await visible(page, 'form.confirm').click();
-    await expect(visible(page, 'toast')).toBeVisible();
+    await expect(errorToast(page)).toBeVisible();
     await expect(visible(page, 'form.preferred_name')).toHaveValue('Hanna');
 
-    await devControl('faults', { off: true });
+    await clearFaults(devControl);
     const saved = page.waitForRequest(
       (request) => request.method() === 'PUT' && request.url().includes(`/patients/${PATIENT_UID}`),
     );

@@ -1,0 +1,117 @@
+import type { Locator, Page } from '@playwright/test';
+import accounts from '../dev-backend/seeds/accounts.json';
+import { expect, test } from './fixtures';
+import { openPasswordForm } from './signIn';
+import { dashboardScreen, submitPassword } from './signInScreens';
+
+/*
+ * Helpers of the fault journeys: the development backend fails the calls of one area (a server error,
+ * a dropped connection, a slow reply) while the patient uses it.
+ */
+
+export const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+
+export type DevControl = (path: string, body?: unknown) => Promise<unknown>;
+export type FaultKind = 'error' | 'drop' | 'slow';
+
+/** How a journey's title names each fault. */
+export const FAULT_NAMES: Record<FaultKind, string> = {
+  error: 'a server error',
+  drop: 'a dropped connection',
+  slow: 'a slow reply',
+};
+
+/** Signs the demo patient in with her password; the dashboard is drawn. */
+export async function signIn(page: Page): Promise<void> {
+  await openPasswordForm(page);
+  await submitPassword(page, demo);
+  await expect(dashboardScreen(page)).toBeVisible();
+}
+
+/** Fails every call whose path holds `path` (of the `methods` given, else all) in the way given, until cleared. */
+export function failCalls(devControl: DevControl, path: string, kind: FaultKind, methods: string[] = []) {
+  return devControl('faults', { rate: 1, kinds: [kind], paths: [path], methods, limit: 1000, slowMs: 1500 });
+}
+
+export const clearFaults = (devControl: DevControl) => devControl('faults', { off: true });
+
+/** The calls the backend has failed since the plan went on. */
+export async function faultsInjected(devControl: DevControl): Promise<number> {
+  return ((await devControl('faults')) as { injected: unknown[] }).injected.length;
+}
+
+/** Waits until the backend has failed at least one call of the plan in force. */
+export async function faultHit(devControl: DevControl): Promise<void> {
+  await expect
+    .poll(() => faultsInjected(devControl), { message: 'calls of the area that the backend failed' })
+    .toBeGreaterThan(0);
+}
+
+/** The page shows something readable and no loader (a failed load ends in a message, never a spinner). */
+export async function settledWithText(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="loader"]:visible')).toHaveCount(0, { timeout: 15_000 });
+  const text = await page.locator('#root').innerText();
+  expect(text.trim().length).toBeGreaterThan(0);
+}
+
+/** An error toast (an alert, never a success's status toast). */
+export const errorToast = (page: Page): Locator =>
+  page.locator('[data-testid="toast"][role="alert"]:visible').first();
+
+export interface AreaLoad {
+  area: string;
+  /** A fragment of the path of the calls the area's load makes. */
+  path: string;
+  /** Only calls of these methods fail (all when left out). */
+  methods?: string[];
+  /** From the dashboard, before the fault goes on, to where `open` starts (the dashboard when left out). */
+  reach?: (page: Page) => Promise<unknown>;
+  /** From the dashboard (or where `reach` led), signed in, to the area. */
+  open: (page: Page) => Promise<unknown>;
+  /** What the area shows once loaded. */
+  content: (page: Page) => Locator;
+  /** Away from the area, to where `reach` (or `open`) can start again. */
+  leave: (page: Page) => Promise<unknown>;
+}
+
+/**
+ * For each area, under a server error and a dropped connection: the fault is hit, the screen settles with
+ * something readable, and once the backend answers going there anew shows the content; under a slow
+ * reply the content comes.
+ */
+export function describeLoadFaults(title: string, areas: AreaLoad[]): void {
+  test.describe(title, () => {
+    for (const area of areas) {
+      for (const kind of ['error', 'drop'] as const) {
+        test(`${area.area}, ${FAULT_NAMES[kind]}: a message, then the content once the backend answers`, async ({
+          page,
+          devControl,
+        }) => {
+          await signIn(page);
+          await area.reach?.(page);
+          await failCalls(devControl, area.path, kind, area.methods);
+          await area.open(page);
+          await faultHit(devControl);
+          await settledWithText(page);
+          await clearFaults(devControl);
+          await area.leave(page);
+          await area.reach?.(page);
+          await area.open(page);
+          await expect(area.content(page)).toBeVisible({ timeout: 15_000 });
+        });
+      }
+
+      test(`${area.area}, ${FAULT_NAMES.slow}: the loader, then the content`, async ({
+        page,
+        devControl,
+      }) => {
+        await signIn(page);
+        await area.reach?.(page);
+        await failCalls(devControl, area.path, 'slow', area.methods);
+        await area.open(page);
+        await expect(area.content(page)).toBeVisible({ timeout: 15_000 });
+        await settledWithText(page);
+      });
+    }
+  });
+}
