@@ -274,6 +274,39 @@ test.describe('faults on sending a chat message', () => {
   });
 });
 
+test.describe('faults on removing a chat message', () => {
+  for (const kind of ['error', 'drop'] as const) {
+    test(`a message removed under ${FAULT_NAMES[kind]} stays shown and the app says so; the next try removes it`, async ({
+      page,
+      devControl,
+    }) => {
+      await signIn(page);
+      await openNightPain(page);
+      const own = chat(page).getByTestId('current_user_message--e-003');
+      await expect(own).toContainText('Should I take it before bed as well?');
+
+      const removeByLongPress = async () => {
+        await own.hover();
+        await page.mouse.down();
+        await expect(page.getByText('Message options', { exact: true })).toBeVisible();
+        await page.mouse.up();
+        await page.getByText('Message options', { exact: true }).click();
+        await page.locator('[data-testid^="conversation.delete_entry_confirm--"]:visible').click();
+      };
+      await failCalls(devControl, '/entries/e-003', kind, ['DELETE']);
+      await removeByLongPress();
+      await faultHit(devControl);
+      await expect(errorToast(page)).toBeVisible();
+      await expect(own).toContainText('Should I take it before bed as well?');
+
+      await clearFaults(devControl);
+      await removeByLongPress();
+      await expect(chat(page).getByText('Should I take it before bed as well?')).toHaveCount(0);
+      await expect(chat(page).getByText('This message was deleted')).toHaveCount(1);
+    });
+  }
+});
+
 const pdf = {
   name: 'night-pain-diary.pdf',
   mimeType: 'application/pdf',

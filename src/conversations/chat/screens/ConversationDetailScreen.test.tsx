@@ -412,6 +412,11 @@ describe('ConversationDetailScreen removal', () => {
     await waitFor(() => expect(composer()).toHaveValue(''));
     const sent = within(screen.getByTestId('message_list')).getByText('Oops');
     vi.mocked(service.removeConversationEntry).mockRejectedValueOnce(new Error('Not Found'));
+    // The modal's toast host leaves with the modal: the toast comes once the modal has closed.
+    const sheetUpAtToast: boolean[] = [];
+    vi.mocked(data.setToast).mockImplementation(() => {
+      sheetUpAtToast.push(screen.queryByTestId('modal_sheet') !== null);
+    });
     await longPress(sent, () => expect(showActionSheet).toHaveBeenCalled());
     chooseRemoval();
     const confirm = await screen.findByTestId(/^conversation\.delete_entry_confirm--/);
@@ -425,5 +430,6 @@ describe('ConversationDetailScreen removal', () => {
     );
     expect(within(screen.getByTestId('message_list')).getByText('Oops')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId(/^conversation\.delete_entry_confirm--/)).toBeNull());
+    expect(sheetUpAtToast).toEqual([false]);
   });
 });

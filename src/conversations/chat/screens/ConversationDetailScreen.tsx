@@ -113,6 +113,7 @@ export function ConversationDetailScreen({
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [modalElement, setModalElement] = useState<ModalElement>(() => () => <View />);
   const [isDeletingEntry, setIsDeletingEntry] = useState(false);
+  const [removalFailure, setRemovalFailure] = useState<{ error: unknown }>();
   const [currentMessageText, setCurrentMessageText] = useState('');
 
   // What the asynchronous steps read at the moment they run.
@@ -376,14 +377,23 @@ export function ConversationDetailScreen({
         const removed = removedMessage(message);
         showMessages(messagesShown.current.map((row) => (row._id === message._id ? removed : row)));
       } catch (error) {
-        showError(error);
+        setRemovalFailure({ error });
       } finally {
         setIsDeletingEntry(false);
         hideModal();
       }
     },
-    [hideModal, patientUid, showError, showMessages],
+    [hideModal, patientUid, showMessages],
   );
+
+  // A failed removal is told once its modal has closed: a toast raised while the modal is up goes to the
+  // modal's own toast host, which leaves with the modal.
+  const removalFailureTold = useRef<object | undefined>(undefined);
+  useEffect(() => {
+    if (isModalVisible || !removalFailure || removalFailureTold.current === removalFailure) return;
+    removalFailureTold.current = removalFailure;
+    showError(removalFailure.error);
+  }, [isModalVisible, removalFailure, showError]);
 
   const onLongPress = useCallback(
     (_context: ChatContext, message: ChatRow) => {
