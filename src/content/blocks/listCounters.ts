@@ -1,5 +1,5 @@
 import { FormatterService } from '@/core/formatter/FormatterService';
-import { CounterStyle, discCounterStyle } from '@/ui/html';
+import { CounterStyle, discCounterStyle } from '@/ui/html/counterStyles';
 
 /** Bullets of unordered lists. */
 export const discCounter = discCounterStyle;

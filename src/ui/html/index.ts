@@ -1,4 +1,6 @@
 // The one way the app draws HTML: the component, and what a caller's element renderers work with.
+// The list markers' styles are imported from './counterStyles' itself: this index is also fetched
+// lazily, and re-exporting them here made a chunk cycle that kept the build from merging chunks.
 export { HtmlContent, type HtmlContentProps } from './HtmlContent';
 export { ALLOWED_HTML_TAGS } from './allowedHtmlTags';
 export { openHtmlLink } from './openHtmlLink';
@@ -20,5 +22,3 @@ export {
   type TText,
 } from '@native-html/render';
 export { default as MarkedList } from '@jsamr/react-native-li';
-export { default as CounterStyle, type CounterStyleRenderer } from '@jsamr/counter-style';
-export { default as discCounterStyle } from '@jsamr/counter-style/presets/disc';
