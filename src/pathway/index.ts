@@ -58,7 +58,3 @@ export {
 
 /** The pathway tab's stack, fetched when the tab first shows. */
 export const loadPathwayStack = () => import('./navigation/PathwayStack').then((m) => m.PathwayStack);
-
-/** The information banner's detail, a root modal fetched when first opened. */
-export const loadBannerInfoDetailModal = () =>
-  import('./screens/BannerInfoDetailModalScreen').then((m) => m.BannerInfoDetailModalScreen);

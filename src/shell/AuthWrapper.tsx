@@ -49,7 +49,6 @@ import {
   SetPasswordStep,
 } from './session/gateSteps';
 import { parseDeepLink } from './session/parseDeepLink';
-import { PatientService } from '@/pathway';
 import { UserRole, userRoleOf } from '@/context/UserRole';
 import { VersionKillSwitch } from './VersionKillSwitch';
 
@@ -280,6 +279,8 @@ export class AuthWrapper extends Component<AuthWrapperProps, AuthWrapperState> {
       const hospital = permission.hospitals[0];
       const member = hospital?.patient;
       if (!member?.uid) throw new Error('No hospital or patient found on permissions.');
+      // The care-pathway service comes with its models: fetched here, not in the start-up bundle.
+      const { PatientService } = await import('@/pathway/services/PatientService');
       const patient = await PatientService.getInstance().getPatient(member.uid);
       await this.update({ patient, permissions: [...member.permissions] });
       await AnalyticsService.getInstance().setUserData();

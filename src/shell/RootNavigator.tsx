@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { loadAppointmentDetailModal } from '@/calendar';
-import { loadBannerInfoDetailModal } from '@/pathway';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { MainStackScreen } from './navigation/MainStackScreen';
 import { rootStackOptions } from '@/ui/navigation/rootStackOptions';
@@ -36,7 +35,10 @@ const CreateConversationModal = lazyScreen(
   () => import('@/conversations/create/CreateConversationModal').then((m) => m.CreateConversationModal),
   'CreateConversationModal',
 );
-const BannerInfoDetailModalScreen = lazyScreen(loadBannerInfoDetailModal, 'BannerInfoDetailModal');
+const BannerInfoDetailModalScreen = lazyScreen(
+  () => import('@/pathway/screens/BannerInfoDetailModalScreen').then((m) => m.BannerInfoDetailModalScreen),
+  'BannerInfoDetailModal',
+);
 
 const statusBarHeader = { headerShown: true, header: () => <StatusBarStrip /> };
 
