@@ -2,6 +2,7 @@ import accounts from '../dev-backend/seeds/accounts.json';
 import conversations from '../dev-backend/seeds/conversations.json';
 import type { Locator, Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { chooseInSheet } from './actionSheet';
 import { expect, test } from './fixtures';
 import { skipEasyLoginOffer, submitPassword, visible } from './signInScreens';
 
@@ -36,11 +37,9 @@ async function attach(
   files: { name: string; mimeType: string; buffer: Buffer }[],
 ) {
   await visible(page, 'conversation.add_attachment').click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByText(label, { exact: true }).click(),
-  ]);
-  await chooser.setFiles(files);
+  const chooser = page.waitForEvent('filechooser');
+  await chooseInSheet(page, label);
+  await (await chooser).setFiles(files);
 }
 
 const pdf = {
