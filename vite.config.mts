@@ -70,6 +70,7 @@ const STARTUP_CHUNKS = [
   { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, tags: initial, priority: 3 },
   { name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/, tags: initial, priority: 2 },
   { name: 'libraries', test: /node_modules[\\/]/, tags: initial, priority: 1 },
+  { name: 'app', test: /[\\/]src[\\/]/, tags: initial, priority: 0 },
 ];
 
 /** The API, CMS and control paths, sent on to the development backend at `target`. */

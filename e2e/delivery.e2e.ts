@@ -1,10 +1,22 @@
 import { expect, test } from './fixtures';
 
-/** The address of every script the page loads at start. */
+/** The address of every script the page loads at start: its entry first, then the chunks it preloads. */
 async function startupScripts(page: import('@playwright/test').Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src),
+  return page.evaluate(() => [
+    ...[...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src),
+    ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href),
+  ]);
+}
+
+/** The largest of `scripts`: the entry itself may be only the few lines that load the chunks. */
+async function largest(scripts: string[]): Promise<string> {
+  const sizes = await Promise.all(
+    scripts.map(async (script) => {
+      const res = await fetch(script, { headers: { 'accept-encoding': 'identity' } });
+      return (await res.arrayBuffer()).byteLength;
+    }),
   );
+  return scripts[sizes.indexOf(Math.max(...sizes))];
 }
 
 test.describe('delivery of the built app', () => {
@@ -13,8 +25,10 @@ test.describe('delivery of the built app', () => {
     baseURL,
   }) => {
     await page.goto('/');
-    const [script] = await startupScripts(page);
-    expect(script).toMatch(/\/assets\/index-[\w-]{8}\.js$/);
+    const scripts = await startupScripts(page);
+    expect(scripts[0]).toMatch(/\/assets\/index-[\w-]{8}\.js$/);
+    for (const chunk of scripts) expect(chunk).toMatch(/\/assets\/[\w-]+-[\w-]{8}\.js$/);
+    const script = await largest(scripts);
 
     for (const [accept, encoding] of [
       ['br, gzip', 'br'],
