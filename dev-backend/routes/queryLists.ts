@@ -1,10 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import seeds from '../seeds/query-lists.json';
-import permissions from '../seeds/permissions.json';
-import { accountByCorrelationId } from '../accounts';
-import { bearerSession, errorBody, unauthorized } from '../accountTokens';
+import { errorBody } from '../accountTokens';
 import { api } from '../paths';
-import { pageOf } from '../patientAccess';
+import { pageOf, refusePatientCall } from '../patientAccess';
 import { resolveRelativeDates } from '../relativeDates';
 import { bulkRows } from '../bulkRows';
 import { userTaskById, type SeedTask } from './userTasks';
@@ -23,7 +21,6 @@ interface SeedQueryList {
 }
 
 const lists = seeds.query_lists as unknown as SeedQueryList[];
-const knownPatients = new Set(permissions.hospitals.map((hospital) => hospital.patient.uid));
 const STATUS_ORDER = ['NEW', 'SAVED', 'COMPLETED', 'TIMED_OUT'];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -46,11 +43,7 @@ function current(list: SeedQueryList): SeedQueryList {
 }
 
 function refuse(request: Request, params: Record<string, unknown>): Response | undefined {
-  const session = bearerSession(request);
-  const account = session && accountByCorrelationId(session.correlationId);
-  if (!session || !account || session.mfaPending) return unauthorized();
-  if (!knownPatients.has(String(params.uid))) return errorBody(404, 'ERROR_UNKNOWN', 'No such patient');
-  return undefined;
+  return refusePatientCall(request, params.uid);
 }
 
 /** "status,asc,changed_at,desc": pairs of a field and a direction; status sorts open lists first. */

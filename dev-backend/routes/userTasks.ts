@@ -1,11 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import seeds from '../seeds/user-tasks.json';
 import patient from '../seeds/patient.json';
-import permissions from '../seeds/permissions.json';
-import { accountByCorrelationId } from '../accounts';
-import { bearerSession, errorBody, readObject, unauthorized } from '../accountTokens';
+import { errorBody, readObject } from '../accountTokens';
 import { api } from '../paths';
-import { pageOf } from '../patientAccess';
+import { pageOf, refusePatientCall } from '../patientAccess';
 import { resolveRelativeDates } from '../relativeDates';
 import { onReset } from '../state';
 import { refusedAnswers, type SeedField } from '../userTaskAnswers';
@@ -38,7 +36,6 @@ export interface SeedTask {
   [key: string]: unknown;
 }
 
-const knownPatients = new Set(permissions.hospitals.map((hospital) => hospital.patient.uid));
 const OPEN = new Set(['NEW', 'SAVED']);
 
 const seedTasks = () => structuredClone(seeds.tasks) as unknown as SeedTask[];
@@ -154,11 +151,7 @@ function patientTask(request: Request, params: Record<string, unknown>): SeedTas
 }
 
 function refuse(request: Request, params: Record<string, unknown>): Response | undefined {
-  const session = bearerSession(request);
-  const account = session && accountByCorrelationId(session.correlationId);
-  if (!session || !account || session.mfaPending) return unauthorized();
-  if (!knownPatients.has(String(params.uid))) return errorBody(404, 'ERROR_UNKNOWN', 'No such patient');
-  return undefined;
+  return refusePatientCall(request, params.uid);
 }
 
 /** Stores the answers of the body's "variables", or answers 400 naming each refused field. */

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { loadAppointmentDetailModal } from '@/calendar';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { TAB_ROUTE_PARENTS } from './navigation/destinationNavigation';
 import { MainStackScreen } from './navigation/MainStackScreen';
 import { rootStackOptions } from '@/ui/navigation/rootStackOptions';
 import type { RootStackParamList } from './navigation/routes';
@@ -50,6 +51,7 @@ export function RootNavigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   useEffect(() => {
     NavigationService.getInstance().setTopLevelNavigator(navigationRef);
+    NavigationService.getInstance().setParentRoutes(TAB_ROUTE_PARENTS);
   });
   return (
     <View testID="app-root" style={styles.fill}>

@@ -113,6 +113,14 @@ describe('AppointmentDetailModal', () => {
     expect(screen.queryByTestId('modal_back')).toBeNull();
   });
 
+  it('opened by a push message for an appointment it cannot load: the error, then it closes', async () => {
+    getAppointment.mockRejectedValue(new Error('404'));
+    const { setToast, goBack } = renderModal({ selectedAppointmentUid: 'someone-elses' });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
+    expect(getAppointments).not.toHaveBeenCalled();
+  });
+
   it('lists the year’s pending invitations by month from every page, then opens one with a back arrow and closes through goBack', async () => {
     const user = userEvent.setup();
     const first = [1, 8, 15].map((day) => appointmentJson(`march${day}`, at(3, day)));

@@ -93,6 +93,8 @@ function AppointmentDetailModalView({ route, navigation, dataContext }: Appointm
     [patientUid, fetchAppointments],
   );
 
+  const close = () => (params?.goBack ? params.goBack() : navigation.goBack());
+
   useEffect(() => {
     const uid = params?.selectedAppointmentUid;
     if (uid) {
@@ -106,7 +108,9 @@ function AppointmentDetailModalView({ route, navigation, dataContext }: Appointm
           },
           (error: unknown) => {
             context.current.setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-            setLoading(false);
+            // Opened for this appointment alone (unknown, or not the patient's): nothing is left to
+            // show, so the modal closes on the message instead of an empty list of invitations.
+            close();
           },
         )
         .catch((error: unknown) => log.debug('The appointment could not be shown', error));
@@ -124,8 +128,6 @@ function AppointmentDetailModalView({ route, navigation, dataContext }: Appointm
   const rtl = LayoutDirection.isRtl();
   const scrollTo = (page: DetailPage) =>
     pager.current?.scrollToIndex({ index: pagerIndex(page, rtl), animated: true });
-
-  const close = () => (params?.goBack ? params.goBack() : navigation.goBack());
 
   const openAppointment = (appointment: PatientAppointment) => {
     AnalyticsService.getInstance().logScreenChange('AppointmentDetail', isTrackingAllowed ?? false);

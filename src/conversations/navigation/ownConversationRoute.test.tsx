@@ -1,5 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { AuthContext, detachedAuthContext } from '@/context/AuthContext';
 import { DataContext } from '@/context/DataContext';
@@ -61,5 +64,53 @@ describe('ownConversationRoute', () => {
     expect(screen.getByTestId('chat')).toBeInTheDocument();
     const { navigation } = show({ conversationUid: 'c-1', patientUid: 'me' }, undefined);
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('ownConversationRoute in a stack that opens on the chat', () => {
+  const Root = createStackNavigator();
+  const Conversations = createStackNavigator();
+  const Chat = ownConversationRoute(() => <Text testID="chat">chat</Text>);
+  const List = () => <Text testID="list">list</Text>;
+  const Home = () => <Text>home</Text>;
+  /** The tab's stack, drawn once its code has arrived (as the app's tabs load theirs). */
+  function Stack() {
+    const [arrived, setArrived] = useState(false);
+    useEffect(() => void Promise.resolve().then(() => setArrived(true)), []);
+    return arrived ? (
+      <Conversations.Navigator initialRouteName="ConversationOverviewScreen">
+        <Conversations.Screen name="ConversationOverviewScreen" component={List} />
+        <Conversations.Screen name="ConversationDetail" component={Chat} />
+      </Conversations.Navigator>
+    ) : null;
+  }
+
+  it("another patient's push: the stack mounted right on the chat still ends on the list", async () => {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const auth = { ...detachedAuthContext, patient: new Patient({ uid: 'me' }) };
+    render(
+      <AuthContext.Provider value={auth}>
+        <DataContext.Provider value={dataContextSpy()}>
+          <NavigationContainer ref={ref}>
+            <Root.Navigator>
+              <Root.Screen name="Home" component={Home} />
+              <Root.Screen name="ConversationsTab" component={Stack} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </DataContext.Provider>
+      </AuthContext.Provider>,
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() =>
+      ref.navigate('ConversationsTab', {
+        screen: 'ConversationDetail',
+        params: { conversationUid: 'c-1', patientUid: 'someone-else' },
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('list')).toBeInTheDocument());
+    // Settled on the list: the stack's first state did not come back over it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(ref.getCurrentRoute()?.name).toBe('ConversationOverviewScreen');
+    expect(screen.queryByTestId('chat')).toBeNull();
   });
 });

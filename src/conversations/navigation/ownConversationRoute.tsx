@@ -26,9 +26,12 @@ export function ownConversationRoute<P extends ChatRouteProps>(Chat: ComponentTy
     const own = isOwnConversationRoute(props.route.params, patient?.uid);
     const { navigation } = props;
     useEffect(() => {
-      if (!known || own) return;
+      if (!known || own) return undefined;
       setToast(t(ErrorMessageKey.GENERIC), ToastStatus.Error);
-      navigation.replace('ConversationOverviewScreen');
+      // Replaced once the stack has settled: a stack that has just mounted on this route (a push
+      // message's navigation) would otherwise overwrite the replacement with its first state.
+      const later = setTimeout(() => navigation.replace('ConversationOverviewScreen'), 0);
+      return () => clearTimeout(later);
     }, [known, own, navigation, setToast, t]);
     return known && own ? <Chat {...props} /> : null;
   }

@@ -47,6 +47,9 @@ export class NavigationService {
   /** The navigation container; none until the root navigator hands one in. */
   navigationRef: Container | undefined;
 
+  /** For routes of navigators that mount late (a tab's stack whose code is still loading): the routes leading to them. */
+  private parentRoutes: Readonly<Record<string, readonly string[]>> = {};
+
   static getInstance(): NavigationService {
     return (this.instance ??= new NavigationService());
   }
@@ -65,6 +68,15 @@ export class NavigationService {
 
   static logout(errorMessage = '', restart = false): void {
     NavigationService.getInstance().logout(errorMessage, restart);
+  }
+
+  /**
+   * Names, per route, the routes that lead to it from a navigator that is always mounted, outermost
+   * first (e.g. the dashboard: the tabs, then the pathway tab). A route that no mounted navigator
+   * holds yet is then reached through them.
+   */
+  setParentRoutes(parents: Readonly<Record<string, readonly string[]>>): void {
+    this.parentRoutes = parents;
   }
 
   /** Keeps the container; an empty reference is ignored, so the last container stays. */
@@ -89,7 +101,7 @@ export class NavigationService {
     container.dispatch(StackActions.push(route, params ?? {}));
   }
 
-  private navigateByName(route: string, params: object): void {
+  private navigateByName(route: string, params: object, throughParents = true): void {
     const container = this.readyContainer();
     if (!container) return;
     const state = container.getRootState();
@@ -99,6 +111,18 @@ export class NavigationService {
       const target = navigatorHolding(state, route);
       if (target) {
         container.dispatch({ ...CommonActions.navigate(route, params), target });
+        return;
+      }
+      const parents =
+        throughParents && Object.hasOwn(this.parentRoutes, route) ? this.parentRoutes[route] : undefined;
+      if (parents && parents.length > 0) {
+        // Not mounted yet: the outermost parent is navigated to with the way down as nested params.
+        const [outermost, ...inner] = parents;
+        const nested = [...inner, route].reduceRight<object>(
+          (below, name) => ({ screen: name, params: below }),
+          params,
+        );
+        this.navigateByName(outermost, nested, false);
         return;
       }
     }

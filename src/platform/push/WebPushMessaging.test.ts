@@ -54,6 +54,16 @@ describe('the notification that opened the page', () => {
     await expect(messaging.getInitialNotification()).resolves.toBeNull();
   });
 
+  it.each([
+    ['text that is not JSON', pushAddress('{"Type":')],
+    ['broken percent escapes', `${ORIGIN}/some/path#push=%E0%A4%A`],
+  ])('gives none for %s, and takes it off the address bar all the same', async (_name, address) => {
+    const { win, replaced } = fakeWindow(address);
+    const messaging = new WebPushMessaging(() => undefined, win, address);
+    await expect(messaging.getInitialNotification()).resolves.toBeNull();
+    expect(replaced).toEqual([new URL(address).pathname]);
+  });
+
   it('gives none for a page opened without a notification, leaving the address alone', async () => {
     const { win, replaced } = fakeWindow(`${ORIGIN}/?code=1`);
     await expect(

@@ -28,21 +28,23 @@ function browserNotifications(): NotificationApi | undefined {
 const ADDRESS_AT_LOAD = typeof window === 'undefined' ? '' : window.location.href;
 const PUSH_FRAGMENT = '#push=';
 
+function hasPushFragment(address: string): boolean {
+  try {
+    return new URL(address).hash.startsWith(PUSH_FRAGMENT);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The data of the notification that opened the page: a notification opens the app at an address
  * whose fragment is "push=" and the message data as a JSON object of texts. Anything else is none.
  */
 export function pushDataIn(address: string): Record<string, string> | undefined {
-  let hash: string;
-  try {
-    hash = new URL(address).hash;
-  } catch {
-    return undefined;
-  }
-  if (!hash.startsWith(PUSH_FRAGMENT)) return undefined;
+  if (!hasPushFragment(address)) return undefined;
   let parsed: unknown;
   try {
-    parsed = JSON.parse(decodeURIComponent(hash.slice(PUSH_FRAGMENT.length)));
+    parsed = JSON.parse(decodeURIComponent(new URL(address).hash.slice(PUSH_FRAGMENT.length)));
   } catch {
     return undefined;
   }
@@ -67,6 +69,8 @@ export class WebPushMessaging implements PushMessaging {
   private backgroundHandler?: (message: PushMessage) => Promise<void>;
   private registered = false;
   private initial: PushMessage | null;
+  /** The page was opened with a notification's fragment, readable or not, still on the address bar. */
+  private fragmentShown: boolean;
 
   constructor(
     private readonly notifications: () => NotificationApi | undefined = browserNotifications,
@@ -75,6 +79,7 @@ export class WebPushMessaging implements PushMessaging {
   ) {
     const data = pushDataIn(addressAtLoad);
     this.initial = data ? { data } : null;
+    this.fragmentShown = hasPushFragment(addressAtLoad);
   }
 
   isAvailable(): boolean {
@@ -144,8 +149,10 @@ export class WebPushMessaging implements PushMessaging {
 
   getInitialNotification(): Promise<PushMessage | null> {
     const initial = this.initial;
-    if (initial) {
-      this.initial = null;
+    this.initial = null;
+    // Unreadable data is taken off too, so that the address shows nothing a reload would read again.
+    if (this.fragmentShown) {
+      this.fragmentShown = false;
       this.takeOffAddressBar();
     }
     return Promise.resolve(initial);

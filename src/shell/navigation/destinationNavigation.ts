@@ -6,6 +6,21 @@ export type NavigationStep = [name: string, params?: object];
 /** The routes that open over everything: a destination among them gets the tabs beneath it. */
 const ROOT_MODALS = new Set(['AppointmentDetailModal', 'UserTaskDetailModal']);
 
+const TO_PATHWAY_TAB = ['DashboardTabs', 'PathwayTab'] as const;
+const TO_CONVERSATIONS_TAB = ['DashboardTabs', 'ConversationsTab'] as const;
+
+/**
+ * The routes that services navigate to by name from over the tabs (a root modal leaving), with the
+ * routes that lead to them: reached this way while their tab's stack is still loading.
+ */
+export const TAB_ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> = {
+  DashboardScreen: TO_PATHWAY_TAB,
+  ChecklistOverviewScreen: TO_PATHWAY_TAB,
+  EssentialFormsOverviewScreen: TO_PATHWAY_TAB,
+  ConversationOverviewScreen: TO_CONVERSATIONS_TAB,
+  ConversationDetail: TO_CONVERSATIONS_TAB,
+};
+
 const DASHBOARD: NavigationStep = [
   'DashboardTabs',
   { screen: 'PathwayTab', params: { screen: 'DashboardScreen' } },
