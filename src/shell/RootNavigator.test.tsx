@@ -14,7 +14,7 @@ import type { Mock } from 'vitest';
 import { DataContext, detachedDataContext, type DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { RootNavigator } from './RootNavigator';
-import { loadPathwayStack } from '@/pathway';
+import { AppointmentService, loadPathwayStack } from '@/pathway';
 import { loadMoreStack } from '@/settings';
 import { UserTaskService } from '@/questionnaires';
 
@@ -23,9 +23,11 @@ beforeAll(async () => {
   await Promise.all([loadPathwayStack(), loadMoreStack()]);
 }, 60_000);
 
-// A task modal opened by a destination stays on its loader: a failed load would leave it for the dashboard.
+// A task or appointment modal opened by a destination stays on its loader: a failed load would leave
+// it for the dashboard.
 beforeEach(() => {
   vi.spyOn(UserTaskService.prototype, 'getUserTask').mockReturnValue(new Promise(() => undefined));
+  vi.spyOn(AppointmentService.prototype, 'getAppointment').mockReturnValue(new Promise(() => undefined));
 });
 afterEach(() => {
   vi.restoreAllMocks();
