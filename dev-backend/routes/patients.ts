@@ -72,8 +72,13 @@ export const patientHandlers: RequestHandler[] = [
       return fieldError('country', 'ERROR_VALIDATION_PATTERN_INVALID', 'Unknown country');
     }
     const correlationId = bearerSession(request)!.correlationId;
+    const account = accountByCorrelationId(correlationId)!;
     // Saving the details is the patient's review of them.
-    accountByCorrelationId(correlationId)!.reviewed = true;
+    account.reviewed = true;
+    // The patient's language is the user's: the next sign-in starts in it.
+    if (typeof update.language === 'string') {
+      account.profile.locale = { ...(account.profile.locale as object), language: update.language };
+    }
     changes.set(correlationId, { ...(changes.get(correlationId) ?? {}), ...update });
     return HttpResponse.json(patientOf(request, params.uid));
   }),

@@ -82,7 +82,9 @@ function updateProfile(account: Account, body: Record<string, unknown>): Respons
   }
   for (const key of EDITABLE) if (body[key] !== undefined) account.profile[key] = body[key];
   if (body.locale !== null && typeof body.locale === 'object') {
-    const { hospitals: _hospitals, ...locale } = body.locale as Record<string, unknown>;
+    // The language is the patient's: it changes with the patient's details, never with a profile
+    // update (which sends back the language it read before).
+    const { hospitals: _hospitals, language: _language, ...locale } = body.locale as Record<string, unknown>;
     account.profile.locale = { ...(account.profile.locale as object), ...locale };
   }
   return undefined;
