@@ -12,6 +12,7 @@ import { log } from '@/platform/log';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { pushMessaging } from '@/platform/push';
 import { AlertHost } from '@/platform/alert';
+import { LayoutDirectionRoot } from '@/platform/layoutDirection/LayoutDirectionRoot';
 import { documentLanguage } from '@/platform/documentLanguage';
 import { appState } from '@/platform/appState';
 import { linking } from '@/platform/linking';
@@ -152,7 +153,7 @@ export class App extends Component<AppProps, AppState> {
     if (this.state.isLoadingTranslations) return <AlertHost />;
     const Gallery = this.props.gallery;
     return (
-      <>
+      <LayoutDirectionRoot>
         <SafeAreaProvider style={styles.safeArea}>
           <ErrorBoundary>
             <ActionSheetProvider>
@@ -187,7 +188,7 @@ export class App extends Component<AppProps, AppState> {
           </ErrorBoundary>
         </SafeAreaProvider>
         <AlertHost />
-      </>
+      </LayoutDirectionRoot>
     );
   }
 }

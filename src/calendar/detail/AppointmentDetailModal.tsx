@@ -13,7 +13,6 @@ import { log } from '@/platform/log';
 import { Loader } from '@/ui/components/Loader';
 import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
-import { LayoutDirection } from '@/ui/theme/LayoutDirection';
 import { AppointmentSectionList } from '../components/AppointmentSectionList';
 import { calendarZone } from '../dates/calendarZone';
 import type { MonthSection } from '../dates/yearSections';
@@ -125,9 +124,10 @@ function AppointmentDetailModalView({ route, navigation, dataContext }: Appointm
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rtl = LayoutDirection.isRtl();
+  // Horizontal lists count their offsets from the start of the reading order in both directions
+  // here (src/shims/ReadingOrderScroll), so the pager's steps need no mirrored indices.
   const scrollTo = (page: DetailPage) =>
-    pager.current?.scrollToIndex({ index: pagerIndex(page, rtl), animated: true });
+    pager.current?.scrollToIndex({ index: pagerIndex(page, false), animated: true });
 
   const openAppointment = (appointment: PatientAppointment) => {
     AnalyticsService.getInstance().logScreenChange('AppointmentDetail', isTrackingAllowed ?? false);

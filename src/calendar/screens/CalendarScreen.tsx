@@ -41,12 +41,19 @@ const styles = StyleSheet.create({
 /** The grid's style-sheet override for its header (the weekday row); a style name, not a text. */
 const HEADER_STYLESHEET = ['stylesheet', 'calendar', 'header'].join('.');
 
+const dayHeaderText = {
+  color: Colors.textGrey,
+  fontFamily: Fonts.Book,
+  fontSize: fontSize(12),
+  fontWeight: '300' as const,
+};
+
 const theme = {
   calendarBackground: 'white',
-  textSectionTitleColor: Colors.textGrey,
-  textDayHeaderFontFamily: Fonts.Book,
-  textDayHeaderFontSize: fontSize(12),
-  textDayHeaderFontWeight: '300' as const,
+  textSectionTitleColor: dayHeaderText.color,
+  textDayHeaderFontFamily: dayHeaderText.fontFamily,
+  textDayHeaderFontSize: dayHeaderText.fontSize,
+  textDayHeaderFontWeight: dayHeaderText.fontWeight,
   [HEADER_STYLESHEET]: {
     week: {
       flexDirection: 'row',
@@ -54,6 +61,9 @@ const theme = {
       backgroundColor: '#F4F4F4',
       paddingTop: Metrics.space,
     },
+    // Each weekday name takes a seventh of the row (centred over its days as before), not the
+    // grid's 32 points: the short Arabic names ("أربعاء", "خميس") are wider and were cut off.
+    dayHeader: { ...dayHeaderText, flex: 1, marginTop: 2, marginBottom: 7, textAlign: 'center' },
   },
 };
 

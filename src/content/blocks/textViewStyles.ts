@@ -55,7 +55,7 @@ export const textViewStyles = StyleSheet.create({
   link: { fontFamily: Fonts.Bold, color: Colors.magenta },
   list: { marginTop: Metrics.spaceS, marginBottom: Metrics.spaceXl },
   bullet: { marginTop: 8 },
-  listItem: { marginLeft: Metrics.spaceXs, marginTop: Metrics.spaceXs, marginBottom: Metrics.spaceXs },
+  listItem: { marginStart: Metrics.spaceXs, marginTop: Metrics.spaceXs, marginBottom: Metrics.spaceXs },
   superscriptRow: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 16 },
   superscript: { fontSize: 11, lineHeight: 14 },
 });

@@ -23,7 +23,7 @@ export interface SurgeryDateProps {
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.blue, overflow: 'hidden' },
   later: { marginTop: Metrics.space },
-  picture: { position: 'absolute', top: 0, right: 0, opacity: 0.2 },
+  picture: { position: 'absolute', top: 0, end: 0, opacity: 0.2 },
   content: { paddingHorizontal: Metrics.space, paddingTop: Metrics.spaceL, paddingBottom: Metrics.spaceXxl },
   title: { color: 'white', fontSize: 28, fontWeight: '900', lineHeight: 36, marginBottom: Metrics.spaceXs },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -1,0 +1,104 @@
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  type ComponentProps,
+  type ComponentType,
+  type Ref,
+} from 'react';
+import { FlatList as WebFlatList, I18nManager, ScrollView as WebScrollView } from 'react-native-web';
+
+type ScrollViewProps = ComponentProps<typeof WebScrollView>;
+type FlatListProps = ComponentProps<typeof WebFlatList>;
+type WithRef<P> = ComponentType<P & { ref?: unknown }>;
+const PlatformScrollView = WebScrollView as unknown as WithRef<ScrollViewProps>;
+const PlatformFlatList = WebFlatList as unknown as WithRef<FlatListProps>;
+type ScrollEvent = { nativeEvent: { contentOffset: { x: number; y: number } } };
+type ScrollHandler = ((event: ScrollEvent) => void) | undefined;
+type ScrollOptions = { x?: number; y?: number; animated?: boolean };
+/** The page's scrolling element as react-native-web hands it out, with the scroll view's methods on it. */
+type ScrollNode = {
+  scrollWidth: number;
+  clientWidth: number;
+  scrollTo: (options?: ScrollOptions) => void;
+  scrollToEnd: (options?: { animated?: boolean }) => void;
+};
+
+const isRtl = () => I18nManager.getConstants().isRTL;
+
+/** The handlers that receive scroll events with the list's offset. */
+const SCROLL_HANDLERS = [
+  'onScroll',
+  'onScrollBeginDrag',
+  'onScrollEndDrag',
+  'onMomentumScrollBegin',
+  'onMomentumScrollEnd',
+] as const;
+
+/**
+ * A browser counts a right-to-left box's horizontal scroll from its right edge leftwards, in negative
+ * numbers (0, then -1, -2…); the phones and the lists count from the start of the reading order in
+ * positive ones. The two are each other's negation.
+ */
+export const readingOrderOffset = (browserOffset: number): number =>
+  browserOffset === 0 ? 0 : -browserOffset;
+
+function withReadingOrderOffset(event: ScrollEvent): ScrollEvent {
+  const native = event.nativeEvent;
+  const offset = { x: readingOrderOffset(native.contentOffset.x), y: native.contentOffset.y };
+  return { ...event, nativeEvent: { ...native, contentOffset: offset } };
+}
+
+/** Gives the scroll view's own methods offsets in reading order: a scroll to x goes x from the start. */
+function readingOrderMethods(node: ScrollNode): void {
+  const browserScrollTo = node.scrollTo;
+  node.scrollTo = (options = {}) =>
+    browserScrollTo({ ...options, x: readingOrderOffset(options.x ?? 0), y: options.y ?? 0 });
+  node.scrollToEnd = (options = {}) =>
+    browserScrollTo({
+      x: -(node.scrollWidth - node.clientWidth),
+      y: 0,
+      animated: options.animated !== false,
+    });
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/**
+ * `ScrollView` as the phones scroll it: a horizontal one in a right-to-left layout reports and takes
+ * its offsets from the start of the reading order (the right edge), so a list scrolled to its third
+ * page, a pager's steps and a list's windowing line up with what is drawn. Anything else is the
+ * platform's own scroll view, unchanged.
+ */
+export const ScrollView = forwardRef<ScrollNode, ScrollViewProps>(function ScrollView(props, ref) {
+  const readingOrder = props.horizontal === true && isRtl();
+  const captureNode = useCallback(
+    (node: ScrollNode | null) => {
+      if (node && readingOrder) readingOrderMethods(node);
+      assignRef(ref, node);
+    },
+    [readingOrder, ref],
+  );
+  if (!readingOrder) return createElement(PlatformScrollView, { ...props, ref });
+  const handlers: Partial<Record<(typeof SCROLL_HANDLERS)[number], ScrollHandler>> = {};
+  for (const name of SCROLL_HANDLERS) {
+    const handler = (props as Record<string, unknown>)[name] as ScrollHandler;
+    if (handler) handlers[name] = (event) => handler(withReadingOrderOffset(event));
+  }
+  return createElement(PlatformScrollView, { ...props, ...handlers, ref: captureNode });
+});
+
+const renderReadingOrderScroll = (props: ScrollViewProps) => createElement(ScrollView, props);
+
+/** `FlatList` that scrolls through the scroll view above when it is horizontal in a right-to-left layout. */
+export const FlatList = forwardRef<unknown, FlatListProps>(function FlatList(props, ref) {
+  const readingOrder = props.horizontal === true && !props.renderScrollComponent && isRtl();
+  return createElement(PlatformFlatList, {
+    ...props,
+    ref,
+    ...(readingOrder ? { renderScrollComponent: renderReadingOrderScroll } : {}),
+  });
+});
