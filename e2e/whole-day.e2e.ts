@@ -5,6 +5,7 @@ import { readDeviceStorage } from './audits/pageStorage';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { expectNoRawKey } from './screenTexts';
 import { openPasswordForm } from './signIn';
 import { dashboardScreen, loginScreen, submitPassword, visible } from './signInScreens';
 
@@ -33,15 +34,11 @@ const PDF = {
   buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
 };
 
-/** A text key as the translations name them (e.g. "pathways.overview.links.faq"), shown raw. */
-const RAW_KEY = /(^|\s)[a-z][a-z0-9_]*(\.[a-z0-9_]+){2,}(\s|$)/m;
-
 /** The screen shows its texts, not keys; no placeholder; no serious accessibility fault. */
 async function checkScreen(page: Page, name: string): Promise<void> {
   await expect(page.locator('[data-testid="loader"]:visible')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator('[data-testid="placeholder-screen-name"]:visible'), name).toHaveCount(0);
-  const text = await page.locator('#root').innerText();
-  expect(text.match(RAW_KEY)?.[0]?.trim(), `a raw text key on ${name}`).toBeUndefined();
+  await expectNoRawKey(page, name);
   await expectNoSeriousViolations(page, name);
 }
 

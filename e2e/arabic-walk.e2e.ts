@@ -1,0 +1,227 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import accounts from '../dev-backend/seeds/accounts.json';
+import { expect, test } from './fixtures';
+import { countInSight, englishTextsIn, expectNoRawKey, loadersInSight } from './screenTexts';
+import { openPasswordForm } from './signIn';
+import { dashboardScreen, submitPassword, visible } from './signInScreens';
+import { openFromReminders } from './userTaskJourney';
+
+/*
+ * The demo patient switches the app to Arabic in her personal details and walks every screen the tabs
+ * and the More menu reach: each one shows Arabic texts (no raw key, no English text where an Arabic
+ * one exists), reads right to left and is kept as a screenshot for review.
+ */
+
+const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+const KNEE = 'pp-knee-replacement';
+const EDUCATION = 'pp-education';
+const DAY_OF_OPERATION = '7c2e9d14-3b6f-5a20-8d47-1e9b0f5a2c02';
+
+const knee = (page: Page) => visible(page, `dashboard.page--${KNEE}`);
+const openLink = (page: Page, pathway: string, link: string) =>
+  visible(page, `dashboard.page--${pathway}`)
+    .getByTestId(`${pathway}--pathways.overview.links.${link}`)
+    .click();
+const back = (page: Page) => visible(page, 'back_button').click();
+
+/** Lines of Latin script only: names and backend data, or an English text where Arabic should be. */
+const latinLines = (text: string) =>
+  [...new Set(text.split('\n').map((line) => line.trim()))].filter(
+    (line) => /[A-Za-z]{3}/.test(line) && !/[\u0600-\u06FF]/.test(line),
+  );
+
+/** What the hospital's own records say (names, job titles), shown as they are in every language. */
+const BACKEND_DATA = ['member_name', 'member_function', 'appointment_detail.hcps'];
+
+/** Written with Arabic-Indic digits and no Western ones. */
+const ARABIC_DIGITS = /^[^0-9]*[\u0660-\u0669][^0-9]*$/;
+
+/** A pager has come to rest on the page of `element`: its left edge is the window's. */
+async function expectPageInPlace(element: Locator): Promise<void> {
+  await expect
+    .poll(async () => Math.round((await element.boundingBox())?.x ?? Number.NaN), 'the page at rest in sight')
+    .toBe(0);
+}
+
+async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await expect.poll(() => loadersInSight(page), `a loader left on ${name}`).toBe(0);
+  await expect(page.locator('[data-testid="placeholder-screen-name"]:visible'), name).toHaveCount(0);
+  const text = await expectNoRawKey(page, name);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('app-root')).toHaveCSS('direction', 'rtl');
+  const data = await page
+    .locator(BACKEND_DATA.map((id) => `[data-testid="${id}"]:visible`).join(', '))
+    .allInnerTexts();
+  expect.soft(englishTextsIn(text, data), `English texts on ${name}`).toEqual([]);
+  await testInfo.attach(`${name}.latin.txt`, { body: latinLines(text).join('\n') });
+  await page.screenshot({ path: testInfo.outputPath(`${name.replace(/[^a-z0-9]+/gi, '-')}.png`) });
+}
+
+test.describe('the app in Arabic', () => {
+  test('the demo patient switches to Arabic and walks every screen of the tabs and the More menu', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(240_000);
+    const check = (name: string) => checkScreen(page, testInfo, name);
+
+    await openPasswordForm(page);
+    await submitPassword(page, demo);
+    await expect(dashboardScreen(page)).toBeVisible();
+
+    // Her language, chosen in her personal details: the app starts again, right to left.
+    await visible(page, 'More').click();
+    await visible(page, 'more_menu.settings').click();
+    await visible(page, 'personal_settings').click();
+    await visible(page, 'edit-personal-details').click();
+    await visible(page, 'form.language').click();
+    await page.getByRole('option', { name: /Arabic/ }).click();
+    const restarted = page.waitForEvent('load', { timeout: 20_000 });
+    await visible(page, 'form.confirm').click();
+    await restarted;
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(dashboardScreen(page)).toBeVisible({ timeout: 20_000 });
+
+    // The dashboard of each pathway.
+    await visible(page, 'Stethoscope').click();
+    await visible(page, 'tab_0').click();
+    await expect(knee(page)).toBeVisible();
+    await expect(knee(page).getByTestId('dashboard.surgerydate.header.subtitle')).toHaveText(ARABIC_DIGITS);
+    await expect(knee(page).getByTestId('pathways.overview.toggle_reminders')).toHaveText(ARABIC_DIGITS);
+    await check('dashboard knee');
+    await knee(page).getByTestId('pathways.overview.toggle_reminders').click();
+    await check('reminders');
+    await visible(page, 'tab_1').click();
+    await expectPageInPlace(visible(page, `dashboard.page--${EDUCATION}`));
+    await check('dashboard education');
+
+    // A task form and the wizard.
+    await openFromReminders(page, 0, KNEE, 'ut-knee-preop-checklist');
+    await expect(visible(page, 'modal_header')).toBeVisible();
+    await check('task form');
+    await visible(page, 'modal_close').click();
+    await openFromReminders(page, 1, EDUCATION, 'ut-edu-walking-diary');
+    await expect(visible(page, 'questionnaires.intro.header')).toBeVisible();
+    await check('wizard intro');
+    await visible(page, 'questionnair.intro_button').click();
+    await expect(visible(page, 'button-next')).toBeVisible();
+    await check('wizard page');
+    await visible(page, 'close-button').click();
+    await visible(page, 'ut--cancel-popup--form.leave').click();
+    await expect(dashboardScreen(page)).toBeVisible();
+
+    // The knee pathway's links.
+    await visible(page, 'tab_0').click();
+    await openLink(page, KNEE, 'timeline');
+    await expect(visible(page, 'phase_title')).toBeVisible();
+    await check('timeline');
+    await back(page);
+    await openLink(page, KNEE, 'learning_materials');
+    // The tab of the current phase opens first, its page in sight.
+    const materials = page.locator('[data-testid^="learning-material-"]:visible');
+    await expect.poll(() => countInSight(materials), 'learning materials in sight').toBeGreaterThan(0);
+    await check('learning materials');
+    await visible(page, `learning-material-${DAY_OF_OPERATION}`).click();
+    await expect(visible(page, 'educational_materials_detail')).toBeVisible();
+    await check('learning material');
+    await back(page);
+    await back(page);
+    await openLink(page, KNEE, 'goals');
+    const goal = page.locator('[data-testid="goal_card"]:visible').first();
+    await expect(goal).toBeVisible();
+    await check('goals');
+    await goal.click();
+    await expect(
+      page.locator('[data-testid="goal_chart"]:visible iframe').contentFrame().locator('canvas'),
+    ).toBeVisible();
+    // A fraction reads from the right: "done \\ target".
+    await expect(visible(page, 'progress')).toHaveText(ARABIC_DIGITS);
+    await expect(visible(page, 'progress')).toContainText('\\');
+    await check('goal');
+    await back(page);
+    await back(page);
+    await openLink(page, KNEE, 'checklists');
+    await expect(page.locator('[data-testid^="pathways-query-list--"]:visible').first()).toBeVisible();
+    await check('checklists');
+    await back(page);
+    await openLink(page, KNEE, 'faq');
+    await expect(page.locator('[data-testid="category_title"]:visible').first()).toBeVisible();
+    await check('pathway faq');
+    await back(page);
+    await openLink(page, KNEE, 'hospital');
+    await expect(visible(page, 'hospital.name')).toBeVisible();
+    await check('hospital');
+    await back(page);
+    await openLink(page, KNEE, 'mdt');
+    await expect(page.locator('[data-testid="member_name"]:visible').first()).toBeVisible();
+    await check('care team');
+    await back(page);
+
+    // The calendar: the month, the year, an appointment.
+    await visible(page, 'Calendar').click();
+    await expect(visible(page, 'calendar_grid')).toBeVisible();
+    await expect(visible(page, 'selected_date')).toHaveText(ARABIC_DIGITS);
+    const weekdays = page.locator('[data-testid*=".dayName_"]:visible');
+    await expect(weekdays).toHaveCount(7);
+    // Every weekday name whole, none cut off with an ellipsis.
+    expect(
+      await weekdays.evaluateAll((names) => names.filter((n) => n.scrollWidth > n.clientWidth).length),
+    ).toBe(0);
+    await check('calendar month');
+    await page.locator('[data-testid="day_with_appointments"]:visible').first().click();
+    await expect(visible(page, 'calendar_list')).toBeVisible();
+    await expect(visible(page, 'appointment_day')).toHaveText(ARABIC_DIGITS);
+    await check('calendar year');
+    await visible(page, 'go_to_appointment_detail').click();
+    const invitations = visible(page, 'appointment_detail.pending_invitations');
+    await expect(invitations.locator('[data-testid^="appointment-"]').first()).toBeVisible();
+    await check('pending invitations');
+    await invitations.locator('[data-testid^="appointment-"]').first().click();
+    const appointment = visible(page, 'appointment_detail.page');
+    await expectPageInPlace(appointment);
+    await check('appointment');
+    // The way back to the invitations moves the pager back, right to left too.
+    await appointment.getByTestId('modal_back').click();
+    await expectPageInPlace(invitations);
+    await invitations.getByTestId('modal_close').click();
+
+    // The conversations and a chat.
+    await visible(page, 'Chat').click();
+    await expect(visible(page, 'conversation_overview')).toBeVisible();
+    await check('conversations');
+    await visible(page, 'conversation_item_conv-recovery-diary').click();
+    await expect(visible(page, 'message_overview')).toBeVisible();
+    await check('chat');
+    await back(page);
+
+    // The More menu, the help centre and the settings.
+    await visible(page, 'More').click();
+    await expect(visible(page, 'more_screen')).toBeVisible();
+    await check('more');
+    await visible(page, 'more_menu.help_center').click();
+    await expect(visible(page, 'top_tabs')).toBeVisible();
+    await check('help centre');
+    await back(page);
+    await visible(page, 'more_menu.settings').click();
+    await expect(visible(page, 'personal_settings')).toBeVisible();
+    await check('settings');
+    await visible(page, 'consents').click();
+    await expect(visible(page, 'consents.list')).toBeVisible();
+    await check('consents');
+    await back(page);
+    await visible(page, 'personal_settings').click();
+    await expect(visible(page, 'personal_information.screen')).toBeVisible();
+    await expect(visible(page, 'date_of_birth')).toHaveText(ARABIC_DIGITS);
+    await check('personal information');
+    await visible(page, 'edit-personal-details').click();
+    await expect(visible(page, 'form.language')).toBeVisible();
+    await check('personal details');
+    await visible(page, 'form.cancel').click();
+    await back(page);
+    await visible(page, 'security_settings').click();
+    await check('security');
+    await back(page);
+    await visible(page, 'preferences').click();
+    await expect(visible(page, 'preferences_form')).toBeVisible();
+    await check('preferences');
+  });
+});
