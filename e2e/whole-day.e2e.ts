@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import accounts from '../dev-backend/seeds/accounts.json';
 import { backendSecrets, findSecrets } from './audits/knownSecrets';
 import { readDeviceStorage } from './audits/pageStorage';
+import { chooseInSheet } from './actionSheet';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
@@ -176,11 +177,9 @@ test.describe('a whole day with the app', () => {
     await expect(visible(page, 'message_overview')).toContainText(message);
     await expect(visible(page, 'chat_composer')).toHaveValue('');
     await visible(page, 'conversation.add_attachment').click();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByText('Choose a file', { exact: true }).click(),
-    ]);
-    await chooser.setFiles([PDF]);
+    const chooser = page.waitForEvent('filechooser');
+    await chooseInSheet(page, 'Choose a file');
+    await (await chooser).setFiles([PDF]);
     const strip = visible(page, 'attachment_strip');
     await expect(strip.locator('[data-testid^="attachment_form--"]')).toHaveCount(1);
     await expect(strip.locator('[data-testid^="attachments.upload_pending--"]')).toHaveCount(0);
