@@ -274,14 +274,16 @@ export class AuthWrapper extends Component<AuthWrapperProps, AuthWrapperState> {
       this.setAnalyticsUser(undefined);
       return { ok: true, result: { patient: given, permission: new Permission() } };
     }
+    // The care-pathway service comes with its models, so the start-up bundle does not carry it: its
+    // code is fetched while the permissions load (a failed fetch fails where it is awaited).
+    const patientService = import('@/pathway/services/PatientService').then((m) => m.PatientService);
+    patientService.catch(() => undefined);
     try {
       const permission = await this.profileService.getPermissions();
       const hospital = permission.hospitals[0];
       const member = hospital?.patient;
       if (!member?.uid) throw new Error('No hospital or patient found on permissions.');
-      // The care-pathway service comes with its models: fetched here, not in the start-up bundle.
-      const { PatientService } = await import('@/pathway/services/PatientService');
-      const patient = await PatientService.getInstance().getPatient(member.uid);
+      const patient = await (await patientService).getInstance().getPatient(member.uid);
       await this.update({ patient, permissions: [...member.permissions] });
       await AnalyticsService.getInstance().setUserData();
       AnalyticsService.getInstance().setHospital(hospital);
