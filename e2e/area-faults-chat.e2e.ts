@@ -169,12 +169,60 @@ async function pressTwice(page: Page, testId: string): Promise<void> {
 async function fillNewConversation(page: Page, subject: string): Promise<void> {
   await openList(page);
   await visible(page, 'open_modal').click();
-  await visible(page, 'conversation.form.pathway').click();
-  await page.getByRole('option', { name: 'Getting fit for surgery' }).click();
+  await pickSurgeryPathway(page);
   await expect(visible(page, 'participant--team')).toBeVisible();
   await visible(page, 'form.subject').fill(subject);
   await visible(page, 'participant--team').click();
 }
+
+/** Opens the new-conversation form and picks the surgery pathway. */
+async function pickSurgeryPathway(page: Page): Promise<void> {
+  await visible(page, 'conversation.form.pathway').click();
+  await page.getByRole('option', { name: 'Getting fit for surgery' }).click();
+}
+
+test.describe("faults on the new-conversation form's loads", () => {
+  for (const kind of ['error', 'drop'] as const) {
+    test(`the pathways under ${FAULT_NAMES[kind]}: the form is drawn and says so; opened anew it offers them`, async ({
+      page,
+      devControl,
+    }) => {
+      await signIn(page);
+      await openList(page);
+      await failCalls(devControl, '/patient-pathways', kind, ['GET']);
+      await visible(page, 'open_modal').click();
+      await faultHit(devControl);
+      await expect(errorToast(page)).toBeVisible();
+      await settledWithText(page);
+      await expect(visible(page, 'form.subject')).toBeVisible();
+
+      await clearFaults(devControl);
+      await visible(page, 'close_modal').click();
+      await visible(page, 'open_modal').click();
+      await pickSurgeryPathway(page);
+      await expect(visible(page, 'participant--team')).toBeVisible();
+    });
+
+    test(`the care team under ${FAULT_NAMES[kind]}: the app says so, and picking the pathway again offers it`, async ({
+      page,
+      devControl,
+    }) => {
+      await signIn(page);
+      await openList(page);
+      await visible(page, 'open_modal').click();
+      await failCalls(devControl, '/patient-pathways/pp-', kind, ['GET']);
+      await pickSurgeryPathway(page);
+      await faultHit(devControl);
+      await expect(errorToast(page)).toBeVisible();
+      await settledWithText(page);
+      await expect(page.getByTestId('participant--team')).toHaveCount(0);
+
+      await clearFaults(devControl);
+      await pickSurgeryPathway(page);
+      await expect(visible(page, 'participant--team')).toBeVisible();
+    });
+  }
+});
 
 test.describe('faults on starting a conversation', () => {
   const subject = 'Iron tablets before the operation';
@@ -326,6 +374,27 @@ async function attachPdf(page: Page): Promise<void> {
 const strip = (page: Page) => visible(page, 'attachment_strip');
 
 test.describe('faults on sending a file', () => {
+  test(`a file sent under ${FAULT_NAMES.slow}, pressed twice, is posted once`, async ({
+    page,
+    devControl,
+  }) => {
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/entries'))
+        posts.push(request.url());
+    });
+    await signIn(page);
+    await openNightPain(page);
+    await attachPdf(page);
+    await expect(strip(page).locator('[data-testid^="attachments.upload_pending--"]')).toHaveCount(0);
+    await expect(strip(page).locator('[data-testid^="attachment_form--"]')).toHaveCount(1);
+    await failCalls(devControl, '/entries', 'slow', ['POST']);
+    await pressTwice(page, 'send_button');
+    await expect(page.getByTestId('attachment_strip')).toHaveCount(0, { timeout: 15_000 });
+    await expect(chat(page).getByText(pdf.name, { exact: false })).toHaveCount(1);
+    expect(posts).toHaveLength(1);
+  });
+
   for (const kind of ['error', 'drop'] as const) {
     test(`a file sent under ${FAULT_NAMES[kind]} stays attached with its words and the app says so; the next send posts it once`, async ({
       page,

@@ -110,17 +110,41 @@ test.describe("faults on changing a goal's period", () => {
   }
 });
 
+const isDiarySend = (method: string, url: string) =>
+  ['PUT', 'PATCH'].includes(method) && new URL(url).pathname.endsWith('/user-tasks/ut-knee-recovery-diary');
+
+/** The goal's questionnaire opened from the walking goal, with `steps` typed. */
+async function typeSteps(page: Page, steps: string): Promise<void> {
+  await openFirstGoal(page);
+  await expect(visible(page, 'header_title')).toHaveText('Walk every day');
+  await visible(page, 'goal_open_task').click();
+  await visible(page, 'number_field--diary-steps').fill(steps);
+}
+
 test.describe("faults on sending a goal's value", () => {
+  test(`a value sent under ${FAULT_NAMES.slow}, pressed twice, goes once`, async ({ page, devControl }) => {
+    const sends: string[] = [];
+    page.on('request', (request) => {
+      if (isDiarySend(request.method(), request.url())) sends.push(request.url());
+    });
+    await signIn(page);
+    await typeSteps(page, '6100');
+    await failCalls(devControl, '/user-tasks/ut-knee-recovery-diary', 'slow', ['PUT', 'PATCH']);
+    const submit = visible(page, 'ut--form.submit');
+    await submit.click();
+    await submit.click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await expect(visible(page, 'header_title')).toHaveText('Walk every day', { timeout: 15_000 });
+    await expect(visible(page, 'goal_description')).toBeVisible();
+    expect(sends).toHaveLength(1);
+  });
+
   for (const kind of ['error', 'drop'] as const) {
     test(`a value sent under ${FAULT_NAMES[kind]} stays on the form and the app says so; the next send takes it`, async ({
       page,
       devControl,
     }) => {
       await signIn(page);
-      await openFirstGoal(page);
-      await expect(visible(page, 'header_title')).toHaveText('Walk every day');
-      await visible(page, 'goal_open_task').click();
-      await visible(page, 'number_field--diary-steps').fill('6100');
+      await typeSteps(page, '6100');
 
       await failCalls(devControl, '/user-tasks/ut-knee-recovery-diary', kind, ['PUT', 'PATCH']);
       await visible(page, 'ut--form.submit').click();
@@ -130,10 +154,7 @@ test.describe("faults on sending a goal's value", () => {
 
       await clearFaults(devControl);
       const sent = page.waitForResponse(
-        (response) =>
-          response.ok() &&
-          ['PUT', 'PATCH'].includes(response.request().method()) &&
-          new URL(response.url()).pathname.endsWith('/user-tasks/ut-knee-recovery-diary'),
+        (response) => response.ok() && isDiarySend(response.request().method(), response.url()),
       );
       await visible(page, 'ut--form.submit').click();
       expect(JSON.stringify((await sent).request().postDataJSON())).toContain('6100');
