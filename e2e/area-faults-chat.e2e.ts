@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import conversations from '../dev-backend/seeds/conversations.json';
 import { expect, test } from './fixtures';
 import {
   clearFaults,
+  demo,
   describeLoadFaults,
   errorToast,
   failCalls,
@@ -13,7 +15,7 @@ import {
   type DevControl,
   type FaultKind,
 } from './faultInjection';
-import { visible } from './signInScreens';
+import { skipEasyLoginOffer, submitPassword, visible } from './signInScreens';
 
 /*
  * The conversation list, a chat, its sends and its subject while the development backend fails their
@@ -80,6 +82,48 @@ const LOADS: AreaLoad[] = [
 ];
 
 describeLoadFaults('faults on loading the conversations and a chat', LOADS);
+
+/** Scrolls the chat up with the mouse wheel until `done` holds. */
+async function wheelBackUntil(page: Page, done: () => Promise<void>): Promise<void> {
+  await chat(page).getByTestId('message_list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await page.mouse.wheel(0, -2000);
+    await done();
+  }).toPass({ timeout: 20_000 });
+}
+
+test.describe("faults on a chat's older messages", () => {
+  for (const kind of ['error', 'drop'] as const) {
+    test(`an older page under ${FAULT_NAMES[kind]} keeps the newer messages and says so; scrolling back again loads it`, async ({
+      page,
+      devControl,
+    }) => {
+      // The diary, opened from a new-message notification, has older pages.
+      const data = {
+        Type: 'MESSAGING_NEW',
+        'Conversation ID': 'conv-recovery-diary',
+        'Patient ID': conversations.patient_uid,
+      };
+      await skipEasyLoginOffer(page);
+      await page.goto(`/#push=${encodeURIComponent(JSON.stringify(data))}`);
+      await visible(page, 'login.labels.sign_in').click();
+      await submitPassword(page, demo);
+      const newest = chat(page).getByTestId('other_user_message--cd-21');
+      await expect(newest).toBeVisible();
+
+      await failCalls(devControl, '/entries', kind, ['GET']);
+      await wheelBackUntil(page, () => faultHit(devControl));
+      await expect(errorToast(page)).toBeVisible();
+      await expect(newest).toHaveCount(1);
+
+      await clearFaults(devControl);
+      await wheelBackUntil(page, async () => {
+        await expect(chat(page).getByTestId('attachment--cd-08')).toHaveCount(1, { timeout: 1000 });
+      });
+    });
+  }
+});
 
 test.describe('faults on reloading the conversation list', () => {
   for (const kind of ['error', 'drop'] as const) {
