@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import conversations from '../dev-backend/seeds/conversations.json';
 import { expect, test } from './fixtures';
 import {
@@ -189,15 +189,16 @@ test.describe('faults on the next page of the conversation list', () => {
   }
 });
 
-/** The answers to the app's `method` calls whose path ends with `pathEnd`, from now on: ok or not. */
+/** The answers to the app's `method` calls whose path ends with `pathEnd`, from now on: ok or not (dropped). */
 function recordAnswers(page: Page, method: string, pathEnd: string): boolean[] {
   const answers: boolean[] = [];
-  page.on('requestfinished', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(pathEnd))
-      void request.response().then((response) => answers.push(response?.ok() ?? false));
+  const matches = (request: Request) =>
+    request.method() === method && new URL(request.url()).pathname.endsWith(pathEnd);
+  page.on('response', (response) => {
+    if (matches(response.request())) answers.push(response.ok());
   });
   page.on('requestfailed', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(pathEnd)) answers.push(false);
+    if (matches(request)) answers.push(false);
   });
   return answers;
 }
