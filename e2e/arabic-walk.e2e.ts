@@ -43,6 +43,19 @@ async function expectPageInPlace(element: Locator): Promise<void> {
     .toBe(0);
 }
 
+/** Where the drawn elements stand now and two frames later: the same once every transition has ended. */
+const layoutMoved = (page: Page): Promise<boolean> =>
+  page.evaluate(async () => {
+    const where = () =>
+      Array.from(document.querySelectorAll('#root [data-testid]'), (element) => {
+        const box = element.getBoundingClientRect();
+        return `${box.left},${box.top},${box.width}`;
+      }).join(';');
+    const before = where();
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    return where() !== before;
+  });
+
 async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await expect.poll(() => loadersInSight(page), `a loader left on ${name}`).toBe(0);
   await expect(page.locator('[data-testid="placeholder-screen-name"]:visible'), name).toHaveCount(0);
@@ -54,6 +67,7 @@ async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promis
     .allInnerTexts();
   expect.soft(englishTextsIn(text, data), `English texts on ${name}`).toEqual([]);
   await testInfo.attach(`${name}.latin.txt`, { body: latinLines(text).join('\n') });
+  await expect.poll(() => layoutMoved(page), `${name} at rest`).toBe(false);
   await page.screenshot({ path: testInfo.outputPath(`${name.replace(/[^a-z0-9]+/gi, '-')}.png`) });
 }
 
@@ -108,6 +122,14 @@ test.describe('the app in Arabic', () => {
     await visible(page, 'close-button').click();
     await visible(page, 'ut--cancel-popup--form.leave').click();
     await expect(dashboardScreen(page)).toBeVisible();
+    // The step-by-step wizard, on its slider.
+    await openFromReminders(page, 0, KNEE, 'ut-knee-pain-questionnaire');
+    await visible(page, 'questionnair.intro_button').click();
+    await expect(page.getByRole('slider')).toBeVisible();
+    await check('wizard step');
+    await visible(page, 'close-button').click();
+    await visible(page, 'ut--cancel-popup--form.leave').click();
+    await expect(dashboardScreen(page)).toBeVisible();
 
     // The knee pathway's links.
     await visible(page, 'tab_0').click();
@@ -137,6 +159,12 @@ test.describe('the app in Arabic', () => {
     await expect(visible(page, 'progress')).toHaveText(ARABIC_DIGITS);
     await expect(visible(page, 'progress')).toContainText('\\');
     await check('goal');
+    // Its history by month: the month's name and year in Arabic.
+    await visible(page, 'segmented_control--MONTH').click();
+    await expect(visible(page, 'graph_date_label')).toHaveText(ARABIC_DIGITS);
+    await expect(visible(page, 'graph_date_label')).toHaveText(/[\u0621-\u064A]/);
+    await visible(page, 'goal_chart').scrollIntoViewIfNeeded();
+    await check('goal history');
     await back(page);
     await back(page);
     await openLink(page, KNEE, 'checklists');
@@ -146,6 +174,10 @@ test.describe('the app in Arabic', () => {
     await openLink(page, KNEE, 'faq');
     await expect(page.locator('[data-testid="category_title"]:visible').first()).toBeVisible();
     await check('pathway faq');
+    await page.locator('[data-testid$="--faq_item--1"]:visible').first().click();
+    await expect(visible(page, 'faq-title')).toBeVisible();
+    await check('pathway faq answer');
+    await back(page);
     await back(page);
     await openLink(page, KNEE, 'hospital');
     await expect(visible(page, 'hospital.name')).toBeVisible();
@@ -200,6 +232,10 @@ test.describe('the app in Arabic', () => {
     await visible(page, 'more_menu.help_center').click();
     await expect(visible(page, 'top_tabs')).toBeVisible();
     await check('help centre');
+    await visible(page, 'open-article-blthelparticle000002').click();
+    await expect(visible(page, 'header_title')).toBeVisible();
+    await check('help article');
+    await back(page);
     await back(page);
     await visible(page, 'more_menu.settings').click();
     await expect(visible(page, 'personal_settings')).toBeVisible();
@@ -207,6 +243,11 @@ test.describe('the app in Arabic', () => {
     await visible(page, 'consents').click();
     await expect(visible(page, 'consents.list')).toBeVisible();
     await check('consents');
+    await visible(page, 'platform-terms-of-use').click();
+    await expect(visible(page, 'consent.screen')).toBeVisible();
+    await check('consent');
+    await back(page);
+    await expect(visible(page, 'consents.list')).toBeVisible();
     await back(page);
     await visible(page, 'personal_settings').click();
     await expect(visible(page, 'personal_information.screen')).toBeVisible();
