@@ -1,11 +1,23 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { vi } from 'vitest';
+
+/** How long the mouse is held: well past the long-press delay of a message bubble. */
+const HOLD_MS = 1000;
 
 /**
- * Holds the mouse down on `element` until `done` holds (the long press has fired), then lets go. The wait
- * is generous: on a loaded machine the press's real timer may fire well after its delay.
+ * Holds the mouse down on `element` past the long-press delay on a fake clock (so a loaded machine cannot make the
+ * hold too short or the test too slow), lets go, then waits until `done` holds.
  */
 export async function longPress(element: HTMLElement, done: () => void): Promise<void> {
-  fireEvent.mouseDown(element, { button: 0, buttons: 1 });
-  await waitFor(done, { timeout: 5000 });
-  fireEvent.mouseUp(element);
+  vi.useFakeTimers();
+  try {
+    fireEvent.mouseDown(element, { button: 0, buttons: 1 });
+    act(() => {
+      vi.advanceTimersByTime(HOLD_MS);
+    });
+    fireEvent.mouseUp(element);
+  } finally {
+    vi.useRealTimers();
+  }
+  await waitFor(done);
 }
