@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import accountSeeds from '../dev-backend/seeds/accounts.json';
+import { chooseInSheet } from './actionSheet';
 import { expect, test } from './fixtures';
 import { openPasswordForm } from './signIn';
 import { dashboardScreen, loginScreen, sentCode, submitPassword, visible } from './signInScreens';
@@ -50,7 +51,7 @@ test.describe('personal information', () => {
     await choose(page, 'form.country', /Ireland/);
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'open-image-picker').click();
-    await page.getByText('Choose from photos').click();
+    await chooseInSheet(page, 'Choose from photos');
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
     await expect(visible(page, 'edit_avatar_image')).toBeVisible();
     await visible(page, 'form.confirm').click();
