@@ -56,6 +56,9 @@ const layoutMoved = (page: Page): Promise<boolean> =>
     return where() !== before;
   });
 
+/** Screens whose title is the hospital's or the patient's own data (a subject, a name, a consent's own language). */
+const DATA_TITLES = new Set(['chat', 'personal information', 'consent']);
+
 async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await expect.poll(() => loadersInSight(page), `a loader left on ${name}`).toBe(0);
   await expect(page.locator('[data-testid="placeholder-screen-name"]:visible'), name).toHaveCount(0);
@@ -66,6 +69,13 @@ async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promis
     .locator(BACKEND_DATA.map((id) => `[data-testid="${id}"]:visible`).join(', '))
     .allInnerTexts();
   expect.soft(englishTextsIn(text, data), `English texts on ${name}`).toEqual([]);
+  const titles = await page
+    .locator('[data-testid="header_title"]:visible, [data-testid="modal_header"]:visible')
+    .allInnerTexts();
+  if (!DATA_TITLES.has(name)) {
+    // The screen's title is written in Arabic script.
+    for (const title of titles) expect.soft(title, `the title of ${name}`).toMatch(/[\u0621-\u064A]/);
+  }
   await testInfo.attach(`${name}.latin.txt`, { body: latinLines(text).join('\n') });
   await expect.poll(() => layoutMoved(page), `${name} at rest`).toBe(false);
   await page.screenshot({ path: testInfo.outputPath(`${name.replace(/[^a-z0-9]+/gi, '-')}.png`) });
