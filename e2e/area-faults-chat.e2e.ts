@@ -318,7 +318,7 @@ async function sendUnderFault(page: Page, devControl: DevControl, kind: FaultKin
 }
 
 test.describe('faults on sending a chat message', () => {
-  for (const kind of ['error', 'drop'] as const) {
+  for (const kind of ['error', 'drop', 'stall'] as const) {
     test(`a message sent under ${FAULT_NAMES[kind]} stays in the composer and the app says so; the next send delivers it once`, async ({
       page,
       devControl,
@@ -504,7 +504,7 @@ async function typeSubject(page: Page, subject: string): Promise<void> {
 test.describe('faults on renaming a conversation', () => {
   const subject = 'Pain at night, first two weeks';
 
-  for (const kind of ['error', 'drop'] as const) {
+  for (const kind of ['error', 'drop', 'stall'] as const) {
     test(`a subject saved under ${FAULT_NAMES[kind]} stays on the form and the app says so; the next save renames it`, async ({
       page,
       devControl,

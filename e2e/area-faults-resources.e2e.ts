@@ -138,7 +138,7 @@ test.describe("faults on sending a goal's value", () => {
     expect(sends).toHaveLength(1);
   });
 
-  for (const kind of ['error', 'drop'] as const) {
+  for (const kind of ['error', 'drop', 'stall'] as const) {
     test(`a value sent under ${FAULT_NAMES[kind]} stays on the form and the app says so; the next send takes it`, async ({
       page,
       devControl,

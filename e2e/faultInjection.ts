@@ -12,13 +12,14 @@ import { dashboardScreen, submitPassword } from './signInScreens';
 export const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
 export type DevControl = (path: string, body?: unknown) => Promise<unknown>;
-export type FaultKind = 'error' | 'drop' | 'slow';
+export type FaultKind = 'error' | 'drop' | 'slow' | 'stall';
 
 /** How a journey's title names each fault. */
 export const FAULT_NAMES: Record<FaultKind, string> = {
   error: 'a server error',
   drop: 'a dropped connection',
   slow: 'a slow reply',
+  stall: 'a call never answered',
 };
 
 /** Signs the demo patient in with her password; the dashboard is drawn. */
@@ -75,14 +76,14 @@ export interface AreaLoad {
 }
 
 /**
- * For each area, under a server error and a dropped connection: the fault is hit, the screen settles with
- * something readable, and once the backend answers going there anew shows the content; under a slow
- * reply the content comes.
+ * For each area, under a server error, a dropped connection and a call never answered (the app's time
+ * limit ends it): the fault is hit, the screen settles with something readable, and once the backend
+ * answers going there anew shows the content; under a slow reply the content comes.
  */
 export function describeLoadFaults(title: string, areas: AreaLoad[]): void {
   test.describe(title, () => {
     for (const area of areas) {
-      for (const kind of ['error', 'drop'] as const) {
+      for (const kind of ['error', 'drop', 'stall'] as const) {
         test(`${area.area}, ${FAULT_NAMES[kind]}: a message, then the content once the backend answers`, async ({
           page,
           devControl,
