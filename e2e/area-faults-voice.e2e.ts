@@ -45,8 +45,8 @@ async function recordNote(page: Page): Promise<void> {
 }
 
 const CASES = [
-  { step: 'its upload', path: '/files' },
-  { step: 'its entry', path: '/entries' },
+  { step: 'upload', path: '/files' },
+  { step: 'entry', path: '/entries' },
 ] as const;
 
 test.describe('faults on sending a voice note', () => {
