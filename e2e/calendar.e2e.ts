@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword, visible } from './signInScreens';
-
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+import { signInToDashboard } from './signIn';
+import { visible } from './signInScreens';
 
 /** The month and year the app shows for a month `offset` months from now (the demo patient's zone). */
 function monthTitle(offset: number): string {
@@ -14,9 +11,7 @@ function monthTitle(offset: number): string {
 }
 
 async function openCalendar(page: Page): Promise<void> {
-  await openPasswordForm(page);
-  await submitPassword(page, demo);
-  await expect(dashboardScreen(page)).toBeVisible();
+  await signInToDashboard(page);
   await visible(page, 'Calendar').click();
   await expect(visible(page, 'calendar_grid')).toBeVisible();
 }

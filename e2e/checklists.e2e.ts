@@ -1,10 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword, visible } from './signInScreens';
+import { signInToDashboard } from './signIn';
+import { visible } from './signInScreens';
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const KNEE = 'pp-knee-replacement';
 
 /** The query-list pages the app asked for, as their "page" and "query_list_type" values. */
@@ -20,9 +18,7 @@ function recordListPages(page: Page): { page: string | null; type: string | null
 }
 
 async function openKneeLink(page: Page, link: 'checklists' | 'essential_forms'): Promise<void> {
-  await openPasswordForm(page);
-  await submitPassword(page, demo);
-  await expect(dashboardScreen(page)).toBeVisible();
+  await signInToDashboard(page);
   await visible(page, `${KNEE}--pathways.overview.links.${link}`).click();
 }
 
@@ -94,9 +90,7 @@ test.describe('checklists and essential forms', () => {
   test('the demo patient saves an open checklist from the list, reopens it and submits it through the confirmation', async ({
     page,
   }) => {
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInToDashboard(page);
     await visible(page, 'tab_1').click();
     await visible(page, 'pp-education--pathways.overview.links.checklists').click();
 

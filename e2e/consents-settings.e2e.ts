@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import accountSeeds from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, loginScreen, submitPassword, visible } from './signInScreens';
+import { signInToDashboard } from './signIn';
+import { loginScreen, visible } from './signInScreens';
 
 /*
  * The demo patient's consents in the settings: each with its status and date; she gives the statistics
@@ -10,12 +9,8 @@ import { dashboardScreen, loginScreen, submitPassword, visible } from './signInS
  * the hospital's consent, first while the backend fails to save it, then for good.
  */
 
-const demo = accountSeeds.accounts[0];
-
 async function openConsents(page: Page) {
-  await openPasswordForm(page);
-  await submitPassword(page, demo);
-  await expect(dashboardScreen(page)).toBeVisible();
+  await signInToDashboard(page);
   await visible(page, 'More').click();
   await visible(page, 'more_menu.settings').click();
   await visible(page, 'consents').click();

@@ -1,11 +1,8 @@
 import type { Page, Request } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword, visible } from './signInScreens';
-
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+import { signInToDashboard } from './signIn';
+import { visible } from './signInScreens';
 
 /** The pages of the conversation list that the app asked for. */
 function recordListPages(page: Page): string[] {
@@ -23,9 +20,7 @@ const row = (page: Page, uid: string) => visible(page, `conversation_item_${uid}
 const unreadMark = (page: Page, uid: string) => row(page, uid).getByTestId('unread_indicator_fill');
 
 async function openConversationsTab(page: Page): Promise<void> {
-  await openPasswordForm(page);
-  await submitPassword(page, demo);
-  await expect(dashboardScreen(page)).toBeVisible();
+  await signInToDashboard(page);
   await visible(page, 'Chat').click();
   await expect(visible(page, 'conversation_overview')).toBeVisible();
 }

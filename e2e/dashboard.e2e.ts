@@ -1,18 +1,9 @@
-import type { Page } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, openApp, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { submitPassword, visible } from './signInScreens';
+import { signInToDashboard } from './signIn';
+import { visible } from './signInScreens';
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const KNEE = 'pp-knee-replacement';
 const EDUCATION = 'pp-education';
-
-async function signIn(page: Page): Promise<void> {
-  await openPasswordForm(page);
-  await submitPassword(page, demo);
-  await expect(visible(page, 'dashboard.screen')).toBeVisible();
-}
 
 /** The number of times the backend was asked for the pathway list so far. */
 async function pathwayLoads(devControl: (path: string) => Promise<unknown>): Promise<number> {
@@ -25,7 +16,7 @@ test.describe('the dashboard', () => {
     page,
     devControl,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     const tabs = visible(page, 'top_tabs');
     await expect(tabs).toContainText('Knee replacement');
     await expect(tabs).toContainText('Getting fit for surgery');
@@ -68,7 +59,7 @@ test.describe('the dashboard', () => {
     devControl,
   }) => {
     await devControl('cms/critical-banner', { published: true });
-    await signIn(page);
+    await signInToDashboard(page);
     const understood = visible(page, 'form.btn_understood');
     await expect(understood).toBeVisible();
     await expect(visible(page, 'critical-icon')).toBeVisible();

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { submitPassword, visible } from './signInScreens';
+import { signInToDashboard } from './signIn';
+import { visible } from './signInScreens';
 import { recordSends } from './userTaskJourney';
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const KNEE = 'pp-knee-replacement';
 
 /** The app's loads of one goal from now on, each with its period and date. */
@@ -25,9 +23,7 @@ test.describe('goals', () => {
     page,
   }) => {
     const loads = recordGoalLoads(page, 'goal-daily-steps');
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(visible(page, 'dashboard.screen')).toBeVisible();
+    await signInToDashboard(page);
 
     // The overview: one card per goal, with its evaluation in small.
     await visible(page, `dashboard.page--${KNEE}`)

@@ -1,4 +1,3 @@
-import accounts from '../dev-backend/seeds/accounts.json';
 import {
   checkBannersArticle,
   checkPreparingArticle,
@@ -6,17 +5,13 @@ import {
   recordOpenedAddresses,
 } from './cmsBlocks';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword, visible } from './signInScreens';
+import { signInToDashboard } from './signIn';
+import { visible } from './signInScreens';
 import { openPdf, openQuestionAndAnother, playAndPauseAudio, watchSecondVideo } from './mediaBlocks';
 import type { Page } from '@playwright/test';
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
-
 async function openHelpCentre(page: Page): Promise<void> {
-  await openPasswordForm(page);
-  await submitPassword(page, demo);
-  await expect(dashboardScreen(page)).toBeVisible();
+  await signInToDashboard(page);
   await visible(page, 'bottom_tab_bar').locator('[data-testid="More"]').click();
   await visible(page, 'more_menu.help_center').click();
   await expect(visible(page, 'top_tabs')).toBeVisible();

@@ -1,10 +1,8 @@
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword, visible } from './signInScreens';
+import { signInToDashboard } from './signIn';
+import { visible } from './signInScreens';
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const KNEE = 'pp-knee-replacement';
 /** "The day of your operation": an HTML material of the current phase, not read yet. */
 const DAY_OF_OPERATION = '7c2e9d14-3b6f-5a20-8d47-1e9b0f5a2c02';
@@ -23,9 +21,7 @@ test.describe('learning material', () => {
     const puts = async () =>
       ((await devControl('educational-materials/progress')) as { puts: ProgressPut[] }).puts;
 
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInToDashboard(page);
     await visible(page, `${KNEE}--pathways.overview.links.learning_materials`).click();
 
     // The overview opens on the current phase: its materials and its progress.
@@ -84,9 +80,7 @@ test.describe('learning material by the remembered phase', () => {
   }) => {
     // The pathway timeline remembered its first phase.
     await page.addInitScript(() => localStorage.setItem('pathway--pp-knee-replacement--active-phase', '0'));
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInToDashboard(page);
     await visible(page, `${KNEE}--pathways.overview.links.learning_materials`).click();
 
     const xray = visible(page, 'learning-material-5b1f0c2e-7d4a-5c11-9e3b-2f8a6c4d1e01');

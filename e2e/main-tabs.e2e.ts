@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
 import attentionCenter from '../dev-backend/seeds/attention-center.json';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword, visible } from './signInScreens';
+import { demoAccount, signInToDashboard } from './signIn';
+import { dashboardScreen, visible } from './signInScreens';
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const ICONS = ['Stethoscope', 'Calendar', 'Chat', 'More'];
 
 /** The tab buttons drawn in the bar, in order. */
@@ -23,19 +21,13 @@ async function badgeOf(page: Page, icon: string): Promise<string | null> {
   return (await badge.count()) ? badge.textContent() : null;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await openPasswordForm(page);
-  await submitPassword(page, demo);
-  await expect(dashboardScreen(page)).toBeVisible();
-}
-
 test.describe('main tabs', () => {
   test('the demo patient sees four tabs with the seeded counts, which follow the next poll', async ({
     page,
     devControl,
   }) => {
     await page.clock.install();
-    await signIn(page);
+    await signInToDashboard(page);
     expect(await tabButtons(page)).toEqual(ICONS);
     await expect
       .poll(() => badgeOf(page, 'Calendar'))
@@ -55,7 +47,7 @@ test.describe('main tabs', () => {
   test('each tab opens at its first screen, and a press on the shown tab keeps it there', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     // Each tab's first screen: the month view and the More menu are built, the others are still placeholders.
     const firstScreens: [string, () => Promise<void>][] = [
       ['Calendar', () => expect(visible(page, 'calendar_header')).toBeVisible()],
@@ -77,13 +69,13 @@ test.describe('main tabs', () => {
     baseURL,
     devControl,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     expect(await tabButtons(page)).toEqual(ICONS);
 
-    await devControl('permissions', { username: demo.username, permissions: ['APPOINTMENT'] });
+    await devControl('permissions', { username: demoAccount.username, permissions: ['APPOINTMENT'] });
     const device = await browser.newContext({ baseURL });
     const next = await device.newPage();
-    await signIn(next);
+    await signInToDashboard(next);
     expect(await tabButtons(next)).toEqual(['Stethoscope', 'Calendar', 'More']);
     await device.close();
   });

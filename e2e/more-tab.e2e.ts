@@ -1,24 +1,14 @@
-import type { Page } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
 import attentionCenter from '../dev-backend/seeds/attention-center.json';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, loginScreen, submitPassword, visible } from './signInScreens';
-
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
-
-async function signIn(page: Page): Promise<void> {
-  await openPasswordForm(page);
-  await submitPassword(page, demo);
-  await expect(dashboardScreen(page)).toBeVisible();
-}
+import { signInToDashboard } from './signIn';
+import { loginScreen, visible } from './signInScreens';
 
 test.describe('More tab', () => {
   test('the demo patient opens More, takes the calendar shortcut, opens the settings, cancels logout and then logs out', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
 
     await visible(page, 'More').click();
     await expect(visible(page, 'user_context_name')).toHaveText('Hannah Whitcombe');
@@ -53,7 +43,7 @@ test.describe('More tab', () => {
   test('the demo patient chooses 12 hours, New York and Sunday in the preferences, and the calendar follows', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
 
     await visible(page, 'More').click();
     await visible(page, 'more_menu.settings').click();

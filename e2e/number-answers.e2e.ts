@@ -1,11 +1,10 @@
 import type { Locator } from '@playwright/test';
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
+import { openPasswordForm, signInToDashboard } from './signIn';
 import { dashboardScreen, sentMfaCode, submitPassword, visible } from './signInScreens';
 import { openFromReminders, recordSends } from './userTaskJourney';
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const amira = accounts.accounts.find((account) => account.username === 'amira.haddad@example.com')!;
 const DIARY_MESSAGE = { Type: 'USER_TASK', 'User Task ID': 'ut-knee-recovery-diary' };
 
@@ -58,9 +57,7 @@ test.describe('number answers', () => {
     page,
   }) => {
     const sent = recordSends(page, 'ut-knee-pain-questionnaire');
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInToDashboard(page);
     await openFromReminders(page, 0, 'pp-knee-replacement', 'ut-knee-pain-questionnaire');
     await visible(page, 'questionnair.intro_button').click();
     const next = visible(page, 'button-next');

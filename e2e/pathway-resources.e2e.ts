@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expectNoSeriousViolations } from './axe';
 import { openedAddresses, recordOpenedAddresses } from './cmsBlocks';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { submitPassword, visible } from './signInScreens';
+import { signInToDashboard } from './signIn';
+import { visible } from './signInScreens';
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const KNEE = 'pp-knee-replacement';
 
 async function openKneeLink(page: Page, link: string): Promise<void> {
@@ -24,9 +22,7 @@ test.describe('pathway resources', () => {
   test('the demo patient reads the FAQ, the hospital page and the care team of her knee pathway', async ({
     page,
   }) => {
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(visible(page, 'dashboard.screen')).toBeVisible();
+    await signInToDashboard(page);
     await recordOpenedAddresses(page);
 
     // The FAQ: the entries by their order; a question of a category opens its answer.

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import accountSeeds from '../dev-backend/seeds/accounts.json';
 import { chooseInSheet } from './actionSheet';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
+import { demoAccount, signInToDashboard } from './signIn';
 import { dashboardScreen, loginScreen, sentCode, submitPassword, visible } from './signInScreens';
 
 /*
@@ -11,7 +10,6 @@ import { dashboardScreen, loginScreen, sentCode, submitPassword, visible } from 
  * channel, changes her sign-in address with the code the development backend sent, and signs in with it.
  */
 
-const demo = accountSeeds.accounts[0];
 const NEW_ADDRESS = 'hannah.w@example.org';
 /** A 2×2 PNG picture. */
 const PICTURE = Buffer.from(
@@ -37,13 +35,11 @@ test.describe('personal information', () => {
     baseURL,
     consoleLines,
   }) => {
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInToDashboard(page);
     await openPersonalInformation(page);
     await expect(visible(page, 'preferred_name')).toHaveText('Hannah');
     await expect(visible(page, 'country')).toHaveText('United Kingdom');
-    await expect(visible(page, 'contact_email')).toContainText(demo.username);
+    await expect(visible(page, 'contact_email')).toContainText(demoAccount.username);
 
     await visible(page, 'edit-personal-details').click();
     await expect(visible(page, 'personal_information_edit.screen')).toBeVisible();
@@ -74,7 +70,7 @@ test.describe('personal information', () => {
     await visible(page, 'form.email_address').fill(NEW_ADDRESS);
     await visible(page, 'form.next_step').click();
     await expect(visible(page, 'form.verification_code')).toBeVisible();
-    const { code, sent_to } = await sentCode(baseURL!, 'email', demo.username);
+    const { code, sent_to } = await sentCode(baseURL!, 'email', demoAccount.username);
     expect(sent_to).toBe(NEW_ADDRESS);
     await visible(page, 'form.verification_code').fill(code);
     await visible(page, 'form.confirm').click();
@@ -83,7 +79,7 @@ test.describe('personal information', () => {
     await expect(loginScreen(page).or(visible(page, 'Email'))).toBeVisible();
 
     if (!(await visible(page, 'Email').isVisible())) await visible(page, 'login.labels.sign_in').click();
-    await submitPassword(page, { username: NEW_ADDRESS, password: demo.password });
+    await submitPassword(page, { username: NEW_ADDRESS, password: demoAccount.password });
     await expect(dashboardScreen(page)).toBeVisible();
     await openPersonalInformation(page);
     await expect(visible(page, 'contact_email')).toContainText(NEW_ADDRESS);

@@ -1,20 +1,15 @@
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword, visible } from './signInScreens';
+import { signInToDashboard } from './signIn';
+import { dashboardScreen, visible } from './signInScreens';
 import { openFromReminders, recordSends } from './userTaskJourney';
-
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
 test.describe('questionnaire wizard', () => {
   test('the demo patient fills in her walking diary on one page after its intro, leaves with a draft and finishes it later', async ({
     page,
   }) => {
     const sent = recordSends(page, 'ut-edu-walking-diary');
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInToDashboard(page);
 
     await openFromReminders(page, 1, 'pp-education', 'ut-edu-walking-diary');
     await expect(visible(page, 'questionnaires.intro.header')).toHaveText('Walking diary');
@@ -63,9 +58,7 @@ test.describe('questionnaire wizard', () => {
     page,
   }) => {
     const sent = recordSends(page, 'ut-knee-pain-questionnaire');
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInToDashboard(page);
     const slider = page.getByRole('slider');
     const next = visible(page, 'button-next');
     const bar = visible(page, 'inner-progress-bar');
@@ -153,9 +146,7 @@ test.describe('questionnaire wizard', () => {
     page,
   }) => {
     const sent = recordSends(page, 'ut-knee-sleep-questionnaire');
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInToDashboard(page);
     const next = visible(page, 'button-next');
 
     await openFromReminders(page, 0, 'pp-knee-replacement', 'ut-knee-sleep-questionnaire');

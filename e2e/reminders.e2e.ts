@@ -1,18 +1,13 @@
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword, visible } from './signInScreens';
-
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+import { signInToDashboard } from './signIn';
+import { visible } from './signInScreens';
 
 test.describe('reminders and pathway messages', () => {
   test('the demo patient works through the clinical pathway’s reminders and reads a message', async ({
     page,
     consoleLines,
   }) => {
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInToDashboard(page);
 
     const knee = visible(page, 'dashboard.page--pp-knee-replacement');
     const toggle = knee.getByTestId('pathways.overview.toggle_reminders');

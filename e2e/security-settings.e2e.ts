@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import accountSeeds from '../dev-backend/seeds/accounts.json';
 import { expect, openApp, test } from './fixtures';
-import { openPasswordForm } from './signIn';
+import { demoAccount, signInToDashboard } from './signIn';
 import { dashboardScreen, loginScreen, sentCode, submitPassword, visible } from './signInScreens';
 
 /*
@@ -10,16 +9,13 @@ import { dashboardScreen, loginScreen, sentCode, submitPassword, visible } from 
  * and from More → settings → security (the password is changed, the second-factor methods edited).
  */
 
-const demo = accountSeeds.accounts[0];
 const PIN = '246810';
 const NEW_PASSWORD = 'Olmira-changed-2027!';
 const NEW_NUMBER = '7700900777';
 
 /** Signs the demo patient in and opens More → settings → security. */
 async function openSecuritySettings(page: Page): Promise<void> {
-  await openPasswordForm(page);
-  await submitPassword(page, demo);
-  await expect(dashboardScreen(page)).toBeVisible();
+  await signInToDashboard(page);
   await visible(page, 'More').click();
   await visible(page, 'more_menu.settings').click();
   await visible(page, 'security_settings').click();
@@ -44,7 +40,7 @@ test.describe('security settings', () => {
     secrets.push({ kind: 'PIN', value: PIN });
     await openApp(page);
     await visible(page, 'login.labels.sign_in').click();
-    await submitPassword(page, demo);
+    await submitPassword(page, demoAccount);
     await visible(page, 'easy_login.prompt.enable').click();
 
     await expect(visible(page, 'easy_login.setup_pincode')).toBeVisible();
@@ -84,13 +80,13 @@ test.describe('security settings', () => {
     await expect(visible(page, 'toast')).toBeVisible();
     await expect(visible(page, 'security_settings.password.button')).toBeVisible();
 
-    await visible(page, 'security_settings.password.old_password').fill(demo.password);
+    await visible(page, 'security_settings.password.old_password').fill(demoAccount.password);
     await visible(page, 'security_settings.password.button').click();
     await expect(visible(page, 'toast')).toContainText('Your password has been changed.');
     await expect(loginScreen(page).or(visible(page, 'Email'))).toBeVisible();
 
     if (!(await visible(page, 'Email').isVisible())) await visible(page, 'login.labels.sign_in').click();
-    await submitPassword(page, { username: demo.username, password: NEW_PASSWORD });
+    await submitPassword(page, { username: demoAccount.username, password: NEW_PASSWORD });
     await expect(dashboardScreen(page)).toBeVisible();
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
@@ -102,7 +98,7 @@ test.describe('security settings', () => {
   }) => {
     await openSecuritySettings(page);
     await visible(page, 'two_step_auth').click();
-    await expect(visible(page, 'security_settings.mfa.method_email_value')).toHaveText(demo.username);
+    await expect(visible(page, 'security_settings.mfa.method_email_value')).toHaveText(demoAccount.username);
     await expect(visible(page, 'security_settings.mfa.method_sms_value')).toContainText('7700900418');
     // While an SMS method exists there is nothing to add.
     await expect(visible(page, 'security_settings.tabs.two_step_auth')).toHaveCount(0);
@@ -114,7 +110,7 @@ test.describe('security settings', () => {
     await visible(page, 'form.phone_number').fill(NEW_NUMBER);
     await visible(page, 'form.next_step').click();
     await expect(visible(page, 'form.verification_code')).toBeVisible();
-    const { code, sent_to } = await sentCode(baseURL!, 'mobile', demo.username);
+    const { code, sent_to } = await sentCode(baseURL!, 'mobile', demoAccount.username);
     expect(sent_to).toContain(NEW_NUMBER);
     await visible(page, 'form.verification_code').fill(code);
     await visible(page, 'form.confirm').click();

@@ -1,9 +1,6 @@
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, openApp, test } from './fixtures';
-import { openPasswordForm } from './signIn';
+import { demoAccount, signInToDashboard } from './signIn';
 import { dashboardScreen, submitPassword, visible } from './signInScreens';
-
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
 test.describe('start routing', () => {
   test('a signed-out start lands on the login route', async ({ page, consoleLines }) => {
@@ -30,7 +27,7 @@ test.describe('start routing', () => {
     // No markers of earlier offers: the first sign-in on this device shows the prompt.
     await openApp(page);
     await visible(page, 'login.labels.sign_in').click();
-    await submitPassword(page, demo);
+    await submitPassword(page, demoAccount);
     await expect(visible(page, 'easy_login.prompt.not_now')).toBeVisible();
     await expect(visible(page, 'easy_login.prompt.enable')).toBeVisible();
     await visible(page, 'easy_login.prompt.not_now').click();
@@ -40,9 +37,7 @@ test.describe('start routing', () => {
   });
 
   test('a signed-in start lands on the dashboard route', async ({ page }) => {
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInToDashboard(page);
     // The next start finds the stored token and goes straight to the dashboard.
     await page.reload();
     await expect(dashboardScreen(page)).toBeVisible();

@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { submitPassword, visible } from './signInScreens';
+import { signInToDashboard } from './signIn';
+import { visible } from './signInScreens';
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const KNEE = 'pp-knee-replacement';
 const EDUCATION = 'pp-education';
 const PREPARATION = '266438ff-8a6e-5510-a293-dc64d5d7db00';
 const PREHAB = '41dba8d4-8885-59ec-97a4-ab9494477aa1';
 const MOVING = '64465816-69c8-50ee-b7d9-2f7d081101c7';
-
-async function signIn(page: Page): Promise<void> {
-  await openPasswordForm(page);
-  await submitPassword(page, demo);
-  await expect(visible(page, 'dashboard.screen')).toBeVisible();
-}
 
 async function openTimeline(page: Page, pathway: string): Promise<void> {
   await visible(page, `dashboard.page--${pathway}`)
@@ -32,7 +24,7 @@ test.describe('the pathway timeline', () => {
   test('the clinical timeline opens at the current phase with today’s mark, its appointments and learning material', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await openTimeline(page, KNEE);
 
     // The current phase's tab is selected (after the phase and sub-phase before it) and today's mark shows.
@@ -92,7 +84,7 @@ test.describe('the pathway timeline', () => {
   test('the education timeline has no today mark and counts a hidden sub-phase’s material in its phase', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await visible(page, 'top_tabs').getByText('Getting fit for surgery').click();
     await openTimeline(page, EDUCATION);
     await expect(visible(page, 'phase_title')).toHaveText('Welcome');

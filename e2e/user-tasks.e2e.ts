@@ -1,9 +1,6 @@
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword, visible } from './signInScreens';
-
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
+import { signInToDashboard } from './signIn';
+import { dashboardScreen, visible } from './signInScreens';
 
 const OPEN_TASKS: Record<string, string[]> = {
   'pp-knee-replacement': [
@@ -19,9 +16,7 @@ test.describe('user tasks', () => {
   test('the demo patient finds her open tasks in the reminders, answers a checklist, saves, reopens and submits it', async ({
     page,
   }) => {
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInToDashboard(page);
 
     for (const [index, [pathway, tasks]] of Object.entries(OPEN_TASKS).entries()) {
       await visible(page, `tab_${index}`).click();

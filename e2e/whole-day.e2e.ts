@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
 import { backendSecrets, findSecrets } from './audits/knownSecrets';
 import { readDeviceStorage } from './audits/pageStorage';
 import { chooseInSheet } from './actionSheet';
@@ -7,8 +6,8 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { expectNoRawKey } from './screenTexts';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, loginScreen, submitPassword, visible } from './signInScreens';
+import { signInToDashboard } from './signIn';
+import { dashboardScreen, loginScreen, visible } from './signInScreens';
 
 /*
  * A patient's whole day in the app, one screen after another as she would go: every screen it
@@ -16,7 +15,6 @@ import { dashboardScreen, loginScreen, submitPassword, visible } from './signInS
  * end nothing the page keeps on the device shows a secret.
  */
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const KNEE = 'pp-knee-replacement';
 const EDUCATION = 'pp-education';
 const DAY_OF_OPERATION = '7c2e9d14-3b6f-5a20-8d47-1e9b0f5a2c02';
@@ -55,9 +53,7 @@ test.describe('a whole day with the app', () => {
     test.setTimeout(180_000);
 
     // Sign in; the dashboard of both pathways.
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInToDashboard(page);
     await checkScreen(page, 'the dashboard (knee)');
     await visible(page, 'tab_1').click();
     await expect(visible(page, `dashboard.page--${EDUCATION}`)).toBeVisible();
