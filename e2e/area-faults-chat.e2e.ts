@@ -8,12 +8,14 @@ import {
   errorToast,
   failCalls,
   faultHit,
+  FAILURES,
   FAULT_NAMES,
   settledWithText,
   signIn,
   type AreaLoad,
   type DevControl,
   type FaultKind,
+  UPLOAD_FAILURES,
 } from './faultInjection';
 import { skipEasyLoginOffer, submitPassword, visible } from './signInScreens';
 
@@ -94,7 +96,7 @@ async function wheelBackUntil(page: Page, done: () => Promise<void>): Promise<vo
 }
 
 test.describe("faults on a chat's older messages", () => {
-  for (const kind of ['error', 'drop'] as const) {
+  for (const kind of FAILURES) {
     test(`an older page under ${FAULT_NAMES[kind]} keeps the newer messages and says so; scrolling back again loads it`, async ({
       page,
       devControl,
@@ -126,7 +128,7 @@ test.describe("faults on a chat's older messages", () => {
 });
 
 test.describe('faults on reloading the conversation list', () => {
-  for (const kind of ['error', 'drop'] as const) {
+  for (const kind of FAILURES) {
     test(`back from a chat under ${FAULT_NAMES[kind]}, the list keeps its rows and says so; the next return reloads it`, async ({
       page,
       devControl,
@@ -167,7 +169,7 @@ async function wheelUntil(page: Page, done: () => Promise<void>): Promise<void> 
 }
 
 test.describe('faults on the next page of the conversation list', () => {
-  for (const kind of ['error', 'drop'] as const) {
+  for (const kind of FAILURES) {
     test(`a next page under ${FAULT_NAMES[kind]} keeps the rows and says so; the next fling fetches it`, async ({
       page,
       devControl,
@@ -227,7 +229,7 @@ async function pickSurgeryPathway(page: Page): Promise<void> {
 }
 
 test.describe("faults on the new-conversation form's loads", () => {
-  for (const kind of ['error', 'drop'] as const) {
+  for (const kind of FAILURES) {
     test(`the pathways under ${FAULT_NAMES[kind]}: the form is drawn and says so; opened anew it offers them`, async ({
       page,
       devControl,
@@ -272,7 +274,7 @@ test.describe("faults on the new-conversation form's loads", () => {
 test.describe('faults on starting a conversation', () => {
   const subject = 'Iron tablets before the operation';
 
-  for (const kind of ['error', 'drop'] as const) {
+  for (const kind of FAILURES) {
     test(`a conversation started under ${FAULT_NAMES[kind]} keeps its subject and says so; the next try starts one`, async ({
       page,
       devControl,
@@ -318,7 +320,7 @@ async function sendUnderFault(page: Page, devControl: DevControl, kind: FaultKin
 }
 
 test.describe('faults on sending a chat message', () => {
-  for (const kind of ['error', 'drop', 'stall'] as const) {
+  for (const kind of FAILURES) {
     test(`a message sent under ${FAULT_NAMES[kind]} stays in the composer and the app says so; the next send delivers it once`, async ({
       page,
       devControl,
@@ -368,7 +370,7 @@ test.describe('faults on sending a chat message', () => {
 });
 
 test.describe('faults on removing a chat message', () => {
-  for (const kind of ['error', 'drop'] as const) {
+  for (const kind of FAILURES) {
     test(`a message removed under ${FAULT_NAMES[kind]} stays shown and the app says so; the next try removes it`, async ({
       page,
       devControl,
@@ -440,7 +442,7 @@ test.describe('faults on sending a file', () => {
     expect(posts).toHaveLength(1);
   });
 
-  for (const kind of ['error', 'drop'] as const) {
+  for (const kind of FAILURES) {
     test(`a file sent under ${FAULT_NAMES[kind]} stays attached with its words and the app says so; the next send posts it once`, async ({
       page,
       devControl,
@@ -464,7 +466,9 @@ test.describe('faults on sending a file', () => {
       await expect(chat(page).getByText(line)).toHaveCount(1);
       expect(delivered).toEqual([line]);
     });
+  }
 
+  for (const kind of UPLOAD_FAILURES) {
     test(`a file whose upload meets ${FAULT_NAMES[kind]} is reported, and the typed words stay`, async ({
       page,
       devControl,
@@ -504,7 +508,7 @@ async function typeSubject(page: Page, subject: string): Promise<void> {
 test.describe('faults on renaming a conversation', () => {
   const subject = 'Pain at night, first two weeks';
 
-  for (const kind of ['error', 'drop', 'stall'] as const) {
+  for (const kind of FAILURES) {
     test(`a subject saved under ${FAULT_NAMES[kind]} stays on the form and the app says so; the next save renames it`, async ({
       page,
       devControl,

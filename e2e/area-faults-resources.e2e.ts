@@ -6,6 +6,7 @@ import {
   errorToast,
   failCalls,
   faultHit,
+  FAILURES,
   FAULT_NAMES,
   settledWithText,
   signIn,
@@ -84,7 +85,7 @@ const LOADS: AreaLoad[] = [
 describeLoadFaults('faults on loading the goals and the learning material', LOADS);
 
 test.describe("faults on changing a goal's period", () => {
-  for (const kind of ['error', 'drop'] as const) {
+  for (const kind of FAILURES) {
     test(`a month asked for under ${FAULT_NAMES[kind]} keeps the goal drawn and says so; the next change loads`, async ({
       page,
       devControl,
@@ -138,7 +139,7 @@ test.describe("faults on sending a goal's value", () => {
     expect(sends).toHaveLength(1);
   });
 
-  for (const kind of ['error', 'drop', 'stall'] as const) {
+  for (const kind of FAILURES) {
     test(`a value sent under ${FAULT_NAMES[kind]} stays on the form and the app says so; the next send takes it`, async ({
       page,
       devControl,
@@ -170,7 +171,7 @@ interface ProgressPut {
 }
 
 test.describe('faults on saving the read progress', () => {
-  for (const kind of ['error', 'drop'] as const) {
+  for (const kind of FAILURES) {
     test(`a progress that meets ${FAULT_NAMES[kind]} is reported, and the later progress still goes`, async ({
       page,
       devControl,

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { expect, test } from './fixtures';
-import { clearFaults, errorToast, failCalls, faultHit, FAULT_NAMES, signIn } from './faultInjection';
+import {
+  clearFaults,
+  errorToast,
+  FAILURES,
+  failCalls,
+  faultHit,
+  FAULT_NAMES,
+  signIn,
+  UPLOAD_FAILURES,
+} from './faultInjection';
 import { visible } from './signInScreens';
 
 /*
@@ -45,13 +54,13 @@ async function recordNote(page: Page): Promise<void> {
 }
 
 const CASES = [
-  { step: 'upload', path: '/files' },
-  { step: 'entry', path: '/entries' },
+  { step: 'upload', path: '/files', kinds: UPLOAD_FAILURES },
+  { step: 'entry', path: '/entries', kinds: FAILURES },
 ] as const;
 
 test.describe('faults on sending a voice note', () => {
-  for (const { step, path } of CASES) {
-    for (const kind of ['error', 'drop'] as const) {
+  for (const { step, path, kinds } of CASES) {
+    for (const kind of kinds) {
       test(`a voice note whose ${step} meets ${FAULT_NAMES[kind]} stays recorded and the app says so; the next send posts it once`, async ({
         page,
         devControl,

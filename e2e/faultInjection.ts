@@ -22,6 +22,11 @@ export const FAULT_NAMES: Record<FaultKind, string> = {
   stall: 'a call never answered',
 };
 
+/** The faults that make a call fail: a server error, a dropped connection, a call never answered (the app's time limit ends it). */
+export const FAILURES = ['error', 'drop', 'stall'] as const;
+/** The failures of a file upload within a journey's time (an upload's own time limit is minutes long). */
+export const UPLOAD_FAILURES = ['error', 'drop'] as const;
+
 /** Signs the demo patient in with her password; the dashboard is drawn. */
 export async function signIn(page: Page): Promise<void> {
   await openPasswordForm(page);
@@ -83,7 +88,7 @@ export interface AreaLoad {
 export function describeLoadFaults(title: string, areas: AreaLoad[]): void {
   test.describe(title, () => {
     for (const area of areas) {
-      for (const kind of ['error', 'drop', 'stall'] as const) {
+      for (const kind of FAILURES) {
         test(`${area.area}, ${FAULT_NAMES[kind]}: a message, then the content once the backend answers`, async ({
           page,
           devControl,
