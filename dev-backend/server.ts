@@ -2,8 +2,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { getResponse } from 'msw';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { acceptedEncodings, compressAnswer, type ContentEncoding } from './compression';
+import { handlerIndex } from './handlerIndex';
 import { handlers } from './handlers';
 import { log } from './log';
+
+/** The handlers that may answer an address, in their order. */
+const handlersFor = handlerIndex(handlers);
 
 const API_PREFIXES = ['/api/', '/cms/', '/self-registration-api/', '/__dev/', '/player/'];
 
@@ -65,7 +70,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         signal: gone.signal,
         body: hasBody && req.body ? new Uint8Array(req.body as Buffer) : undefined,
       });
-      const res = await getResponse(handlers, request, { baseUrl: origin });
+      const res = await getResponse(handlersFor(request.url), request, { baseUrl: origin });
       if (!res) {
         log(`404 ${req.method} ${path}`);
         return reply.code(404).send({ status: 404, key: 'NOT_FOUND', description: 'No such route' });
@@ -78,7 +83,18 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       }
       reply.code(res.status);
       res.headers.forEach((v, k) => void reply.header(k, v));
-      return reply.send(Buffer.from(await res.arrayBuffer()));
+      const body = Buffer.from(await res.arrayBuffer());
+      if (req.method === 'HEAD' || res.headers.has('content-encoding')) return reply.send(body);
+      const compressed = compressAnswer(
+        body,
+        res.headers.get('content-type'),
+        req.headers['accept-encoding'],
+      );
+      if (!compressed) return reply.send(body);
+      reply.removeHeader('content-length');
+      reply.header('content-encoding', compressed.encoding);
+      reply.header('vary', 'accept-encoding');
+      return reply.send(compressed.body);
     }
     if (!root || (req.method !== 'GET' && req.method !== 'HEAD')) return reply.code(404).send();
     return serveStatic(root, path, req.headers['accept-encoding'], reply);
@@ -92,14 +108,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 const HASHED = /^assets\/.+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 const YEAR_SECONDS = 365 * 24 * 60 * 60;
 
-/** The precompressed copy to send for `accept`: brotli first, then gzip. */
-function pickEncoding(accept: string | undefined): { suffix: string; encoding: string }[] {
-  const offered = (accept ?? '').toLowerCase();
-  const choices: { suffix: string; encoding: string }[] = [];
-  if (/\bbr\b/.test(offered)) choices.push({ suffix: '.br', encoding: 'br' });
-  if (/\bgzip\b/.test(offered)) choices.push({ suffix: '.gz', encoding: 'gzip' });
-  return choices;
-}
+/** The suffix of a build file's precompressed copy in an encoding. */
+const PRECOMPRESSED_SUFFIX: Record<ContentEncoding, string> = { br: '.br', gzip: '.gz' };
 
 async function isFile(path: string): Promise<boolean> {
   try {
@@ -130,7 +140,8 @@ async function serveStatic(
     'cache-control',
     HASHED.test(rel.split(sep).join('/')) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache',
   );
-  for (const { suffix, encoding } of pickEncoding(accept)) {
+  for (const encoding of acceptedEncodings(accept)) {
+    const suffix = PRECOMPRESSED_SUFFIX[encoding];
     if (!(await isFile(file + suffix))) continue;
     reply.header('content-encoding', encoding);
     return reply.send(await readFile(file + suffix));
