@@ -1,9 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 import conversations from '../dev-backend/seeds/conversations.json';
 import { expect, test } from './fixtures';
+import { demoAccount, signInToDashboard } from './signIn';
 import {
   clearFaults,
-  demo,
   describeLoadFaults,
   errorToast,
   failCalls,
@@ -11,7 +11,6 @@ import {
   FAILURES,
   FAULT_NAMES,
   settledWithText,
-  signIn,
   type AreaLoad,
   type DevControl,
   type FaultKind,
@@ -110,7 +109,7 @@ test.describe("faults on a chat's older messages", () => {
       await skipEasyLoginOffer(page);
       await page.goto(`/#push=${encodeURIComponent(JSON.stringify(data))}`);
       await visible(page, 'login.labels.sign_in').click();
-      await submitPassword(page, demo);
+      await submitPassword(page, demoAccount);
       const newest = chat(page).getByTestId('other_user_message--cd-21');
       await expect(newest).toBeVisible();
 
@@ -133,7 +132,7 @@ test.describe('faults on reloading the conversation list', () => {
       page,
       devControl,
     }) => {
-      await signIn(page);
+      await signInToDashboard(page);
       await openNightPain(page);
       await failCalls(devControl, '/conversations', kind, ['GET']);
       await visible(page, 'back_button').click();
@@ -174,7 +173,7 @@ test.describe('faults on the next page of the conversation list', () => {
       page,
       devControl,
     }) => {
-      await signIn(page);
+      await signInToDashboard(page);
       await openList(page);
       await expect(rows(page)).toHaveCount(10);
       await failCalls(devControl, '/conversations', kind, ['GET']);
@@ -234,7 +233,7 @@ test.describe("faults on the new-conversation form's loads", () => {
       page,
       devControl,
     }) => {
-      await signIn(page);
+      await signInToDashboard(page);
       await openList(page);
       await failCalls(devControl, '/patient-pathways', kind, ['GET']);
       await visible(page, 'open_modal').click();
@@ -254,7 +253,7 @@ test.describe("faults on the new-conversation form's loads", () => {
       page,
       devControl,
     }) => {
-      await signIn(page);
+      await signInToDashboard(page);
       await openList(page);
       await visible(page, 'open_modal').click();
       await failCalls(devControl, '/patient-pathways/pp-', kind, ['GET']);
@@ -280,7 +279,7 @@ test.describe('faults on starting a conversation', () => {
       devControl,
     }) => {
       const answers = recordAnswers(page, 'POST', '/conversations');
-      await signIn(page);
+      await signInToDashboard(page);
       await fillNewConversation(page, subject);
 
       await failCalls(devControl, '/conversations', kind, ['POST']);
@@ -301,7 +300,7 @@ test.describe('faults on starting a conversation', () => {
     devControl,
   }) => {
     const answers = recordAnswers(page, 'POST', '/conversations');
-    await signIn(page);
+    await signInToDashboard(page);
     await fillNewConversation(page, subject);
     await failCalls(devControl, '/conversations', 'slow', ['POST']);
     await pressTwice(page, 'create_conversation');
@@ -326,7 +325,7 @@ test.describe('faults on sending a chat message', () => {
       devControl,
     }) => {
       const delivered = recordDelivered(page);
-      await signIn(page);
+      await signInToDashboard(page);
       await openNightPain(page);
       await expect(newestAnswer(page)).toBeVisible();
       const text = 'The ice pack helps, I slept until six.';
@@ -354,7 +353,7 @@ test.describe('faults on sending a chat message', () => {
     devControl,
   }) => {
     const delivered = recordDelivered(page);
-    await signIn(page);
+    await signInToDashboard(page);
     await openNightPain(page);
     const text = 'Is it fine to sleep on my side?';
     await visible(page, 'chat_composer').fill(text);
@@ -375,7 +374,7 @@ test.describe('faults on removing a chat message', () => {
       page,
       devControl,
     }) => {
-      await signIn(page);
+      await signInToDashboard(page);
       await openNightPain(page);
       const own = chat(page).getByTestId('current_user_message--e-003');
       await expect(own).toContainText('Should I take it before bed as well?');
@@ -430,7 +429,7 @@ test.describe('faults on sending a file', () => {
       if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/entries'))
         posts.push(request.url());
     });
-    await signIn(page);
+    await signInToDashboard(page);
     await openNightPain(page);
     await attachPdf(page);
     await expect(strip(page).locator('[data-testid^="attachments.upload_pending--"]')).toHaveCount(0);
@@ -448,7 +447,7 @@ test.describe('faults on sending a file', () => {
       devControl,
     }) => {
       const delivered = recordDelivered(page);
-      await signIn(page);
+      await signInToDashboard(page);
       await openNightPain(page);
       await attachPdf(page);
       await expect(strip(page).locator('[data-testid^="attachment_form--"]')).toHaveCount(1);
@@ -473,7 +472,7 @@ test.describe('faults on sending a file', () => {
       page,
       devControl,
     }) => {
-      await signIn(page);
+      await signInToDashboard(page);
       await openNightPain(page);
       const line = 'Here is the photo';
       await visible(page, 'chat_composer').fill(line);
@@ -513,7 +512,7 @@ test.describe('faults on renaming a conversation', () => {
       page,
       devControl,
     }) => {
-      await signIn(page);
+      await signInToDashboard(page);
       await typeSubject(page, subject);
 
       await failCalls(devControl, `/conversations/${NIGHT_PAIN}`, kind, ['PUT']);
@@ -536,7 +535,7 @@ test.describe('faults on renaming a conversation', () => {
     devControl,
   }) => {
     const answers = recordAnswers(page, 'PUT', `/conversations/${NIGHT_PAIN}`);
-    await signIn(page);
+    await signInToDashboard(page);
     await typeSubject(page, subject);
     await failCalls(devControl, `/conversations/${NIGHT_PAIN}`, 'slow', ['PUT']);
     await pressTwice(page, 'form.confirm');

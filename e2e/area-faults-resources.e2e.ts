@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInToDashboard } from './signIn';
 import {
   clearFaults,
   describeLoadFaults,
@@ -9,7 +10,6 @@ import {
   FAILURES,
   FAULT_NAMES,
   settledWithText,
-  signIn,
   type AreaLoad,
 } from './faultInjection';
 import { visible } from './signInScreens';
@@ -90,7 +90,7 @@ test.describe("faults on changing a goal's period", () => {
       page,
       devControl,
     }) => {
-      await signIn(page);
+      await signInToDashboard(page);
       await openFirstGoal(page);
       await expect(visible(page, 'goald_detail_item_target')).toHaveText('7,000 steps');
       await failCalls(devControl, '/goals/', kind, ['GET']);
@@ -128,7 +128,7 @@ test.describe("faults on sending a goal's value", () => {
     page.on('request', (request) => {
       if (isDiarySend(request.method(), request.url())) sends.push(request.url());
     });
-    await signIn(page);
+    await signInToDashboard(page);
     await typeSteps(page, '6100');
     await failCalls(devControl, '/user-tasks/ut-knee-recovery-diary', 'slow', ['PUT', 'PATCH']);
     const submit = visible(page, 'ut--form.submit');
@@ -144,7 +144,7 @@ test.describe("faults on sending a goal's value", () => {
       page,
       devControl,
     }) => {
-      await signIn(page);
+      await signInToDashboard(page);
       await typeSteps(page, '6100');
 
       await failCalls(devControl, '/user-tasks/ut-knee-recovery-diary', kind, ['PUT', 'PATCH']);
@@ -178,7 +178,7 @@ test.describe('faults on saving the read progress', () => {
     }) => {
       const puts = async () =>
         ((await devControl('educational-materials/progress')) as { puts: ProgressPut[] }).puts;
-      await signIn(page);
+      await signInToDashboard(page);
       await failCalls(devControl, `/educational-materials/${DAY_OF_OPERATION}`, kind, ['PUT']);
       await openMaterial(page);
       await expect(materialDetail(page).getByTestId('description')).toContainText(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { expect, test } from './fixtures';
+import { signInToDashboard } from './signIn';
 import {
   clearFaults,
   errorToast,
@@ -8,7 +9,6 @@ import {
   failCalls,
   faultHit,
   FAULT_NAMES,
-  signIn,
   UPLOAD_FAILURES,
 } from './faultInjection';
 import { visible } from './signInScreens';
@@ -67,7 +67,7 @@ test.describe('faults on sending a voice note', () => {
       }) => {
         const taken = recordVoiceEntries(page);
         await page.clock.install();
-        await signIn(page);
+        await signInToDashboard(page);
         await recordNote(page);
 
         await failCalls(devControl, path, kind, ['POST']);

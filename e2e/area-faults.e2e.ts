@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  clearFaults,
-  describeLoadFaults,
-  errorToast,
-  failCalls,
-  signIn,
-  type AreaLoad,
-} from './faultInjection';
+import { signInToDashboard } from './signIn';
+import { clearFaults, describeLoadFaults, errorToast, failCalls, type AreaLoad } from './faultInjection';
 import { visible } from './signInScreens';
 
 /*
@@ -102,7 +96,7 @@ test.describe('faults on saves', () => {
     page,
     devControl,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await visible(page, 'tab_0').click();
     await knee(page).getByTestId('pathways.overview.toggle_reminders').click();
     await visible(page, 'patient.detail.reminder_user_task--ut-knee-preop-checklist').click();
@@ -130,7 +124,7 @@ test.describe('faults on saving the personal details', () => {
     page,
     devControl,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await visible(page, 'More').click();
     await visible(page, 'more_menu.settings').click();
     await visible(page, 'personal_settings').click();

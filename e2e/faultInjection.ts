@@ -1,15 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
-import { openPasswordForm } from './signIn';
-import { dashboardScreen, submitPassword } from './signInScreens';
+import { signInToDashboard } from './signIn';
 
 /*
  * Helpers of the fault journeys: the development backend fails the calls of one area (a server error,
- * a dropped connection, a slow reply) while the patient uses it.
+ * a dropped connection, a call never answered, a slow reply) while the patient uses it.
  */
-
-export const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 
 export type DevControl = (path: string, body?: unknown) => Promise<unknown>;
 export type FaultKind = 'error' | 'drop' | 'slow' | 'stall';
@@ -26,13 +22,6 @@ export const FAULT_NAMES: Record<FaultKind, string> = {
 export const FAILURES = ['error', 'drop', 'stall'] as const;
 /** The failures of a file upload within a journey's time (an upload's own time limit is minutes long). */
 export const UPLOAD_FAILURES = ['error', 'drop'] as const;
-
-/** Signs the demo patient in with her password; the dashboard is drawn. */
-export async function signIn(page: Page): Promise<void> {
-  await openPasswordForm(page);
-  await submitPassword(page, demo);
-  await expect(dashboardScreen(page)).toBeVisible();
-}
 
 /** Fails every call whose path holds `path` (of the `methods` given, else all) in the way given, until cleared. */
 export function failCalls(devControl: DevControl, path: string, kind: FaultKind, methods: string[] = []) {
@@ -93,7 +82,7 @@ export function describeLoadFaults(title: string, areas: AreaLoad[]): void {
           page,
           devControl,
         }) => {
-          await signIn(page);
+          await signInToDashboard(page);
           await area.reach?.(page);
           await failCalls(devControl, area.path, kind, area.methods);
           await area.open(page);
@@ -111,7 +100,7 @@ export function describeLoadFaults(title: string, areas: AreaLoad[]): void {
         page,
         devControl,
       }) => {
-        await signIn(page);
+        await signInToDashboard(page);
         await area.reach?.(page);
         await failCalls(devControl, area.path, 'slow', area.methods);
         await area.open(page);
