@@ -3,6 +3,7 @@ import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
 import { countInSight, englishTextsIn, expectNoRawKey, loadersInSight } from './screenTexts';
 import { openPasswordForm } from './signIn';
+import { chooseLastTab } from './tabRow';
 import { dashboardScreen, submitPassword, visible } from './signInScreens';
 import { openFromReminders } from './userTaskJourney';
 
@@ -242,6 +243,7 @@ test.describe('the app in Arabic', () => {
     await visible(page, 'more_menu.help_center').click();
     await expect(visible(page, 'top_tabs')).toBeVisible();
     await check('help centre');
+    await chooseLastTab(page);
     await visible(page, 'open-article-blthelparticle000002').click();
     await expect(visible(page, 'header_title')).toBeVisible();
     await check('help article');

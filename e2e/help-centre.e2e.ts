@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 import { signInToDashboard } from './signIn';
 import { visible } from './signInScreens';
 import { openPdf, openQuestionAndAnother, playAndPauseAudio, watchSecondVideo } from './mediaBlocks';
+import { chooseLastTab } from './tabRow';
 import type { Page } from '@playwright/test';
 
 async function openHelpCentre(page: Page): Promise<void> {
@@ -76,5 +77,13 @@ test.describe('help centre', () => {
     // The mail app takes "mailto:" addresses; the app itself stays where it is.
     await expect(visible(page, 'select_country_code')).toBeVisible();
     expect(page.url()).toBe(address);
+  });
+
+  test('the demo patient chooses the last section tab: the tab row brings it into sight', async ({
+    page,
+  }) => {
+    await openHelpCentre(page);
+    await chooseLastTab(page);
+    await expect(visible(page, 'select_country_code')).toBeInViewport();
   });
 });

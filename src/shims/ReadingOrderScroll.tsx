@@ -7,6 +7,7 @@ import {
   type Ref,
 } from 'react';
 import { FlatList as WebFlatList, I18nManager, ScrollView as WebScrollView } from 'react-native-web';
+import { ReadingOrderCell } from './ReadingOrderCell';
 
 type ScrollViewProps = ComponentProps<typeof WebScrollView>;
 type FlatListProps = ComponentProps<typeof WebFlatList>;
@@ -93,12 +94,18 @@ export const ScrollView = forwardRef<ScrollNode, ScrollViewProps>(function Scrol
 
 const renderReadingOrderScroll = (props: ScrollViewProps) => createElement(ScrollView, props);
 
-/** `FlatList` that scrolls through the scroll view above when it is horizontal in a right-to-left layout. */
+/**
+ * `FlatList` that, when it is horizontal in a right-to-left layout, scrolls through the scroll view
+ * above and measures its entries from the start of the reading order.
+ */
 export const FlatList = forwardRef<unknown, FlatListProps>(function FlatList(props, ref) {
-  const readingOrder = props.horizontal === true && !props.renderScrollComponent && isRtl();
+  const readingOrder = props.horizontal === true && isRtl();
   return createElement(PlatformFlatList, {
     ...props,
     ref,
-    ...(readingOrder ? { renderScrollComponent: renderReadingOrderScroll } : {}),
+    ...(readingOrder && !props.renderScrollComponent
+      ? { renderScrollComponent: renderReadingOrderScroll }
+      : {}),
+    ...(readingOrder && !props.CellRendererComponent ? { CellRendererComponent: ReadingOrderCell } : {}),
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { View } from 'react-native';
+import { I18nManager, View } from 'react-native';
 import { withWidgetTexts } from '@/ui/widgets/testing/withWidgetTexts';
 import { START_SCROLL_DELAY_MS, TabsWithScroll } from './TabsWithScroll';
 import { layOut, recordScrolls, scrollList, setWindowSize } from './testing/listDriver';
@@ -21,6 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   scrolls.restore();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -141,6 +142,44 @@ describe('TabsWithScroll', () => {
     });
     expect(scrolls.of(list)).toEqual([expect.objectContaining({ top: SECTION_HEIGHT * 2 })]);
     expect(scrolls.of(tabRow)).toEqual([expect.objectContaining({ left: 2 * TAB_WIDTH })]);
+  });
+
+  // Tabs of differing widths in a row wider than the window: the last one lies past its end.
+  const TAB_WIDTHS = [180, 0, 250];
+  const ROW_PADDING = 8;
+  const ROW_WIDTH = ROW_PADDING * 2 + TAB_WIDTHS.reduce((sum, width) => sum + width, 0);
+  /** Where each tab cell starts, counted from the start of the reading order. */
+  const starts = TAB_WIDTHS.map(
+    (_, position) => ROW_PADDING + TAB_WIDTHS.slice(0, position).reduce((sum, width) => sum + width, 0),
+  );
+
+  it.each([
+    // [layout, tab pressed, browser position of the row: a right-to-left row counts leftwards from 0]
+    ['left-to-right', 2, starts[2]],
+    ['right-to-left', 2, -starts[2]],
+    ['left-to-right', 0, starts[0]],
+    ['right-to-left', 0, -starts[0]],
+  ] as const)('%s: a press on tab %i scrolls the row to that tab', (layout, tab, left) => {
+    const rtl = layout === 'right-to-left';
+    vi.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...I18nManager.getConstants(), isRTL: rtl });
+    render(
+      <TabsWithScroll
+        tabData={TAB_DATA}
+        data={SECTIONS}
+        renderItem={(entry, position) => <View testID={`section-${position}`} accessibilityLabel={entry} />}
+      />,
+    );
+    const tabRow = screen.getByTestId('top_tabs').firstElementChild as HTMLElement;
+    const content = tabRow.firstElementChild as HTMLElement;
+    Object.defineProperty(content, 'offsetWidth', { value: ROW_WIDTH, configurable: true });
+    // The browser measures each cell from the row's left edge; in right to left the first one is rightmost.
+    Array.from(content.children).forEach((cell, position) => {
+      const width = TAB_WIDTHS[position] ?? 0;
+      const x = rtl ? ROW_WIDTH - starts[position] - width : starts[position];
+      layOut(cell as HTMLElement, { x, width, height: 40 });
+    });
+    fireEvent.click(screen.getByTestId(`tab_${tab} ${tab === 0 ? 'active_underline' : 'not_active'}`));
+    expect(scrolls.of(tabRow).at(-1)).toMatchObject({ left });
   });
 
   it('scrolls only the list at start to a section past the tab keys', () => {

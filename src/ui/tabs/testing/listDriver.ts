@@ -21,7 +21,7 @@ export function layOut(element: HTMLElement, frame: Frame): void {
   const handler = (element as LayoutTarget).__reactLayoutHandler;
   if (typeof handler !== 'function') throw new Error('the element has no layout handler');
   const layout = { x: frame.x ?? 0, y: frame.y ?? 0, width: frame.width, height: frame.height };
-  act(() => handler({ nativeEvent: { layout }, timeStamp: Date.now() }));
+  act(() => handler({ nativeEvent: { layout, target: element }, timeStamp: Date.now() }));
 }
 
 export interface ScrollPosition {
