@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import conversations from '../dev-backend/seeds/conversations.json';
+import { chat, openDiary } from './diary';
 import { expect, test } from './fixtures';
-import { demoAccount, signInToDashboard } from './signIn';
+import { signInToDashboard } from './signIn';
 import {
   clearFaults,
   describeLoadFaults,
@@ -16,7 +16,7 @@ import {
   type FaultKind,
   UPLOAD_FAILURES,
 } from './faultInjection';
-import { skipEasyLoginOffer, submitPassword, visible } from './signInScreens';
+import { visible } from './signInScreens';
 
 /*
  * The conversation list, a chat, its sends and its subject while the development backend fails their
@@ -28,7 +28,6 @@ import { skipEasyLoginOffer, submitPassword, visible } from './signInScreens';
 const NIGHT_PAIN = 'conv-night-pain';
 
 const row = (page: Page, uid: string) => visible(page, `conversation_item_${uid}`);
-const chat = (page: Page) => visible(page, 'message_overview');
 const toDashboard = (page: Page) => visible(page, 'Stethoscope').click();
 
 async function openList(page: Page): Promise<void> {
@@ -101,15 +100,7 @@ test.describe("faults on a chat's older messages", () => {
       devControl,
     }) => {
       // The diary, opened from a new-message notification, has older pages.
-      const data = {
-        Type: 'MESSAGING_NEW',
-        'Conversation ID': 'conv-recovery-diary',
-        'Patient ID': conversations.patient_uid,
-      };
-      await skipEasyLoginOffer(page);
-      await page.goto(`/#push=${encodeURIComponent(JSON.stringify(data))}`);
-      await visible(page, 'login.labels.sign_in').click();
-      await submitPassword(page, demoAccount);
+      await openDiary(page);
       const newest = chat(page).getByTestId('other_user_message--cd-21');
       await expect(newest).toBeVisible();
 

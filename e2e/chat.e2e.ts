@@ -1,25 +1,11 @@
-import accounts from '../dev-backend/seeds/accounts.json';
-import conversations from '../dev-backend/seeds/conversations.json';
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
+import { DIARY, chat, openDiary } from './diary';
 import { expect, test } from './fixtures';
-import { skipEasyLoginOffer, submitPassword, visible } from './signInScreens';
+import { visible } from './signInScreens';
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
-const DIARY = 'conv-recovery-diary';
 const NOT_SENT = 'This file was not sent because it may contain a virus.';
 
-/** Opens the diary from a new-message notification, signing in with the password. */
-async function openDiary(page: Page): Promise<void> {
-  const data = { Type: 'MESSAGING_NEW', 'Conversation ID': DIARY, 'Patient ID': conversations.patient_uid };
-  await skipEasyLoginOffer(page);
-  await page.goto(`/#push=${encodeURIComponent(JSON.stringify(data))}`);
-  await visible(page, 'login.labels.sign_in').click();
-  await submitPassword(page, demo);
-  await expect(visible(page, 'message_overview')).toBeVisible();
-}
-
-const chat = (page: Page): Locator => visible(page, 'message_overview');
 const byTestId = (page: Page, testId: string): Locator => chat(page).getByTestId(testId);
 
 /** Scrolls the chat up with the mouse wheel until the message `testId` is drawn (older pages load on the way). */

@@ -1,13 +1,9 @@
-import accounts from '../dev-backend/seeds/accounts.json';
-import conversations from '../dev-backend/seeds/conversations.json';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { chooseInSheet } from './actionSheet';
+import { DIARY, chat, openDiary } from './diary';
 import { expect, test } from './fixtures';
-import { skipEasyLoginOffer, submitPassword, visible } from './signInScreens';
-
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
-const DIARY = 'conv-recovery-diary';
+import { visible } from './signInScreens';
 
 // A microphone that plays a test tone, allowed without asking.
 test.use({
@@ -17,17 +13,6 @@ test.use({
   },
 });
 
-/** Opens the diary from a new-message notification, signing in with the password. */
-async function openDiary(page: Page): Promise<void> {
-  const data = { Type: 'MESSAGING_NEW', 'Conversation ID': DIARY, 'Patient ID': conversations.patient_uid };
-  await skipEasyLoginOffer(page);
-  await page.goto(`/#push=${encodeURIComponent(JSON.stringify(data))}`);
-  await visible(page, 'login.labels.sign_in').click();
-  await submitPassword(page, demo);
-  await expect(visible(page, 'message_overview')).toBeVisible();
-}
-
-const chat = (page: Page): Locator => visible(page, 'message_overview');
 const ownVoiceNotes = (page: Page) => chat(page).locator('[data-testid^="voice_note--"]');
 
 /** Picks files through the chooser that the action-sheet entry `label` opens. */
