@@ -9,18 +9,17 @@ import {
   type PressTarget,
 } from './press';
 
-const PLACEHOLDER = '[data-testid="placeholder-screen-name"]';
 const LIST_ROW = '[data-testid^="conversation_item_"]';
 const CHAT = '[data-testid="message_overview"]';
 
-/** Each tab's first screen: the built one, or the placeholder it still shows. */
+/** Each tab's first screen. */
 export const tabTargets: PressTarget[] = [
   { label: 'Pathways tab', press: 'Stethoscope', drawn: '[data-testid="dashboard.screen"]' },
   { label: 'Calendar tab', press: 'Calendar', drawn: '[data-testid="calendar_grid"]' },
   {
     label: 'Conversations tab',
     press: 'Chat',
-    drawn: `[data-testid="conversation_overview"], ${PLACEHOLDER}`,
+    drawn: '[data-testid="conversation_overview"]',
   },
   { label: 'More tab', press: 'More', drawn: '[data-testid="more_screen"]' },
 ];

@@ -36,9 +36,6 @@ const armSignInClock = `
   (() => {
     const shown = (el) => el.checkVisibility() && el.getBoundingClientRect().height > 0;
     const signedIn = () =>
-      [...document.querySelectorAll('[data-testid="placeholder-screen-name"]')].some(
-        (el) => el.textContent === 'DashboardScreen' && shown(el),
-      ) ||
       [...document.querySelectorAll('[data-testid="dashboard.screen"], [data-testid="easy_login.prompt.not_now"]')]
         .some(shown);
     document.addEventListener('click', () => { window.__pressedMs ??= performance.now(); }, { capture: true });

@@ -8,6 +8,7 @@ import {
   errorToast,
   failCalls,
   faultHit,
+  faultReported,
   FAILURES,
   FAULT_NAMES,
   settledWithText,
@@ -127,8 +128,7 @@ test.describe('faults on reloading the conversation list', () => {
       await openNightPain(page);
       await failCalls(devControl, '/conversations', kind, ['GET']);
       await visible(page, 'back_button').click();
-      await faultHit(devControl);
-      await expect(errorToast(page)).toBeVisible();
+      await faultReported(page, devControl);
       await settledWithText(page);
       await expect(row(page, NIGHT_PAIN)).toBeVisible();
 
@@ -228,8 +228,7 @@ test.describe("faults on the new-conversation form's loads", () => {
       await openList(page);
       await failCalls(devControl, '/patient-pathways', kind, ['GET']);
       await visible(page, 'open_modal').click();
-      await faultHit(devControl);
-      await expect(errorToast(page)).toBeVisible();
+      await faultReported(page, devControl);
       await settledWithText(page);
       await expect(visible(page, 'form.subject')).toBeVisible();
 
@@ -249,8 +248,7 @@ test.describe("faults on the new-conversation form's loads", () => {
       await visible(page, 'open_modal').click();
       await failCalls(devControl, '/patient-pathways/pp-', kind, ['GET']);
       await pickSurgeryPathway(page);
-      await faultHit(devControl);
-      await expect(errorToast(page)).toBeVisible();
+      await faultReported(page, devControl);
       await settledWithText(page);
       await expect(page.getByTestId('participant--team')).toHaveCount(0);
 
@@ -275,8 +273,7 @@ test.describe('faults on starting a conversation', () => {
 
       await failCalls(devControl, '/conversations', kind, ['POST']);
       await visible(page, 'create_conversation').click();
-      await faultHit(devControl);
-      await expect(errorToast(page)).toBeVisible();
+      await faultReported(page, devControl);
       await expect(visible(page, 'form.subject')).toHaveValue(subject);
 
       await clearFaults(devControl);
@@ -304,8 +301,7 @@ test.describe('faults on starting a conversation', () => {
 async function sendUnderFault(page: Page, devControl: DevControl, kind: FaultKind, typed: string) {
   await failCalls(devControl, '/entries', kind, ['POST']);
   await visible(page, 'send_button').click();
-  await faultHit(devControl);
-  await expect(errorToast(page)).toBeVisible();
+  await faultReported(page, devControl);
   await expect(visible(page, 'chat_composer')).toHaveValue(typed);
 }
 
@@ -380,8 +376,7 @@ test.describe('faults on removing a chat message', () => {
       };
       await failCalls(devControl, '/entries/e-003', kind, ['DELETE']);
       await removeByLongPress();
-      await faultHit(devControl);
-      await expect(errorToast(page)).toBeVisible();
+      await faultReported(page, devControl);
       await expect(own).toContainText('Should I take it before bed as well?');
 
       await clearFaults(devControl);
@@ -469,8 +464,7 @@ test.describe('faults on sending a file', () => {
       await visible(page, 'chat_composer').fill(line);
       await failCalls(devControl, '/files', kind, ['POST']);
       await attachPdf(page);
-      await faultHit(devControl);
-      await expect(errorToast(page)).toBeVisible();
+      await faultReported(page, devControl);
       await expect(strip(page).locator('[data-testid^="attachments.upload_pending--"]')).toHaveCount(0);
       await expect(visible(page, 'chat_composer')).toHaveValue(line);
 
@@ -508,8 +502,7 @@ test.describe('faults on renaming a conversation', () => {
 
       await failCalls(devControl, `/conversations/${NIGHT_PAIN}`, kind, ['PUT']);
       await visible(page, 'form.confirm').click();
-      await faultHit(devControl);
-      await expect(errorToast(page)).toBeVisible();
+      await faultReported(page, devControl);
       await expect(visible(page, 'form.subject')).toHaveValue(subject);
       await expect(visible(page, 'header_title')).toHaveText('Pain at night after the operation');
 

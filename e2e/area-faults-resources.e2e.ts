@@ -4,9 +4,8 @@ import { signInToDashboard } from './signIn';
 import {
   clearFaults,
   describeLoadFaults,
-  errorToast,
   failCalls,
-  faultHit,
+  faultReported,
   FAILURES,
   FAULT_NAMES,
   settledWithText,
@@ -95,8 +94,7 @@ test.describe("faults on changing a goal's period", () => {
       await expect(visible(page, 'goald_detail_item_target')).toHaveText('7,000 steps');
       await failCalls(devControl, '/goals/', kind, ['GET']);
       await visible(page, 'segmented_control--MONTH').click();
-      await faultHit(devControl);
-      await expect(errorToast(page)).toBeVisible();
+      await faultReported(page, devControl);
       await settledWithText(page);
       await expect(visible(page, 'goald_detail_item_target')).toHaveText('7,000 steps');
 
@@ -149,8 +147,7 @@ test.describe("faults on sending a goal's value", () => {
 
       await failCalls(devControl, '/user-tasks/ut-knee-recovery-diary', kind, ['PUT', 'PATCH']);
       await visible(page, 'ut--form.submit').click();
-      await faultHit(devControl);
-      await expect(errorToast(page)).toBeVisible();
+      await faultReported(page, devControl);
       await expect(visible(page, 'number_field--diary-steps')).toHaveValue('6100');
 
       await clearFaults(devControl);
@@ -184,8 +181,7 @@ test.describe('faults on saving the read progress', () => {
       await expect(materialDetail(page).getByTestId('description')).toContainText(
         'What happens from the moment you arrive',
       );
-      await faultHit(devControl);
-      await expect(errorToast(page)).toBeVisible();
+      await faultReported(page, devControl);
       expect(await puts()).toEqual([]);
 
       await clearFaults(devControl);

@@ -4,10 +4,9 @@ import { expect, test } from './fixtures';
 import { signInToDashboard } from './signIn';
 import {
   clearFaults,
-  errorToast,
   FAILURES,
   failCalls,
-  faultHit,
+  faultReported,
   FAULT_NAMES,
   UPLOAD_FAILURES,
 } from './faultInjection';
@@ -72,8 +71,7 @@ test.describe('faults on sending a voice note', () => {
 
         await failCalls(devControl, path, kind, ['POST']);
         await visible(page, 'send_button').click();
-        await faultHit(devControl);
-        await expect(errorToast(page)).toBeVisible();
+        await faultReported(page, devControl);
         await expect(visible(page, 'wave_recorder')).toBeVisible();
         await expect(visible(page, 'wave_recorder').getByTestId('conversation.wave_progress')).toHaveText(
           '00:02',

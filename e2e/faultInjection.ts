@@ -53,6 +53,12 @@ export async function settledWithText(page: Page): Promise<void> {
 export const errorToast = (page: Page): Locator =>
   page.locator('[data-testid="toast"][role="alert"]:visible').first();
 
+/** The backend failed a call of the plan, and the app said so with an error toast. */
+export async function faultReported(page: Page, devControl: DevControl): Promise<void> {
+  await faultHit(devControl);
+  await expect(errorToast(page)).toBeVisible();
+}
+
 export interface AreaLoad {
   area: string;
   /** A fragment of the path of the calls the area's load makes. */

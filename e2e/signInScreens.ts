@@ -10,15 +10,11 @@ export interface DemoAccount {
 export const visible = (page: Page, testId: string): Locator =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
-/** The name the placeholder of a not yet built screen shows. */
-export const visibleScreenName = (page: Page): Locator => visible(page, 'placeholder-screen-name');
-
 /** The drawn login screen: its sign-in button and its help button. */
 export const loginScreen = (page: Page): Locator => visible(page, 'login.help.button');
 
-/** The dashboard (a placeholder until it is built). */
-export const dashboardScreen = (page: Page): Locator =>
-  visibleScreenName(page).filter({ hasText: 'DashboardScreen' }).or(visible(page, 'dashboard.screen'));
+/** The dashboard. */
+export const dashboardScreen = (page: Page): Locator => visible(page, 'dashboard.screen');
 
 /**
  * What the signed-in navigators show first: the dashboard, or on a device without easy login the

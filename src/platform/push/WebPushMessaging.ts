@@ -28,11 +28,13 @@ function browserNotifications(): NotificationApi | undefined {
 const ADDRESS_AT_LOAD = typeof window === 'undefined' ? '' : window.location.href;
 const PUSH_FRAGMENT = '#push=';
 
-function hasPushFragment(address: string): boolean {
+/** The text after "#push=" in the address, or none when the address has no such fragment. */
+function pushFragment(address: string): string | undefined {
   try {
-    return new URL(address).hash.startsWith(PUSH_FRAGMENT);
+    const { hash } = new URL(address);
+    return hash.startsWith(PUSH_FRAGMENT) ? hash.slice(PUSH_FRAGMENT.length) : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -41,10 +43,11 @@ function hasPushFragment(address: string): boolean {
  * whose fragment is "push=" and the message data as a JSON object of texts. Anything else is none.
  */
 export function pushDataIn(address: string): Record<string, string> | undefined {
-  if (!hasPushFragment(address)) return undefined;
+  const fragment = pushFragment(address);
+  if (fragment === undefined) return undefined;
   let parsed: unknown;
   try {
-    parsed = JSON.parse(decodeURIComponent(new URL(address).hash.slice(PUSH_FRAGMENT.length)));
+    parsed = JSON.parse(decodeURIComponent(fragment));
   } catch {
     return undefined;
   }
@@ -79,7 +82,7 @@ export class WebPushMessaging implements PushMessaging {
   ) {
     const data = pushDataIn(addressAtLoad);
     this.initial = data ? { data } : null;
-    this.fragmentShown = hasPushFragment(addressAtLoad);
+    this.fragmentShown = pushFragment(addressAtLoad) !== undefined;
   }
 
   isAvailable(): boolean {
