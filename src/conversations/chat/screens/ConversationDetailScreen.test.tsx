@@ -369,20 +369,11 @@ describe('ConversationDetailScreen removal', () => {
   it('does nothing on a long press on a care-team message', async () => {
     renderChat();
     await opened();
-    vi.useFakeTimers();
-    const press = (text: string) => {
-      const element = within(screen.getByTestId('message_list')).getByText(text);
-      fireEvent.mouseDown(element, { button: 0, buttons: 1 });
-      act(() => {
-        vi.advanceTimersByTime(1000);
-      });
-      fireEvent.mouseUp(element);
-    };
-    press('Message 9');
+    const message = (text: string) => within(screen.getByTestId('message_list')).getByText(text);
+    await longPress(message('Message 9'));
     expect(showActionSheet).not.toHaveBeenCalled();
-    press('Message 10');
+    await longPress(message('Message 10'));
     expect(showActionSheet).toHaveBeenCalledTimes(1);
-    vi.useRealTimers();
   });
 
   it('turns an own message into a removed line on the same side', async () => {
