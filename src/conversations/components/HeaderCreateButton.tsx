@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Icon, Touchable } from '@/ui';
+import { circle } from '@/ui/widgets/circle';
 
 export interface HeaderCreateButtonProps {
   navigation: { navigate(route: 'CreateConversationModal'): void };
@@ -26,13 +27,6 @@ export function HeaderCreateButton({ navigation, iconName, accessibilityLabel }:
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: { ...circle(40), backgroundColor: Colors.red },
   turned: { transform: [{ rotate: '45deg' }] },
 });

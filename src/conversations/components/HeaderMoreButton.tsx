@@ -10,6 +10,7 @@ import { Colors, Icon } from '@/ui';
 import { DropdownMenuButton } from '@/ui/menu/DropdownMenuButton';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
+import { circle } from '@/ui/widgets/circle';
 import type { ConversationRecord } from '../models/ConversationRecord';
 import { ConversationService } from '../services/ConversationService';
 import { isConversationId } from '../navigation/conversationRouteIds';
@@ -110,12 +111,5 @@ export function HeaderMoreButton({
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.primaryBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: { ...circle(40), backgroundColor: Colors.primaryBackground },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { HealthCareProfessional } from '@/pathway';
 import { Colors, CustomText, fontSize, Icon, Metrics, Touchable } from '@/ui';
 import { Avatar } from '@/ui/avatar/Avatar';
+import { circle } from '@/ui/widgets/circle';
 
 export interface ParticipantCheckboxProps {
   hcp: HealthCareProfessional;
@@ -61,13 +62,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: Metrics.spaceS },
   name: { fontWeight: 'bold' },
   subtitle: { color: Colors.textGrey, fontSize: fontSize(14) },
-  check: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
+  check: { ...circle(24), backgroundColor: 'transparent' },
   checkOn: { backgroundColor: Colors.red },
 });
