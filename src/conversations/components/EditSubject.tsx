@@ -3,7 +3,6 @@ import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 import { Mappers } from '@/core/errors/Mappers';
 import { AuthContext } from '@/context/AuthContext';
 import { DataContext } from '@/context/DataContext';
@@ -12,11 +11,11 @@ import { log } from '@/platform/log';
 import { Button, Metrics } from '@/ui';
 import { CustomTextInput } from '@/ui/components/CustomTextInput';
 import { InvertedButton } from '@/ui/components/InvertedButton';
+import { submitWhenValid } from '@/ui/controls/submitWhenValid';
 import type { ConversationRecord } from '../models/ConversationRecord';
 import { ConversationService } from '../services/ConversationService';
 import { EditSubjectSchema, SUBJECT_MAX_LENGTH } from './EditSubjectSchema';
 import { SubjectCounter } from './SubjectCounter';
-import { validateThenSubmit } from './validateThenSubmit';
 
 export interface EditSubjectProps {
   conversationsItem: ConversationRecord;
@@ -112,11 +111,7 @@ export function EditSubject({
                   testID="form.confirm"
                   style={styles.confirm}
                   isLoading={form.isSubmitting}
-                  onPress={() =>
-                    void validateThenSubmit(form, () =>
-                      setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error),
-                    )
-                  }
+                  onPress={() => void submitWhenValid(form, setToast)}
                 >
                   {t('form.confirm')}
                 </Button>

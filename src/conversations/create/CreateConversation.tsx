@@ -18,12 +18,12 @@ import { type HealthCareProfessional, PatientService } from '@/pathway';
 import { Button, Loader, Metrics } from '@/ui';
 import { CustomTextInput } from '@/ui/components/CustomTextInput';
 import { InvertedButton } from '@/ui/components/InvertedButton';
+import { submitWhenValid } from '@/ui/controls/submitWhenValid';
 import type { IOption } from '@/ui/controls/IOption';
 import { Select } from '@/ui/controls/Select';
 import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
 import { SUBJECT_MAX_LENGTH } from '../components/EditSubjectSchema';
 import { SubjectCounter } from '../components/SubjectCounter';
-import { validateThenSubmit } from '../components/validateThenSubmit';
 import type { Conversation } from '../models/Conversation';
 import { PatientConversationPostRequest } from '../models/PatientConversationPostRequest';
 import { ConversationService } from '../services/ConversationService';
@@ -187,11 +187,7 @@ function CreateConversationBase({ onCancel, onSubmit, dataContext }: CreateConve
                 accessibilityLabel={t('conversation.form.start_conversation')}
                 style={styles.start}
                 isLoading={form.isSubmitting}
-                onPress={() =>
-                  void validateThenSubmit(form, () =>
-                    setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error),
-                  )
-                }
+                onPress={() => void submitWhenValid(form, setToast)}
               >
                 {t('conversation.form.start_conversation')}
               </Button>

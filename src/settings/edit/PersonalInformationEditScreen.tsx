@@ -38,7 +38,7 @@ import {
   PersonalInformationEditSchema,
   type PersonalInformationEditValues,
 } from './personalInformationEditSchema';
-import { submitWhenValid } from '../submitWhenValid';
+import { submitWhenValid } from '@/ui/controls/submitWhenValid';
 import { savePersonalInformation } from './savePersonalInformation';
 
 export interface PersonalInformationEditScreenProps extends WithDataContextProps {

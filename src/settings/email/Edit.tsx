@@ -18,7 +18,7 @@ import { InvertedButton } from '@/ui/components/InvertedButton';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { EditEmailSchema, type EditEmailValues } from './emailForms';
-import { submitWhenValid } from '../submitWhenValid';
+import { submitWhenValid } from '@/ui/controls/submitWhenValid';
 
 export interface EditProps {
   profile: Profile;

@@ -14,7 +14,7 @@ import { InvertedButton } from '@/ui/components/InvertedButton';
 import { Metrics } from '@/ui/theme/Metrics';
 import { emailStepStyles } from './Edit';
 import { VerifyEmailCodeSchema, type VerifyEmailCodeValues } from './emailForms';
-import { submitWhenValid } from '../submitWhenValid';
+import { submitWhenValid } from '@/ui/controls/submitWhenValid';
 
 export interface VerifyProps {
   profile: Profile;

@@ -25,7 +25,7 @@ import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import type { MoreStackParamList } from '../navigation/MoreStackParamList';
-import { submitWhenValid } from '../submitWhenValid';
+import { submitWhenValid } from '@/ui/controls/submitWhenValid';
 import { DeleteAccountData } from './DeleteAccountData';
 import { GdprService } from './GdprService';
 import { logPrivacyFailure } from './privacyFailure';
