@@ -1,10 +1,9 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
 import { countInSight, englishTextsIn, expectNoRawKey, loadersInSight } from './screenTexts';
-import { openPasswordForm } from './signIn';
+import { signInToDashboard } from './signIn';
 import { chooseLastTab } from './tabRow';
-import { dashboardScreen, submitPassword, visible } from './signInScreens';
+import { dashboardScreen, visible } from './signInScreens';
 import { openFromReminders } from './userTaskJourney';
 
 /*
@@ -13,7 +12,6 @@ import { openFromReminders } from './userTaskJourney';
  * one exists), reads right to left and is kept as a screenshot for review.
  */
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const KNEE = 'pp-knee-replacement';
 const EDUCATION = 'pp-education';
 const DAY_OF_OPERATION = '7c2e9d14-3b6f-5a20-8d47-1e9b0f5a2c02';
@@ -89,9 +87,7 @@ test.describe('the app in Arabic', () => {
     test.setTimeout(240_000);
     const check = (name: string) => checkScreen(page, testInfo, name);
 
-    await openPasswordForm(page);
-    await submitPassword(page, demo);
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInToDashboard(page);
 
     // Her language, chosen in her personal details: the app starts again, right to left.
     await visible(page, 'More').click();

@@ -1,9 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import accounts from '../dev-backend/seeds/accounts.json';
 import conversations from '../dev-backend/seeds/conversations.json';
 import oauthClients from '../dev-backend/seeds/oauth-clients.json';
 import otherPatient from '../dev-backend/seeds/other-patient.json';
+import { DIARY, chat as chatScreen } from './diary';
 import { expect, test } from './fixtures';
+import { demoAccount, signInToDashboard } from './signIn';
 import {
   dashboardScreen,
   loginScreen,
@@ -20,7 +21,6 @@ import {
  * the console shows no error, the page stays on its own host.
  */
 
-const demo = accounts.accounts.find((account) => account.description.startsWith('plain sign-in'))!;
 const PATIENT = conversations.patient_uid;
 const [foreignAppointment] = otherPatient.appointments;
 const [foreignTask] = otherPatient.user_tasks;
@@ -42,7 +42,7 @@ const checklist: Landing = (page) =>
 const appointment: Landing = (page) =>
   visible(page, 'appointment_detail.title').filter({ hasText: 'Physiotherapy assessment' });
 const learningMaterial: Landing = (page) => visible(page, 'educational_materials_screen');
-const chat: Landing = (page) => visible(page, 'message_overview');
+const chat: Landing = chatScreen;
 const conversationList: Landing = (page) => visible(page, 'conversation_overview');
 const invitation: Landing = (page) => visible(page, 'deeplink_onboarding');
 const invalidInvitation: Landing = (page) => page.getByText('This link is no longer valid');
@@ -76,7 +76,7 @@ const messages: Row[] = [
   },
   {
     name: 'a new chat message',
-    address: push({ Type: 'MESSAGING_NEW', 'Conversation ID': 'conv-recovery-diary', 'Patient ID': PATIENT }),
+    address: push({ Type: 'MESSAGING_NEW', 'Conversation ID': DIARY, 'Patient ID': PATIENT }),
     lands: chat,
   },
   {
@@ -170,10 +170,10 @@ async function resetLink(request: APIRequestContext, baseURL: string): Promise<s
   const [client] = oauthClients.clients;
   const response = await request.post('/api/oauth/forgot-password', {
     headers: { authorization: `Basic ${Buffer.from(`${client.uid}:${client.token}`).toString('base64')}` },
-    data: { email: demo.username },
+    data: { email: demoAccount.username },
   });
   expect(response.status()).toBe(204);
-  const { code } = await sentCode(baseURL, 'password-reset', demo.username);
+  const { code } = await sentCode(baseURL, 'password-reset', demoAccount.username);
   return `/?flow=FORGOT_PASSWORD&code=${encodeURIComponent(code)}&language=en`;
 }
 
@@ -250,10 +250,7 @@ function watchErrors(page: Page): string[] {
 
 /** Signs in first; the address then opens in a new page of the same browser (the session is kept). */
 async function signedInPage(page: Page): Promise<Page> {
-  await page.goto('/');
-  await visible(page, 'login.labels.sign_in').click();
-  await submitPassword(page, demo);
-  await expect(dashboardScreen(page)).toBeVisible();
+  await signInToDashboard(page);
   const opened = await page.context().newPage();
   await page.close();
   return opened;
@@ -289,7 +286,7 @@ test.describe('addresses the app is opened at', () => {
         return;
       }
       await visible(page, 'login.labels.sign_in').click();
-      await submitPassword(page, demo);
+      await submitPassword(page, demoAccount);
       await expectLanded(page, row.lands, row, baseURL!, errors);
     });
 
