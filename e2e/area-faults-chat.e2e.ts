@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { attach, pdfFile } from './chatComposer';
 import { chat, openDiary } from './diary';
 import { expect, test } from './fixtures';
 import { signInToDashboard } from './signIn';
@@ -387,21 +388,10 @@ test.describe('faults on removing a chat message', () => {
   }
 });
 
-const pdf = {
-  name: 'night-pain-diary.pdf',
-  mimeType: 'application/pdf',
-  buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-};
+const pdf = pdfFile('night-pain-diary.pdf');
 
 /** Picks the PDF through the document chooser of the attachment menu. */
-async function attachPdf(page: Page): Promise<void> {
-  await visible(page, 'conversation.add_attachment').click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByText('Choose a file', { exact: true }).click(),
-  ]);
-  await chooser.setFiles([pdf]);
-}
+const attachPdf = (page: Page) => attach(page, 'Choose a file', [pdf]);
 
 const strip = (page: Page) => visible(page, 'attachment_strip');
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { recordVoiceNote, useFakeMicrophone } from './chatComposer';
 import { expect, test } from './fixtures';
 import { signInToDashboard } from './signIn';
 import {
@@ -17,13 +17,7 @@ import { visible } from './signInScreens';
  * for a retry and the app says so; the next send posts one voice note.
  */
 
-// A microphone that plays a test tone, allowed without asking.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...chromiumArgs, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-});
+useFakeMicrophone();
 
 const NIGHT_PAIN = 'conv-night-pain';
 
@@ -44,12 +38,7 @@ function recordVoiceEntries(page: Page): number[] {
 async function recordNote(page: Page): Promise<void> {
   await visible(page, 'Chat').click();
   await visible(page, `conversation_item_${NIGHT_PAIN}`).click();
-  await expect(visible(page, 'start_recorder')).toBeEnabled();
-  await visible(page, 'start_recorder').click();
-  const bar = visible(page, 'wave_recorder');
-  await expect(bar.getByTestId('conversation.wave_progress')).toHaveText('00:02', { timeout: 15_000 });
-  await visible(page, 'toggle_recorder--RECORDING').click();
-  await expect(visible(page, 'toggle_recorder--PAUSED')).toBeVisible();
+  await recordVoiceNote(page, '00:02');
 }
 
 const CASES = [

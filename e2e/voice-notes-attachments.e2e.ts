@@ -1,37 +1,14 @@
 import type { Page } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { chooseInSheet } from './actionSheet';
+import { attach, pdfFile, recordVoiceNote, useFakeMicrophone } from './chatComposer';
 import { DIARY, chat, openDiary } from './diary';
 import { expect, test } from './fixtures';
 import { visible } from './signInScreens';
 
-// A microphone that plays a test tone, allowed without asking.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...chromiumArgs, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-});
+useFakeMicrophone();
 
 const ownVoiceNotes = (page: Page) => chat(page).locator('[data-testid^="voice_note--"]');
 
-/** Picks files through the chooser that the action-sheet entry `label` opens. */
-async function attach(
-  page: Page,
-  label: string,
-  files: { name: string; mimeType: string; buffer: Buffer }[],
-) {
-  await visible(page, 'conversation.add_attachment').click();
-  const chooser = page.waitForEvent('filechooser');
-  await chooseInSheet(page, label);
-  await (await chooser).setFiles(files);
-}
-
-const pdf = {
-  name: 'knee-exercises.pdf',
-  mimeType: 'application/pdf',
-  buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-};
+const pdf = pdfFile('knee-exercises.pdf');
 // A 1×1 PNG.
 const png = {
   name: 'swelling.png',
@@ -50,12 +27,8 @@ test.describe('voice notes and attachments', () => {
     await page.clock.install();
     await openDiary(page);
     // About three seconds of recording, paused, previewed, sent.
-    await expect(visible(page, 'start_recorder')).toBeEnabled();
-    await visible(page, 'start_recorder').click();
+    await recordVoiceNote(page, '00:03');
     const bar = visible(page, 'wave_recorder');
-    await expect(bar.getByTestId('conversation.wave_progress')).toHaveText('00:03', { timeout: 15_000 });
-    await visible(page, 'toggle_recorder--RECORDING').click();
-    await expect(visible(page, 'toggle_recorder--PAUSED')).toBeVisible();
     await bar.getByTestId('recorder--toggle_player').click();
     await expect(visible(page, 'toggle_recorder--RECORDED')).toHaveAttribute('aria-disabled', 'true');
     await bar.getByTestId('recorder--toggle_player').click();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { backendSecrets, findSecrets } from './audits/knownSecrets';
 import { readDeviceStorage } from './audits/pageStorage';
-import { chooseInSheet } from './actionSheet';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { attach, pdfFile, recordVoiceNote, useFakeMicrophone } from './chatComposer';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { expectNoRawKey } from './screenTexts';
@@ -19,19 +18,10 @@ const KNEE = 'pp-knee-replacement';
 const EDUCATION = 'pp-education';
 const DAY_OF_OPERATION = '7c2e9d14-3b6f-5a20-8d47-1e9b0f5a2c02';
 
-// A microphone that plays a test tone, allowed without asking (for the voice note).
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...chromiumArgs, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-});
+// For the voice note.
+useFakeMicrophone();
 
-const PDF = {
-  name: 'knee-exercises.pdf',
-  mimeType: 'application/pdf',
-  buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-};
+const PDF = pdfFile('knee-exercises.pdf');
 
 /** The screen shows its texts, not keys; no placeholder; no serious accessibility fault. */
 async function checkScreen(page: Page, name: string): Promise<void> {
@@ -172,10 +162,7 @@ test.describe('a whole day with the app', () => {
     await visible(page, 'send_button').click();
     await expect(visible(page, 'message_overview')).toContainText(message);
     await expect(visible(page, 'chat_composer')).toHaveValue('');
-    await visible(page, 'conversation.add_attachment').click();
-    const chooser = page.waitForEvent('filechooser');
-    await chooseInSheet(page, 'Choose a file');
-    await (await chooser).setFiles([PDF]);
+    await attach(page, 'Choose a file', [PDF]);
     const strip = visible(page, 'attachment_strip');
     await expect(strip.locator('[data-testid^="attachment_form--"]')).toHaveCount(1);
     await expect(strip.locator('[data-testid^="attachments.upload_pending--"]')).toHaveCount(0);
@@ -184,13 +171,7 @@ test.describe('a whole day with the app', () => {
     await expect(
       visible(page, 'message_overview').getByText('knee-exercises.pdf', { exact: false }),
     ).toBeVisible();
-    await visible(page, 'start_recorder').click();
-    await expect(visible(page, 'wave_recorder').getByTestId('conversation.wave_progress')).toHaveText(
-      '00:02',
-      { timeout: 15_000 },
-    );
-    await visible(page, 'toggle_recorder--RECORDING').click();
-    await expect(visible(page, 'toggle_recorder--PAUSED')).toBeVisible();
+    await recordVoiceNote(page, '00:02');
     const voiceNotes = page.locator('[data-testid="message_overview"]:visible [data-testid^="voice_note--"]');
     const before = await voiceNotes.count();
     await visible(page, 'send_button').click();
