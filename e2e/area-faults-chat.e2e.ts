@@ -11,6 +11,7 @@ import {
   faultHit,
   faultReported,
   FAILURES,
+  pressTwice,
   FAULT_NAMES,
   settledWithText,
   type AreaLoad,
@@ -194,13 +195,6 @@ function recordAnswers(page: Page, method: string, pathEnd: string): boolean[] {
     if (matches(request)) answers.push(false);
   });
   return answers;
-}
-
-/** Presses `button` and, while the slow answer is awaited, once more. */
-async function pressTwice(page: Page, testId: string): Promise<void> {
-  const button = visible(page, testId);
-  await button.click();
-  await button.click({ force: true, timeout: 2000 }).catch(() => undefined);
 }
 
 /** From the list, the new-conversation form filled for the whole team of the surgery pathway. */

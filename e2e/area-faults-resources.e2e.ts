@@ -8,6 +8,7 @@ import {
   faultReported,
   FAILURES,
   FAULT_NAMES,
+  pressTwice,
   settledWithText,
   type AreaLoad,
 } from './faultInjection';
@@ -129,9 +130,7 @@ test.describe("faults on sending a goal's value", () => {
     await signInToDashboard(page);
     await typeSteps(page, '6100');
     await failCalls(devControl, '/user-tasks/ut-knee-recovery-diary', 'slow', ['PUT', 'PATCH']);
-    const submit = visible(page, 'ut--form.submit');
-    await submit.click();
-    await submit.click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await pressTwice(page, 'ut--form.submit');
     await expect(visible(page, 'header_title')).toHaveText('Walk every day', { timeout: 15_000 });
     await expect(visible(page, 'goal_description')).toBeVisible();
     expect(sends).toHaveLength(1);

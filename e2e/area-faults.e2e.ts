@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInToDashboard } from './signIn';
-import { clearFaults, describeLoadFaults, errorToast, failCalls, type AreaLoad } from './faultInjection';
+import { clearFaults, describeLoadFaults, failCalls, faultReported, type AreaLoad } from './faultInjection';
 import { visible } from './signInScreens';
 
 /*
@@ -105,7 +105,7 @@ test.describe('faults on saves', () => {
     await visible(page, 'string_field--preop-notes').fill('Allergic to plasters');
     await failCalls(devControl, '/user-tasks/', 'error');
     await visible(page, 'ut--form.save_key').click();
-    await expect(errorToast(page)).toBeVisible();
+    await faultReported(page, devControl);
     await expect(visible(page, 'string_field--preop-notes')).toHaveValue('Allergic to plasters');
 
     await clearFaults(devControl);
@@ -131,14 +131,9 @@ test.describe('faults on saving the personal details', () => {
     await visible(page, 'edit-personal-details').click();
     await visible(page, 'form.preferred_name').fill('Hanna');
 
-    await devControl('faults', {
-      rate: 1,
-      kinds: ['error'],
-      paths: [`/patients/${PATIENT_UID}`],
-      methods: ['PUT'],
-    });
+    await failCalls(devControl, `/patients/${PATIENT_UID}`, 'error', ['PUT']);
     await visible(page, 'form.confirm').click();
-    await expect(errorToast(page)).toBeVisible();
+    await faultReported(page, devControl);
     await expect(visible(page, 'form.preferred_name')).toHaveValue('Hanna');
 
     await clearFaults(devControl);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInToDashboard } from './signIn';
+import { visible } from './signInScreens';
 
 /*
  * Helpers of the fault journeys: the development backend fails the calls of one area (a server error,
@@ -57,6 +58,13 @@ export const errorToast = (page: Page): Locator =>
 export async function faultReported(page: Page, devControl: DevControl): Promise<void> {
   await faultHit(devControl);
   await expect(errorToast(page)).toBeVisible();
+}
+
+/** Presses the button of `testId` and, while its slow answer is awaited, once more. */
+export async function pressTwice(page: Page, testId: string): Promise<void> {
+  const button = visible(page, testId);
+  await button.click();
+  await button.click({ force: true, timeout: 2000 }).catch(() => undefined);
 }
 
 export interface AreaLoad {
