@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { DAY_OF_OPERATION } from './learningMaterial';
 import { countInSight, englishTextsIn, expectNoRawKey, loadersInSight } from './screenTexts';
 import { signInToDashboard } from './signIn';
 import { chooseLastTab } from './tabRow';
@@ -14,7 +15,6 @@ import { openFromReminders } from './userTaskJourney';
 
 const KNEE = 'pp-knee-replacement';
 const EDUCATION = 'pp-education';
-const DAY_OF_OPERATION = '7c2e9d14-3b6f-5a20-8d47-1e9b0f5a2c02';
 
 const knee = (page: Page) => visible(page, `dashboard.page--${KNEE}`);
 const openLink = (page: Page, pathway: string, link: string) =>

@@ -12,6 +12,7 @@ import {
   settledWithText,
   type AreaLoad,
 } from './faultInjection';
+import { DAY_OF_OPERATION, progressPuts } from './learningMaterial';
 import { visible } from './signInScreens';
 
 /*
@@ -21,8 +22,6 @@ import { visible } from './signInScreens';
  */
 
 const KNEE = 'pp-knee-replacement';
-/** "The day of your operation": an HTML material of the current phase, not read yet. */
-const DAY_OF_OPERATION = '7c2e9d14-3b6f-5a20-8d47-1e9b0f5a2c02';
 
 const dashboardLink = (page: Page, link: string) =>
   visible(page, `dashboard.page--${KNEE}`).getByTestId(`${KNEE}--pathways.overview.links.${link}`).click();
@@ -160,20 +159,13 @@ test.describe("faults on sending a goal's value", () => {
   }
 });
 
-interface ProgressPut {
-  pathway: string;
-  material: string;
-  progress: number;
-}
-
 test.describe('faults on saving the read progress', () => {
   for (const kind of FAILURES) {
     test(`a progress that meets ${FAULT_NAMES[kind]} is reported, and the later progress still goes`, async ({
       page,
       devControl,
     }) => {
-      const puts = async () =>
-        ((await devControl('educational-materials/progress')) as { puts: ProgressPut[] }).puts;
+      const puts = () => progressPuts(devControl);
       await signInToDashboard(page);
       await failCalls(devControl, `/educational-materials/${DAY_OF_OPERATION}`, kind, ['PUT']);
       await openMaterial(page);

@@ -1,25 +1,17 @@
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { DAY_OF_OPERATION, progressPuts } from './learningMaterial';
 import { signInToDashboard } from './signIn';
 import { visible } from './signInScreens';
 
 const KNEE = 'pp-knee-replacement';
-/** "The day of your operation": an HTML material of the current phase, not read yet. */
-const DAY_OF_OPERATION = '7c2e9d14-3b6f-5a20-8d47-1e9b0f5a2c02';
-
-interface ProgressPut {
-  pathway: string;
-  material: string;
-  progress: number;
-}
 
 test.describe('learning material', () => {
   test('the demo patient reads a material of her current phase to the end and sees it read on the overview', async ({
     page,
     devControl,
   }) => {
-    const puts = async () =>
-      ((await devControl('educational-materials/progress')) as { puts: ProgressPut[] }).puts;
+    const puts = () => progressPuts(devControl);
 
     await signInToDashboard(page);
     await visible(page, `${KNEE}--pathways.overview.links.learning_materials`).click();
@@ -97,9 +89,7 @@ test.describe('learning material by the remembered phase', () => {
     await detail.getByTestId('pdf_link').click();
     await (await popup).close();
     await expect
-      .poll(
-        async () => ((await devControl('educational-materials/progress')) as { puts: ProgressPut[] }).puts,
-      )
+      .poll(() => progressPuts(devControl))
       .toEqual([{ pathway: KNEE, material: '5b1f0c2e-7d4a-5c11-9e3b-2f8a6c4d1e01', progress: 100 }]);
 
     await visible(page, 'back_button').click();

@@ -4,6 +4,7 @@ import { readDeviceStorage } from './audits/pageStorage';
 import { attach, pdfFile, recordVoiceNote, useFakeMicrophone } from './chatComposer';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { DAY_OF_OPERATION } from './learningMaterial';
 import { expectNoRawKey } from './screenTexts';
 import { signInToDashboard } from './signIn';
 import { dashboardScreen, loginScreen, visible } from './signInScreens';
@@ -16,7 +17,6 @@ import { dashboardScreen, loginScreen, visible } from './signInScreens';
 
 const KNEE = 'pp-knee-replacement';
 const EDUCATION = 'pp-education';
-const DAY_OF_OPERATION = '7c2e9d14-3b6f-5a20-8d47-1e9b0f5a2c02';
 
 // For the voice note.
 useFakeMicrophone();
