@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { signInToDashboard } from './signIn';
 import { clearFaults, describeLoadFaults, failCalls, faultReported, type AreaLoad } from './faultInjection';
 import { visible } from './signInScreens';
+import { openFromReminders } from './userTaskJourney';
 
 /*
  * Each area's loads while the development backend fails them (a server error, a dropped connection,
@@ -97,9 +98,7 @@ test.describe('faults on saves', () => {
     devControl,
   }) => {
     await signInToDashboard(page);
-    await visible(page, 'tab_0').click();
-    await knee(page).getByTestId('pathways.overview.toggle_reminders').click();
-    await visible(page, 'patient.detail.reminder_user_task--ut-knee-preop-checklist').click();
+    await openFromReminders(page, 0, KNEE, 'ut-knee-preop-checklist');
     await expect(visible(page, 'modal_header')).toContainText('Before your knee surgery');
 
     await visible(page, 'string_field--preop-notes').fill('Allergic to plasters');

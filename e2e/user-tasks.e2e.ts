@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { signInToDashboard } from './signIn';
 import { dashboardScreen, visible } from './signInScreens';
+import { answerPreopChecklist } from './userTaskJourney';
 
 const OPEN_TASKS: Record<string, string[]> = {
   'pp-knee-replacement': [
@@ -47,12 +48,7 @@ test.describe('user tasks', () => {
     await expect(visible(page, 'usertask_description')).toContainText('in the week before your operation');
 
     // Yes/No, a date, a note and an option.
-    await visible(page, 'radiobutton--preop-blood-thinners--no').click();
-    await visible(page, 'date_picker--preop-last-meal').locator('> *').first().click();
-    await visible(page, 'datetimepicker.date').fill('2024-05-01');
-    await visible(page, 'datetimepicker.confirm').click();
-    await visible(page, 'string_field--preop-notes').fill('Allergic to plasters');
-    await visible(page, 'radiobutton--taxi').click();
+    await answerPreopChecklist(page);
     await visible(page, 'ut--form.save_key').click();
     await expect.poll(() => saves.length).toBe(1);
     expect(JSON.parse(saves[0])).toEqual({

@@ -17,6 +17,19 @@ export function recordSends(page: Page, taskUid: string): Sent[] {
   return sent;
 }
 
+/**
+ * Answers the knee pathway's pre-op checklist, open on the screen: no blood thinners, the last meal on
+ * 1 May 2024, the note "Allergic to plasters", arriving by taxi.
+ */
+export async function answerPreopChecklist(page: Page): Promise<void> {
+  await visible(page, 'radiobutton--preop-blood-thinners--no').click();
+  await visible(page, 'date_picker--preop-last-meal').locator('> *').first().click();
+  await visible(page, 'datetimepicker.date').fill('2024-05-01');
+  await visible(page, 'datetimepicker.confirm').click();
+  await visible(page, 'string_field--preop-notes').fill('Allergic to plasters');
+  await visible(page, 'radiobutton--taxi').click();
+}
+
 /** Opens a task from the reminders of the pathway on dashboard tab `tab`, unfolding them when needed. */
 export async function openFromReminders(page: Page, tab: number, pathway: string, taskUid: string) {
   await visible(page, `tab_${tab}`).click();

@@ -8,6 +8,7 @@ import { DAY_OF_OPERATION } from './learningMaterial';
 import { expectNoRawKey } from './screenTexts';
 import { signInToDashboard } from './signIn';
 import { dashboardScreen, loginScreen, visible } from './signInScreens';
+import { answerPreopChecklist, openFromReminders } from './userTaskJourney';
 
 /*
  * A patient's whole day in the app, one screen after another as she would go: every screen it
@@ -51,16 +52,10 @@ test.describe('a whole day with the app', () => {
     await visible(page, 'tab_0').click();
 
     // A reminder's task, answered and sent.
-    await knee(page).getByTestId('pathways.overview.toggle_reminders').click();
-    await visible(page, 'patient.detail.reminder_user_task--ut-knee-preop-checklist').click();
+    await openFromReminders(page, 0, KNEE, 'ut-knee-preop-checklist');
     await expect(visible(page, 'modal_header')).toContainText('Before your knee surgery');
     await checkScreen(page, 'the task');
-    await visible(page, 'radiobutton--preop-blood-thinners--no').click();
-    await visible(page, 'date_picker--preop-last-meal').locator('> *').first().click();
-    await visible(page, 'datetimepicker.date').fill('2024-05-01');
-    await visible(page, 'datetimepicker.confirm').click();
-    await visible(page, 'string_field--preop-notes').fill('Allergic to plasters');
-    await visible(page, 'radiobutton--taxi').click();
+    await answerPreopChecklist(page);
     const sent = page.waitForRequest(
       (request) =>
         request.method() === 'PUT' && request.url().includes('/user-tasks/ut-knee-preop-checklist'),
