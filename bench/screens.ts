@@ -11,6 +11,8 @@ import {
 
 const LIST_ROW = '[data-testid^="conversation_item_"]';
 const CHAT = '[data-testid="message_overview"]';
+/** The list's page requests. */
+const LIST_PAGES = /\/api\/patients\/[^/]+\/conversations\?/;
 
 /** Each tab's first screen. */
 export const tabTargets: PressTarget[] = [
@@ -26,9 +28,14 @@ export const tabTargets: PressTarget[] = [
 
 /** The Conversations tab's list, reloaded and drawn. */
 async function toConversationList(page: Page): Promise<void> {
+  // Each focus reloads the first page with the list hidden under its loader: wait for that reply, then
+  // for the rows it draws.
+  const reloaded = page.waitForResponse(
+    (response) => response.request().method() === 'GET' && LIST_PAGES.test(response.url()),
+    { timeout: 30_000 },
+  );
   await toTab(page, 'Chat', `${LIST_ROW}:visible`);
-  // The focus reload hides the list under its loader for a moment: wait for the rows it draws.
-  await page.waitForTimeout(300);
+  await reloaded;
   await page.locator(`${LIST_ROW}:visible`).first().waitFor({ timeout: 30_000 });
 }
 
