@@ -40,7 +40,7 @@ async function toConversationList(page: Page): Promise<void> {
 }
 
 /** A conversation of the list opened: drawn when its first message is. */
-export const chatTarget: PressTarget = {
+const chatTarget: PressTarget = {
   label: 'Chat (a row of the list)',
   before: toConversationList,
   press: 'conversation_item_conv-night-pain',

@@ -32,7 +32,7 @@ export function failCalls(devControl: DevControl, path: string, kind: FaultKind,
 export const clearFaults = (devControl: DevControl) => devControl('faults', { off: true });
 
 /** The calls the backend has failed since the plan went on. */
-export async function faultsInjected(devControl: DevControl): Promise<number> {
+async function faultsInjected(devControl: DevControl): Promise<number> {
   return ((await devControl('faults')) as { injected: unknown[] }).injected.length;
 }
 

@@ -4,7 +4,7 @@ import translationsEn from '../dev-backend/seeds/cms-translations-en.json';
 import { expect } from './fixtures';
 
 /** A text key as the translations name them (e.g. "pathways.overview.links.faq"), shown raw. */
-export const RAW_KEY = /(^|\s)[a-z][a-z0-9_]*(\.[a-z0-9_]+){2,}(\s|$)/m;
+const RAW_KEY = /(^|\s)[a-z][a-z0-9_]*(\.[a-z0-9_]+){2,}(\s|$)/m;
 
 /** The app's drawn texts show no raw text key. */
 export async function expectNoRawKey(page: Page, name: string): Promise<string> {
