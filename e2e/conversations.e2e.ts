@@ -73,6 +73,27 @@ test.describe('conversations', () => {
     await expect(unreadMark(page, 'conv-night-pain')).toBeVisible();
   });
 
+  test('on a short screen the new-conversation form scrolls under its buttons, which stay in sight', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 667 });
+    await openConversationsTab(page);
+    await visible(page, 'open_modal').click();
+    await visible(page, 'conversation.form.pathway').click();
+    // The knee pathway's care team makes the form taller than the screen.
+    await page.getByRole('option', { name: 'Knee replacement' }).click();
+    await expect(visible(page, 'participant--team')).toBeVisible();
+    await expect(visible(page, 'create_conversation')).toBeInViewport();
+    await expect(visible(page, 'form.cancel')).toBeInViewport();
+    const lastPerson = page.locator('[data-testid^="participant--"]:visible').last();
+    await expect(lastPerson).not.toBeInViewport();
+    await lastPerson.scrollIntoViewIfNeeded();
+    await expect(lastPerson).toBeInViewport();
+    // The form scrolled under its header; the buttons stayed.
+    await expect(visible(page, 'close_modal')).not.toBeInViewport();
+    await expect(visible(page, 'create_conversation')).toBeInViewport();
+  });
+
   test('she starts a conversation with her whole care team, renames it from its header, and finds no menu on one she does not own', async ({
     page,
   }) => {

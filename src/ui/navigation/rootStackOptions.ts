@@ -1,8 +1,16 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+/**
+ * In the browser a card that fills the page is otherwise only at least as tall as the window and grows
+ * with its content (for page scrolling, which the app's page never does): a screen's own scroll view
+ * then stops scrolling and what lies below the window, such as a form's buttons, is out of reach.
+ */
+const windowHighCard = { flex: 1 } as const;
+
 /** The root stack's presentation: cards without swipe-back, timed in, spring out. */
 export const rootStackOptions: StackNavigationOptions = {
   presentation: 'card',
+  cardStyle: windowHighCard,
   gestureEnabled: false,
   headerShown: false,
   transitionSpec: {
@@ -22,4 +30,8 @@ export const rootStackOptions: StackNavigationOptions = {
 };
 
 /** The main stack: no headers, no swipe-back. */
-export const mainStackOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+export const mainStackOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: windowHighCard,
+};
