@@ -86,6 +86,10 @@ test.describe('calendar', () => {
     const detail = visible(page, 'appointment_detail.page');
     await expect(detail.getByTestId('appointment_detail.title')).toBeVisible();
     await expect(detail.getByTestId('modal_back')).toBeVisible();
+    // The detail's page fills the screen down to its bottom edge, however short the appointment's text.
+    await expect
+      .poll(async () => Math.round((await detail.boundingBox())?.height ?? 0), 'the detail page height')
+      .toBe(page.viewportSize()!.height);
     await detail.getByTestId('modal_close').click();
     await expect(visible(page, 'calendar_list')).toBeVisible();
     await expect.poll(pendingCount).toBe(before - 2);

@@ -42,6 +42,8 @@ function AppointmentDetailModalView({ route, navigation, dataContext }: Appointm
   const patientUid = patient?.uid ?? '';
   const zone = calendarZone(localeValues);
   const { width } = useWindowDimensions();
+  // Each page is as tall as the pager: a horizontal list's cells take their content's height in the browser.
+  const [pageHeight, setPageHeight] = useState<number>();
   const [selectedAppointment, setSelectedAppointment] = useState<PatientAppointment | undefined>(
     params?.selectedAppointment,
   );
@@ -174,7 +176,10 @@ function AppointmentDetailModalView({ route, navigation, dataContext }: Appointm
       extraData={[selectedAppointment, pendingInvitations, loading, showBackButton]}
       keyExtractor={(page) => page}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      renderItem={({ item }) => <View style={{ width }}>{item === 'list' ? listPage : detailPage}</View>}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      renderItem={({ item }) => (
+        <View style={{ width, height: pageHeight }}>{item === 'list' ? listPage : detailPage}</View>
+      )}
     />
   );
 }
