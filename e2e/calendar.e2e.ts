@@ -90,6 +90,12 @@ test.describe('calendar', () => {
     await expect
       .poll(async () => Math.round((await detail.boundingBox())?.height ?? 0), 'the detail page height')
       .toBe(page.viewportSize()!.height);
+    // Once the detail has slid in, the keyboard stays on it: the list page beside it takes no focus.
+    const detailX = async () => Math.round((await detail.boundingBox())?.x ?? -1);
+    await expect.poll(detailX, 'the detail in place').toBe(0);
+    await page.keyboard.press('Tab');
+    await expect(detail.locator(':focus')).toHaveCount(1);
+    await expect.poll(detailX, 'the detail still in place').toBe(0);
     await detail.getByTestId('modal_close').click();
     await expect(visible(page, 'calendar_list')).toBeVisible();
     await expect.poll(pendingCount).toBe(before - 2);

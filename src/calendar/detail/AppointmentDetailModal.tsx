@@ -33,6 +33,15 @@ const styles = StyleSheet.create({
 });
 
 /**
+ * The page the pager does not show takes no focus and is hidden from screen readers: a key press or a
+ * reader moving into it would scroll the pager there behind the modal's back.
+ */
+const outOfSight = (hidden: boolean) =>
+  hidden
+    ? { inert: true, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
+    : {};
+
+/**
  * One appointment in detail, or the year's pending invitations with the detail of the chosen one on a
  * second page. Every appointment shown is recorded as viewed; the list and the attention centre follow.
  */
@@ -48,6 +57,8 @@ function AppointmentDetailModalView({ route, navigation, dataContext }: Appointm
     params?.selectedAppointment,
   );
   const [showBackButton, setShowBackButton] = useState(params?.selectedAppointment === undefined);
+  // Of the two pages, the one the pager shows (the list until an invitation is opened).
+  const [pageInSight, setPageInSight] = useState<DetailPage>('list');
   const [pendingInvitations, setPendingInvitations] = useState<MonthSection[]>([]);
   const [loading, setLoading] = useState(true);
   const pager = useRef<FlatList<DetailPage>>(null);
@@ -128,8 +139,10 @@ function AppointmentDetailModalView({ route, navigation, dataContext }: Appointm
 
   // Horizontal lists count their offsets from the start of the reading order in both directions
   // here (src/shims/ReadingOrderScroll), so the pager's steps need no mirrored indices.
-  const scrollTo = (page: DetailPage) =>
+  const scrollTo = (page: DetailPage) => {
+    setPageInSight(page);
     pager.current?.scrollToIndex({ index: pagerIndex(page, false), animated: true });
+  };
 
   const openAppointment = (appointment: PatientAppointment) => {
     AnalyticsService.getInstance().logScreenChange('AppointmentDetail', isTrackingAllowed ?? false);
@@ -178,7 +191,9 @@ function AppointmentDetailModalView({ route, navigation, dataContext }: Appointm
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       renderItem={({ item }) => (
-        <View style={{ width, height: pageHeight }}>{item === 'list' ? listPage : detailPage}</View>
+        <View style={{ width, height: pageHeight }} {...outOfSight(pages.length > 1 && item !== pageInSight)}>
+          {item === 'list' ? listPage : detailPage}
+        </View>
       )}
     />
   );
