@@ -113,4 +113,31 @@ test.describe('the chat of a conversation', () => {
     await expect(chat(page).getByText(text)).toHaveCount(0);
     await expect(chat(page).getByText('This message was deleted')).toHaveCount(2);
   });
+
+  test('the text input grows with a message of several lines up to its limit, then scrolls, and shrinks again', async ({
+    page,
+  }) => {
+    await openDiary(page);
+    const input = visible(page, 'chat_composer');
+    const size = () =>
+      input.evaluate((field) => ({
+        height: field.getBoundingClientRect().height,
+        hidden: field.scrollHeight - field.clientHeight,
+      }));
+    const oneLine = await size();
+    expect(oneLine.hidden).toBeLessThanOrEqual(1);
+
+    await input.fill('Three lines:\nthe knee is warm,\nand a little swollen.');
+    const threeLines = await size();
+    expect(threeLines.height).toBeGreaterThan(oneLine.height + 30);
+    expect(threeLines.hidden).toBeLessThanOrEqual(1);
+
+    await input.fill(Array.from({ length: 12 }, (_, line) => `Line ${line + 1}`).join('\n'));
+    const many = await size();
+    expect(many.height).toBeLessThanOrEqual(120);
+    expect(many.hidden).toBeGreaterThan(0);
+
+    await input.fill('');
+    expect((await size()).height).toBe(oneLine.height);
+  });
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { fontSize } from '@/ui/theme/fontSize';
+import { LayoutDirection } from '@/ui/theme/LayoutDirection';
 import { testProperties } from '@/ui/testProperties';
 import type { ChatInputToolbarProps } from './ChatTypes';
 
@@ -9,7 +10,11 @@ export interface ChatComposerProps extends ChatInputToolbarProps {
   textInputStyle?: StyleProp<TextStyle>;
 }
 
-/** The chat view's standard text input: grows with its lines, read-only while `disableComposer`. */
+/**
+ * The chat view's standard text input: grows with its lines up to five or so, then scrolls; its text
+ * starts at the start of the line in either direction, as on the phones; read-only while
+ * `disableComposer`.
+ */
 export function ChatComposer({
   text,
   placeholder,
@@ -21,7 +26,7 @@ export function ChatComposer({
   return (
     <TextInput
       {...testProperties('chat_composer', placeholder)}
-      style={[styles.input, textInputStyle]}
+      style={[styles.input, LayoutDirection.isRtl() ? styles.rtl : styles.ltr, textInputStyle]}
       value={text}
       placeholder={placeholder}
       placeholderTextColor={Colors.textGrey}
@@ -43,5 +48,10 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Book,
     fontSize: fontSize(16),
     color: Colors.black,
+    // A phone's multi-line input grows with its text by itself; a browser's keeps the height of its
+    // rows unless it is told to size itself to its content (within the bounds above).
+    ...(Platform.OS === 'web' ? ({ fieldSizing: 'content' } as TextStyle) : null),
   },
+  ltr: { textAlign: 'left' },
+  rtl: { textAlign: 'right' },
 });
