@@ -84,12 +84,21 @@ describe('EducationalMaterialsOverview', () => {
     );
   });
 
+  /**
+   * The materials are drawn, and the screen listens for the refresh event: it subscribes once its first
+   * load has ended, a render after the list shows, which a busy machine may run later.
+   */
+  const shownAndListening = async () => {
+    await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`);
+    await waitFor(() => expect(deviceEvents.listenerCount(AppEvent.REFRESH_DATA)).toBe(1));
+  };
+
   it('reloads on the refresh event only while focused, reusing the dashboard pathway', async () => {
     const seen = watchRequests(LIST);
     const focused = { value: false };
     const { getDashboardPatientPathway, navigation } = show();
     navigation.isFocused.mockImplementation(() => focused.value);
-    await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`);
+    await shownAndListening();
     expect(seen).toHaveLength(1);
 
     act(() => deviceEvents.emit(AppEvent.REFRESH_DATA));
@@ -141,7 +150,7 @@ describe('EducationalMaterialsOverview', () => {
       }),
     );
     show();
-    await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`);
+    await shownAndListening();
     act(() => deviceEvents.emit(AppEvent.REFRESH_DATA));
     await waitFor(() => expect(calls).toBe(2));
     act(() => deviceEvents.emit(AppEvent.REFRESH_DATA));
