@@ -2,6 +2,7 @@
 // `File`, `Text` and `Image` share their names with platform components: alias them on import.
 export * from './models';
 export { Paragraph, type ParagraphProps } from './blocks/Paragraph';
+export { ParagraphItemView } from './blocks/ParagraphItemView';
 export { Heading4, type Heading4Props } from './blocks/Heading4';
 export { TextView } from './blocks/TextView';
 export { BannerView } from './blocks/BannerView';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Paragraph } from '@/content/blocks/Paragraph';
+import { ParagraphItemView } from '@/content/blocks/ParagraphItemView';
 import type { CmsEntry } from '@/content/models/CmsEntry';
 import type { ParagraphViewProps } from '@/content/models/ParagraphItem';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
@@ -31,14 +32,11 @@ export function FaqEntries({
         if (items.length === 0) return <ListEmptyComponent key={index} text={t('pathways.faq.empty')} />;
         return (
           <View key={index} style={styles.entry}>
-            {items.map((item, position) => {
-              const BlockView = item.getVisualComponent();
-              return (
-                <Paragraph key={position}>
-                  <BlockView paragraphItem={item} detailScreen={detailScreen} navigation={navigation} />
-                </Paragraph>
-              );
-            })}
+            {items.map((item, position) => (
+              <Paragraph key={position}>
+                <ParagraphItemView paragraphItem={item} detailScreen={detailScreen} navigation={navigation} />
+              </Paragraph>
+            ))}
           </View>
         );
       })}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Paragraph } from '@/content/blocks/Paragraph';
+import { ParagraphItemView } from '@/content/blocks/ParagraphItemView';
 import { CmsEntry } from '@/content/models/CmsEntry';
 import type { ParagraphItem } from '@/content/models/ParagraphItem';
 import { ParagraphType } from '@/content/models/ParagraphType';
@@ -59,12 +60,6 @@ function readArticle(article: CmsEntry | undefined): ArticleState | undefined {
   return { article, paragraphs, video };
 }
 
-/** The block's view, given only the block. */
-function createElement(item: ParagraphItem) {
-  const BlockView = item.getVisualComponent();
-  return <BlockView paragraphItem={item} />;
-}
-
 /** Each related article opens as a new screen on top. */
 function openArticle(article: CmsEntry): void {
   NavigationService.push('HelpCenterArticle', { article });
@@ -107,7 +102,9 @@ export function HelpCenterArticle({ route }: HelpCenterArticleProps) {
         <CustomText style={styles.description}>{articleText(article, 'description')}</CustomText>
       </PaddedView>
       {video ? (
-        <Paragraph>{createElement(video)}</Paragraph>
+        <Paragraph>
+          <ParagraphItemView paragraphItem={video} />
+        </Paragraph>
       ) : thumbnail ? (
         <Paragraph style={styles.white}>
           <Image
@@ -123,7 +120,11 @@ export function HelpCenterArticle({ route }: HelpCenterArticleProps) {
           scrollEnabled={false}
           data={paragraphs}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <Paragraph>{createElement(item)}</Paragraph>}
+          renderItem={({ item }) => (
+            <Paragraph>
+              <ParagraphItemView paragraphItem={item} />
+            </Paragraph>
+          )}
         />
         <CustomText style={styles.disclaimer} testID="help_center.disclaimer">
           {articleText(article, 'disclaimer')}

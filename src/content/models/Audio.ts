@@ -1,7 +1,7 @@
-import { AudioView } from '@/content/blocks/AudioView';
 import { File as CmsFile } from './File';
-import { asParagraphView, type ParagraphItem, type ParagraphView } from './ParagraphItem';
+import type { ParagraphItem, ParagraphView } from './ParagraphItem';
 import { ParagraphType } from './ParagraphType';
+import { ParagraphViews } from './ParagraphViews';
 import { asPayload } from './payload';
 
 /** An audio file block. */
@@ -11,8 +11,8 @@ export class Audio extends CmsFile implements ParagraphItem {
     super(asPayload(payload)?.file);
   }
 
-  getVisualComponent(): ParagraphView {
-    return asParagraphView(AudioView);
+  getVisualComponent(): ParagraphView | undefined {
+    return ParagraphViews.of(this.getType());
   }
 
   getType(): ParagraphType {

@@ -1,8 +1,8 @@
-import { BannerView } from '@/content/blocks/BannerView';
 import { Image as ImageItem } from './Image';
 import { ImagePosition, isImagePosition } from './ImagePosition';
-import { asParagraphView, type ParagraphItem, type ParagraphView } from './ParagraphItem';
+import type { ParagraphItem, ParagraphView } from './ParagraphItem';
 import { ParagraphType } from './ParagraphType';
+import { ParagraphViews } from './ParagraphViews';
 import { asPayload, textOf } from './payload';
 
 export interface BannerLink {
@@ -27,8 +27,8 @@ export class Banner implements ParagraphItem {
     if (link) this.link = { title: textOf(link, 'title'), href: textOf(link, 'href') };
   }
 
-  getVisualComponent(): ParagraphView {
-    return asParagraphView(BannerView);
+  getVisualComponent(): ParagraphView | undefined {
+    return ParagraphViews.of(this.getType());
   }
 
   getType(): ParagraphType {

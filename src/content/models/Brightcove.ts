@@ -1,7 +1,7 @@
-import { BrightcoveView } from '@/content/blocks/BrightcoveView';
 import { log } from '@/platform/log';
-import { asParagraphView, type ParagraphItem, type ParagraphView } from './ParagraphItem';
+import type { ParagraphItem, ParagraphView } from './ParagraphItem';
 import { ParagraphType } from './ParagraphType';
+import { ParagraphViews } from './ParagraphViews';
 import { asPayload } from './payload';
 
 /** A hosted-video block: one or more video ids. */
@@ -23,8 +23,8 @@ export class Brightcove implements ParagraphItem {
     }
   }
 
-  getVisualComponent(): ParagraphView {
-    return asParagraphView(BrightcoveView);
+  getVisualComponent(): ParagraphView | undefined {
+    return ParagraphViews.of(this.getType());
   }
 
   getType(): ParagraphType {

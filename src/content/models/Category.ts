@@ -1,6 +1,6 @@
-import { CategoryView } from '@/content/blocks/CategoryView';
-import { asParagraphView, type ParagraphItem, type ParagraphList, type ParagraphView } from './ParagraphItem';
+import type { ParagraphItem, ParagraphList, ParagraphView } from './ParagraphItem';
 import { ParagraphType } from './ParagraphType';
+import { ParagraphViews } from './ParagraphViews';
 import { readNestedBody } from './nestedParagraphs';
 import { asPayload, textOf } from './payload';
 
@@ -20,8 +20,8 @@ export class Category implements ParagraphItem {
     this.paragraphs = readNestedBody(json);
   }
 
-  getVisualComponent(): ParagraphView {
-    return asParagraphView(CategoryView);
+  getVisualComponent(): ParagraphView | undefined {
+    return ParagraphViews.of(this.getType());
   }
 
   getType(): ParagraphType {

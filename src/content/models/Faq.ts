@@ -1,6 +1,6 @@
-import { FaqView } from '@/content/blocks/FaqView';
-import { asParagraphView, type ParagraphItem, type ParagraphList, type ParagraphView } from './ParagraphItem';
+import type { ParagraphItem, ParagraphList, ParagraphView } from './ParagraphItem';
 import { ParagraphType } from './ParagraphType';
+import { ParagraphViews } from './ParagraphViews';
 import { readNestedBody } from './nestedParagraphs';
 import { asPayload, textOf } from './payload';
 
@@ -15,8 +15,8 @@ export class Faq implements ParagraphItem {
     this.paragraphs = readNestedBody({ items: json?.answer });
   }
 
-  getVisualComponent(): ParagraphView {
-    return asParagraphView(FaqView);
+  getVisualComponent(): ParagraphView | undefined {
+    return ParagraphViews.of(this.getType());
   }
 
   getType(): ParagraphType {

@@ -19,8 +19,8 @@ export type ParagraphView = ComponentType<ParagraphViewProps>;
 
 /** One block of a CMS body. */
 export interface ParagraphItem {
-  /** The view that draws the block. */
-  getVisualComponent(): ParagraphView;
+  /** The view that draws the block, once the views are registered (`ParagraphViews`); none before. */
+  getVisualComponent(): ParagraphView | undefined;
   getType(): ParagraphType;
 }
 

@@ -13,8 +13,14 @@ import {
   Pdf,
   Audio,
 } from '.';
-import { TextView } from '@/content/blocks/TextView';
+import { AudioView } from '@/content/blocks/AudioView';
+import { BannerView } from '@/content/blocks/BannerView';
+import { BrightcoveView } from '@/content/blocks/BrightcoveView';
+import { CategoryView } from '@/content/blocks/CategoryView';
 import { FaqView } from '@/content/blocks/FaqView';
+import { ImageView } from '@/content/blocks/ImageView';
+import { PdfView } from '@/content/blocks/PdfView';
+import { TextView } from '@/content/blocks/TextView';
 
 const file = {
   uid: 'a1',
@@ -31,7 +37,7 @@ function warnings() {
 afterEach(() => vi.restoreAllMocks());
 
 describe('Paragraphs', () => {
-  it('reads a body into typed items in body order, each naming its view', () => {
+  it('reads a body into typed items in body order', () => {
     const body = new Paragraphs({
       items: [
         { text: { text: '<p>Hi</p>' } },
@@ -46,8 +52,6 @@ describe('Paragraphs', () => {
     ]);
     expect((body.items[1] as Brightcove).videoIds).toEqual(['v1']);
     expect((body.items[2] as Faq).paragraphs.items).toEqual([]);
-    expect(body.items[0].getVisualComponent()).toBe(TextView);
-    expect(body.items[2].getVisualComponent()).toBe(FaqView);
     expect(Object.keys(body.map)).toHaveLength(8);
   });
 
@@ -106,6 +110,27 @@ describe('Paragraphs', () => {
 });
 
 describe('block items', () => {
+  it('name no view until the views are registered, then the view of their type', async () => {
+    const items = new Paragraphs({
+      items: ['text', 'banner', 'image', 'pdf', 'audio', 'video', 'category', 'faq'].map((key) => ({
+        [key]: {},
+      })),
+    }).items;
+    warnings();
+    expect(items.map((item) => item.getVisualComponent())).toEqual(items.map(() => undefined));
+    await import('../blocks/registerBlockViews');
+    expect(items.map((item) => item.getVisualComponent())).toEqual([
+      TextView,
+      BannerView,
+      ImageView,
+      PdfView,
+      AudioView,
+      BrightcoveView,
+      CategoryView,
+      FaqView,
+    ]);
+  });
+
   it.each([
     ['one id', { file: 'v1' }, ['v1'], false],
     ['a list of two ids', { file: { items: ['v1', 'v2'] } }, ['v1', 'v2'], false],

@@ -1,7 +1,7 @@
-import { PdfView } from '@/content/blocks/PdfView';
 import { File as CmsFile } from './File';
-import { asParagraphView, type ParagraphItem, type ParagraphView } from './ParagraphItem';
+import type { ParagraphItem, ParagraphView } from './ParagraphItem';
 import { ParagraphType } from './ParagraphType';
+import { ParagraphViews } from './ParagraphViews';
 import { asPayload } from './payload';
 
 /** A PDF file block. */
@@ -11,8 +11,8 @@ export class Pdf extends CmsFile implements ParagraphItem {
     super(asPayload(payload)?.file);
   }
 
-  getVisualComponent(): ParagraphView {
-    return asParagraphView(PdfView);
+  getVisualComponent(): ParagraphView | undefined {
+    return ParagraphViews.of(this.getType());
   }
 
   getType(): ParagraphType {

@@ -1,6 +1,6 @@
-import { TextView } from '@/content/blocks/TextView';
-import { asParagraphView, type ParagraphItem, type ParagraphView } from './ParagraphItem';
+import type { ParagraphItem, ParagraphView } from './ParagraphItem';
 import { ParagraphType } from './ParagraphType';
+import { ParagraphViews } from './ParagraphViews';
 import { asPayload, textOf } from './payload';
 
 /** A rich-text block: its HTML. */
@@ -11,8 +11,8 @@ export class Text implements ParagraphItem {
     this.text = textOf(asPayload(payload), 'text', this.text);
   }
 
-  getVisualComponent(): ParagraphView {
-    return asParagraphView(TextView);
+  getVisualComponent(): ParagraphView | undefined {
+    return ParagraphViews.of(this.getType());
   }
 
   getType(): ParagraphType {

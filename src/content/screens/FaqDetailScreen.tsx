@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { FaqQuestionRow, faqRowTestId } from '@/content/blocks/FaqQuestionRow';
 import { Paragraph } from '@/content/blocks/Paragraph';
+import { ParagraphItemView } from '@/content/blocks/ParagraphItemView';
 import type { Category } from '@/content/models/Category';
 import type { Faq } from '@/content/models/Faq';
 import { ParagraphType } from '@/content/models/ParagraphType';
@@ -95,14 +96,11 @@ export function FaqDetailScreen({ navigation, route }: FaqDetailScreenProps) {
           {faqItem.question}
         </CustomText>
         <View testID="faq-body">
-          {faqItem.paragraphs.items.map((item, index) => {
-            const BlockView = item.getVisualComponent();
-            return (
-              <Paragraph key={index}>
-                <BlockView paragraphItem={item} />
-              </Paragraph>
-            );
-          })}
+          {faqItem.paragraphs.items.map((item, index) => (
+            <Paragraph key={index}>
+              <ParagraphItemView paragraphItem={item} />
+            </Paragraph>
+          ))}
         </View>
         {showMoreInCategory ? (
           <View testID="faq-more-in-category">

@@ -10,7 +10,7 @@ import { dataContextSpy } from '@/test/dataContextSpy';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { UserTask } from '../models/UserTask';
 import { UserTaskService } from '../services/UserTaskService';
-import type { FieldControlProps } from './FieldControlProps';
+import type { FieldControlProps } from '../models/FieldControlProps';
 import { StandardUserTask } from './StandardUserTask';
 
 withEnglishTexts();
@@ -22,7 +22,8 @@ function AnswerYes({ formField, setFieldValue }: FieldControlProps) {
   );
 }
 
-function taskOf(type: string) {
+/** A task of the type; the fields named in `withoutControl` name no registered control. */
+function taskOf(type: string, withoutControl: string[] = []) {
   const field = (id: string, extra: Record<string, unknown> = {}) => ({
     id,
     visible: true,
@@ -46,12 +47,13 @@ function taskOf(type: string) {
     ],
   });
   for (const formField of task.allFormFields()) {
-    if (formField.fieldValue) formField.fieldValue.getVisualComponent = () => AnswerYes;
+    const control = withoutControl.includes(formField.uid) ? undefined : AnswerYes;
+    if (formField.fieldValue) formField.fieldValue.getVisualComponent = () => control;
   }
   return task;
 }
 
-function show(type: string) {
+function show(type: string, withoutControl: string[] = []) {
   const service = UserTaskService.getInstance();
   const send = vi.spyOn(service, 'sendUserTaskValues').mockResolvedValue(undefined);
   vi.spyOn(service, 'evaluateUserTask');
@@ -65,7 +67,7 @@ function show(type: string) {
     <PortalProvider>
       <AuthContext.Provider value={auth}>
         <DataContext.Provider value={data}>
-          <StandardUserTask userTask={taskOf(type)} route={{ params: { goBack } }} />
+          <StandardUserTask userTask={taskOf(type, withoutControl)} route={{ params: { goBack } }} />
         </DataContext.Provider>
       </AuthContext.Provider>
     </PortalProvider>,
@@ -142,5 +144,11 @@ describe('StandardUserTask', () => {
     await act(() => Promise.resolve());
     expect(send).not.toHaveBeenCalled();
     expect(data.setToast).toHaveBeenCalledWith('Please check this field', ToastStatus.Error);
+  });
+
+  it('leaves out a field whose control is not registered and still draws the form', () => {
+    show('STANDARD', ['shown']);
+    expect(screen.queryByTestId('answer--shown')).toBeNull();
+    expect(screen.getByTestId('ut--form.submit')).toBeInTheDocument();
   });
 });

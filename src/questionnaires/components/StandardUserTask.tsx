@@ -32,6 +32,7 @@ import { UserTaskService } from '../services/UserTaskService';
 import { validateValues } from '../services/validateValues';
 import { visibleAnswers } from '../services/visibleSelection';
 import { translateText } from '../translateText';
+import '../controls/registerFieldControls';
 import { UserTaskCancelPopup } from './UserTaskCancelPopup';
 import { UserTaskConfirmationPopup } from './UserTaskConfirmationPopup';
 
@@ -174,8 +175,8 @@ export function StandardUserTask({ userTask, queryList, route }: StandardUserTas
   );
 
   const renderField = (field: FormField) => {
-    if (!field.fieldValue || !field.visible) return null;
-    const Control = field.fieldValue.getVisualComponent();
+    const Control = field.visible ? field.fieldValue?.getVisualComponent() : undefined;
+    if (!Control) return null;
     const error = form.errors[field.uid];
     return (
       <FormRow key={field.uid}>

@@ -10,7 +10,7 @@ import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { UserTask } from '../models/UserTask';
 import { UserTaskEvaluation } from '../models/UserTaskEvaluation';
 import { UserTaskService } from '../services/UserTaskService';
-import type { FieldControlProps } from './FieldControlProps';
+import type { FieldControlProps } from '../models/FieldControlProps';
 import { StandardUserTaskWithUIConfig } from './StandardUserTaskWithUIConfig';
 
 withEnglishTexts();

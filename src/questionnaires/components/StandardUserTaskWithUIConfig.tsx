@@ -28,6 +28,7 @@ import {
   visibleSectionsOf,
 } from '../services/wizardPages';
 import { translateText } from '../translateText';
+import '../controls/registerFieldControls';
 import { HeaderUserTaskIntro } from './HeaderUserTaskIntro';
 import { HeaderUserTaskWithProgressBar } from './HeaderUserTaskWithProgressBar';
 import { UserTaskCancelPopup } from './UserTaskCancelPopup';
@@ -56,7 +57,9 @@ function wizardField(
   if (!value || !WIZARD_VALUE_TYPES.has(value.valueType)) {
     return <CustomText testID={`content_item--${field.uid}`}>ContentItem</CustomText>;
   }
-  const control = createElement(value.getVisualComponentFromUIConfig(field.uiConfig), {
+  const Control = value.getVisualComponentFromUIConfig(field.uiConfig);
+  if (!Control) return null;
+  const control = createElement(Control, {
     formField: field,
     values,
     setFieldValue,

@@ -4,7 +4,7 @@ import { Metrics } from '@/ui';
 import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
 import { CheckBox } from '@/ui/controls/CheckBox';
 import { RadioButtonGroup } from '@/ui/controls/RadioButtonGroup';
-import type { FieldControlProps } from '../components/FieldControlProps';
+import type { FieldControlProps } from '../models/FieldControlProps';
 import { translateText } from '../translateText';
 import { FieldDescription } from './FieldDescription';
 

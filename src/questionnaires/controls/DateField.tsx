@@ -5,7 +5,7 @@ import { CalendarDate } from '@/core/formatter/CalendarDate';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
 import { DateTimePicker } from '@/ui/controls/DateTimePicker';
-import type { FieldControlProps } from '../components/FieldControlProps';
+import type { FieldControlProps } from '../models/FieldControlProps';
 import { FieldValueType } from '../models/FieldValueType';
 import { translateText } from '../translateText';
 import { dayToInstant, instantToDay } from './calendarDay';

@@ -1,5 +1,5 @@
 import { RadioButtonGroup } from '@/ui/controls/RadioButtonGroup';
-import type { FieldControlProps } from '../components/FieldControlProps';
+import type { FieldControlProps } from '../models/FieldControlProps';
 import { translateText } from '../translateText';
 import { enumOptions } from './enumOptions';
 

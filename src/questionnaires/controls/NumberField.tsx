@@ -1,4 +1,4 @@
-import type { FieldControlProps } from '../components/FieldControlProps';
+import type { FieldControlProps } from '../models/FieldControlProps';
 import { NumberInput } from './NumberInput';
 
 /** A whole-number question typed on a digits keyboard. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { CustomTextInput } from '@/ui/components/CustomTextInput';
-import type { FieldControlProps } from '../components/FieldControlProps';
+import type { FieldControlProps } from '../models/FieldControlProps';
 import { translateText } from '../translateText';
 import { FieldDescription } from './FieldDescription';
 

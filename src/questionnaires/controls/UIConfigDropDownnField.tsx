@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Metrics } from '@/ui';
 import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
 import { Select } from '@/ui/controls/Select';
-import type { FieldControlProps } from '../components/FieldControlProps';
+import type { FieldControlProps } from '../models/FieldControlProps';
 import { translateText } from '../translateText';
 import { enumOptions, singleAnswer } from './enumOptions';
 import { UIConfigFieldHeading } from './UIConfigFieldHeading';

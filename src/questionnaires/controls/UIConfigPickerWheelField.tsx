@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WheelPicker } from '@/platform/wheelPicker';
 import { Colors, CustomText, Fonts, fontSize } from '@/ui';
-import type { FieldControlProps } from '../components/FieldControlProps';
+import type { FieldControlProps } from '../models/FieldControlProps';
 import { translateText } from '../translateText';
 import { NumberControlHeading } from './NumberControlHeading';
 import { indexOfAnswer, numberRange, valueOptions } from './numberOptions';

@@ -1,4 +1,4 @@
-import type { FieldControlProps } from '../components/FieldControlProps';
+import type { FieldControlProps } from '../models/FieldControlProps';
 import { translateText } from '../translateText';
 import { enumOptions, singleAnswer } from './enumOptions';
 import { UiConfigRadioButtonGroup } from './UiConfigRadioButtonGroup';

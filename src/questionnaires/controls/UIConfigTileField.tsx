@@ -1,4 +1,4 @@
-import type { FieldControlProps } from '../components/FieldControlProps';
+import type { FieldControlProps } from '../models/FieldControlProps';
 import type { EnumFieldValue } from '../models/fieldValues/EnumFieldValue';
 import { translateText } from '../translateText';
 import { getOptions } from './tileOptions';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FieldControlProps } from '../components/FieldControlProps';
+import type { FieldControlProps } from '../models/FieldControlProps';
 import { NumberValueStyle } from '../models/uiStyles';
 import { translateText } from '../translateText';
 import { NumberControlHeading } from './NumberControlHeading';

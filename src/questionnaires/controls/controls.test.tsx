@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
-import type { FieldControl } from '../components/FieldControlProps';
+import type { FieldControl } from '../models/FieldControlProps';
 import { FormFieldUIConfig } from '../models/FormFieldUIConfig';
 import { BooleanField } from './BooleanField';
 import { dayToInstant, instantToDay } from './calendarDay';
 import { DateField } from './DateField';
 import { EnumField } from './EnumField';
 import { field, show } from './showControl';
+import './registerFieldControls';
 import { StringField } from './StringField';
 import { UIConfigDropDownnField } from './UIConfigDropDownnField';
 import { UIConfigRadioButtonField } from './UIConfigRadioButtonField';

@@ -6,6 +6,7 @@ import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { FormFieldUIConfig } from '../models/FormFieldUIConfig';
 import { MAX_NUMBER_OPTIONS, numberRange, valueOptions } from './numberOptions';
 import { field, show } from './showControl';
+import './registerFieldControls';
 import { colourFromName, sliderFillColour } from './sliderColour';
 import { UIConfigHorizontalSliderField } from './UIConfigHorizontalSliderField';
 import { UIConfigPickerWheelField, wheelAnswer } from './UIConfigPickerWheelField';
@@ -278,7 +279,7 @@ describe('the number style', () => {
     [undefined, 'number_field--f'],
   ])('%s draws its control', async (numberStyle, testID) => {
     const formField = numberField(numberStyle ? { number_style: numberStyle } : {});
-    const Control = formField.fieldValue!.getVisualComponentFromUIConfig(formField.uiConfig);
+    const Control = formField.fieldValue!.getVisualComponentFromUIConfig(formField.uiConfig)!;
     show(Control, formField);
     expect(await screen.findByTestId(testID)).toBeInTheDocument();
   });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import type { NumberFormat } from '@/core/formatter/NumberFormat';
-import type { FieldControl } from '../components/FieldControlProps';
+import type { FieldControl } from '../models/FieldControlProps';
 import type { AnswerRecord } from '../models/AnswerRecord';
 import { FormField } from '../models/FormField';
 

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Paragraph, ParagraphType, type ParagraphItem } from '@/content';
+import { Paragraph, ParagraphItemView, ParagraphType, type ParagraphItem } from '@/content';
 import { ToastStatus } from '@/context/ToastStatus';
 import { useAuthMember } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
@@ -47,12 +47,6 @@ export function splitBody(material: EducationalMaterial): {
   const blocks = [...(material.cmsEntry.paragraphs?.items ?? [])];
   const leadingVideo = blocks[0]?.getType() === ParagraphType.BRIGHTCOVE ? blocks.shift() : undefined;
   return { leadingVideo, blocks };
-}
-
-/** A block drawn by its own view, which calls `onPress` when audio starts or a file opens. */
-function renderBlock(block: ParagraphItem, onPress: () => void) {
-  const BlockView = block.getVisualComponent();
-  return <BlockView paragraphItem={block} onPress={onPress} />;
 }
 
 /**
@@ -163,7 +157,9 @@ function EducationalMaterialFullContentBase(props: EducationalMaterialFullConten
         </CustomText>
       </View>
       {body.leadingVideo ? (
-        <Paragraph>{renderBlock(body.leadingVideo, pressBlock)}</Paragraph>
+        <Paragraph>
+          <ParagraphItemView paragraphItem={body.leadingVideo} onPress={pressBlock} />
+        </Paragraph>
       ) : (
         content.imageUrl && (
           <Image
@@ -176,7 +172,9 @@ function EducationalMaterialFullContentBase(props: EducationalMaterialFullConten
       <View style={styles.body} onLayout={onBodyLayout} {...testProperties('body')}>
         {body.blocks.map((block, index) => (
           <View key={index} onLayout={onBlockLayout(index)}>
-            <Paragraph>{renderBlock(block, pressBlock)}</Paragraph>
+            <Paragraph>
+              <ParagraphItemView paragraphItem={block} onPress={pressBlock} />
+            </Paragraph>
           </View>
         ))}
       </View>

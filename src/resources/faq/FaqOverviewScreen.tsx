@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Paragraph, type CmsEntry } from '@/content';
+import { Paragraph, ParagraphItemView, type CmsEntry } from '@/content';
 import { ToastStatus } from '@/context/ToastStatus';
 import { useAuthMember } from '@/context/useAuth';
 import { useDataMember } from '@/context/useData';
@@ -29,14 +29,11 @@ const styles = StyleSheet.create({
 function FaqEntryBlocks({ entry }: { entry: CmsEntry }) {
   return (
     <View style={FaqOverviewStyles.faqList}>
-      {(entry.paragraphs?.items ?? []).map((item, position) => {
-        const BlockView = item.getVisualComponent();
-        return (
-          <Paragraph key={`${position}-${item.getType()}`} style={styles.block}>
-            <BlockView paragraphItem={item} />
-          </Paragraph>
-        );
-      })}
+      {(entry.paragraphs?.items ?? []).map((item, position) => (
+        <Paragraph key={`${position}-${item.getType()}`} style={styles.block}>
+          <ParagraphItemView paragraphItem={item} />
+        </Paragraph>
+      ))}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
-import type { FieldControl } from '../../components/FieldControlProps';
+import type { FieldControl } from '../FieldControlProps';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
 import type { FormField } from '../FormField';
 import type { FormFieldUIConfig } from '../FormFieldUIConfig';
@@ -26,11 +26,11 @@ export abstract class AbstractFormFieldValue {
   /** Checks the answer under the field's uid; sets the field's entry of `errors` when it fails. */
   validate(_field: FormField, _values: AnswerRecord, _errors: UserTaskValidationErrors): void {}
 
-  /** The control of the one-page form. */
-  abstract getVisualComponent(): FieldControl;
+  /** The control of the one-page form, once the controls are registered (`FieldControls`); none before. */
+  abstract getVisualComponent(): FieldControl | undefined;
 
   /** The control of the wizard, chosen with the field's UI configuration. */
-  getVisualComponentFromUIConfig(_uiConfig?: FormFieldUIConfig): FieldControl {
+  getVisualComponentFromUIConfig(_uiConfig?: FormFieldUIConfig): FieldControl | undefined {
     return this.getVisualComponent();
   }
 }

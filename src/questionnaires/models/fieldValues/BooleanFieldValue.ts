@@ -1,6 +1,6 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
-import { BooleanField } from '../../controls/BooleanField';
-import type { FieldControl } from '../../components/FieldControlProps';
+import type { FieldControl } from '../FieldControlProps';
+import { FieldControlKind, FieldControls } from '../FieldControls';
 import { AbstractFormFieldValue } from './AbstractFormFieldValue';
 
 /** A yes/no answer; it has no check of its own. */
@@ -12,7 +12,7 @@ export class BooleanFieldValue extends AbstractFormFieldValue {
     this.value = JsonRead.boolean(JsonRead.objectOrEmpty(json), 'value');
   }
 
-  getVisualComponent(): FieldControl {
-    return BooleanField;
+  getVisualComponent(): FieldControl | undefined {
+    return FieldControls.of(FieldControlKind.BOOLEAN);
   }
 }

@@ -1,8 +1,8 @@
 import moment from 'moment-timezone';
 import { CalendarDate } from '@/core/formatter/CalendarDate';
 import { JsonRead } from '@/core/models/session/JsonRead';
-import type { FieldControl } from '../../components/FieldControlProps';
-import { DateField } from '../../controls/DateField';
+import type { FieldControl } from '../FieldControlProps';
+import { FieldControlKind, FieldControls } from '../FieldControls';
 import { translateText } from '../../translateText';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
 import type { FormField } from '../FormField';
@@ -42,7 +42,7 @@ export class DateFieldValue extends AbstractFormFieldValue {
     errors[field.uid] = translateText('user_task.errors.min', { min: this.min.toLocaleString() });
   }
 
-  getVisualComponent(): FieldControl {
-    return DateField;
+  getVisualComponent(): FieldControl | undefined {
+    return FieldControls.of(FieldControlKind.DATE);
   }
 }

@@ -1,14 +1,14 @@
-import type { FieldControl } from '../../components/FieldControlProps';
-import { DecimalField } from '../../controls/DecimalField';
+import type { FieldControl } from '../FieldControlProps';
+import { FieldControlKind, FieldControls } from '../FieldControls';
 import { NumberFieldValue } from './NumberFieldValue';
 
 /** A decimal answer: the bounds of a whole number, its own input whatever the UI configuration says. */
 export class DecimalNumberFieldValue extends NumberFieldValue {
-  override getVisualComponent(): FieldControl {
-    return DecimalField;
+  override getVisualComponent(): FieldControl | undefined {
+    return FieldControls.of(FieldControlKind.DECIMAL);
   }
 
-  override getVisualComponentFromUIConfig(): FieldControl {
+  override getVisualComponentFromUIConfig(): FieldControl | undefined {
     return this.getVisualComponent();
   }
 }

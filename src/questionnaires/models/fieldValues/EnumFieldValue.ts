@@ -1,10 +1,7 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
 import { Translation } from '@/core/models/Translation';
-import type { FieldControl } from '../../components/FieldControlProps';
-import { EnumField } from '../../controls/EnumField';
-import { LazyTileField } from '../../controls/lazyControls';
-import { UIConfigDropDownnField } from '../../controls/UIConfigDropDownnField';
-import { UIConfigRadioButtonField } from '../../controls/UIConfigRadioButtonField';
+import type { FieldControl } from '../FieldControlProps';
+import { FieldControlKind, FieldControls } from '../FieldControls';
 import { EnumStyle } from '../uiStyles';
 import type { FormFieldUIConfig } from '../FormFieldUIConfig';
 import { AbstractFormFieldValue } from './AbstractFormFieldValue';
@@ -40,23 +37,23 @@ export class EnumFieldValue extends AbstractFormFieldValue {
     this.multiSelectMax = JsonRead.number(object, 'multi_select_max') ?? 1;
   }
 
-  getVisualComponent(): FieldControl {
-    return EnumField;
+  getVisualComponent(): FieldControl | undefined {
+    return FieldControls.of(FieldControlKind.ENUM);
   }
 
   /** By the enum style: boxed radios, a drop-down, tiles, or the plain radio list. */
-  override getVisualComponentFromUIConfig(uiConfig?: FormFieldUIConfig): FieldControl {
+  override getVisualComponentFromUIConfig(uiConfig?: FormFieldUIConfig): FieldControl | undefined {
     switch (uiConfig?.enumStyle) {
       case EnumStyle.RADIO:
-        return UIConfigRadioButtonField;
+        return FieldControls.of(FieldControlKind.ENUM_RADIO);
       case EnumStyle.DROPDOWN:
-        return UIConfigDropDownnField;
+        return FieldControls.of(FieldControlKind.ENUM_DROPDOWN);
       case EnumStyle.TILE:
       case EnumStyle.CHECKBOX:
       case EnumStyle.YESNO:
-        return LazyTileField;
+        return FieldControls.of(FieldControlKind.ENUM_TILE);
       default:
-        return EnumField;
+        return this.getVisualComponent();
     }
   }
 }

@@ -1,11 +1,6 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
-import type { FieldControl } from '../../components/FieldControlProps';
-import { NumberField } from '../../controls/NumberField';
-import {
-  LazyHorizontalSliderField,
-  LazyPickerWheelField,
-  LazyVerticalSliderField,
-} from '../../controls/lazyControls';
+import type { FieldControl } from '../FieldControlProps';
+import { FieldControlKind, FieldControls } from '../FieldControls';
 import { NumberStyle } from '../uiStyles';
 import { translateText } from '../../translateText';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
@@ -39,21 +34,21 @@ export class NumberFieldValue extends AbstractFormFieldValue {
     }
   }
 
-  getVisualComponent(): FieldControl {
-    return NumberField;
+  getVisualComponent(): FieldControl | undefined {
+    return FieldControls.of(FieldControlKind.NUMBER);
   }
 
   /** By the number style: a slider, the wheel, or the input. */
-  override getVisualComponentFromUIConfig(uiConfig?: FormFieldUIConfig): FieldControl {
+  override getVisualComponentFromUIConfig(uiConfig?: FormFieldUIConfig): FieldControl | undefined {
     switch (uiConfig?.numberStyle) {
       case NumberStyle.SLIDER_VERTICAL:
-        return LazyVerticalSliderField;
+        return FieldControls.of(FieldControlKind.NUMBER_SLIDER_VERTICAL);
       case NumberStyle.SLIDER_HORIZONTAL:
-        return LazyHorizontalSliderField;
+        return FieldControls.of(FieldControlKind.NUMBER_SLIDER_HORIZONTAL);
       case NumberStyle.PICKER_WHEEL:
-        return LazyPickerWheelField;
+        return FieldControls.of(FieldControlKind.NUMBER_PICKER_WHEEL);
       default:
-        return NumberField;
+        return FieldControls.of(FieldControlKind.NUMBER);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
-import type { FieldControl } from '../../components/FieldControlProps';
-import { StringField } from '../../controls/StringField';
+import type { FieldControl } from '../FieldControlProps';
+import { FieldControlKind, FieldControls } from '../FieldControls';
 import { translateText } from '../../translateText';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
 import type { FormField } from '../FormField';
@@ -32,7 +32,7 @@ export class StringFieldValue extends AbstractFormFieldValue {
     }
   }
 
-  getVisualComponent(): FieldControl {
-    return StringField;
+  getVisualComponent(): FieldControl | undefined {
+    return FieldControls.of(FieldControlKind.STRING);
   }
 }

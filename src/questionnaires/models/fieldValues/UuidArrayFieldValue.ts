@@ -1,6 +1,6 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
-import type { FieldControl } from '../../components/FieldControlProps';
-import { EnumField } from '../../controls/EnumField';
+import type { FieldControl } from '../FieldControlProps';
+import { FieldControlKind, FieldControls } from '../FieldControls';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
 import type { FormField } from '../FormField';
 import { AbstractFormFieldValue } from './AbstractFormFieldValue';
@@ -27,7 +27,7 @@ export class UuidArrayFieldValue extends AbstractFormFieldValue {
     if (this.maxLength !== undefined && answer.length > this.maxLength) errors[field.uid] = 'higher';
   }
 
-  getVisualComponent(): FieldControl {
-    return EnumField;
+  getVisualComponent(): FieldControl | undefined {
+    return FieldControls.of(FieldControlKind.ENUM);
   }
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { AnswerRecord } from '../models/AnswerRecord';
-import type { FormField } from '../models/FormField';
+import type { AnswerRecord } from './AnswerRecord';
+import type { FormField } from './FormField';
 
 /** What both forms hand every field control, and nothing else. */
 export interface FieldControlProps {
