@@ -34,6 +34,10 @@ export default tseslint.config(
   },
   reactHooks.configs.flat['recommended-latest'] ?? reactHooks.configs['recommended-latest'],
   {
+    // A screen's load lists its deps as an effect does, and lint checks them the same way.
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useScreenLoad$' }] },
+  },
+  {
     // App code logs only through the redacting log module.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/log.ts', 'src/test/**'],
