@@ -32,7 +32,7 @@ export interface AuthContextValue {
   localeValues: LocaleValues;
   /** Takes the given profile or loads it, applies its language and rebuilds `localeValues`. */
   updateProfile: (profile?: Profile) => Promise<void>;
-  /** With a patient, stores it; without, loads the permissions and the patient. */
+  /** With a patient, stores it; without, loads the permissions and the patient. Gives the patient with the last permission reply loaded. */
   updatePatient: (patient?: Patient) => Promise<UpdatePatientResult>;
   isTrackingAllowed: boolean;
   permissions: string[] | undefined;

@@ -24,10 +24,16 @@ export class ContextStore<V extends object> {
     return () => this.listeners.delete(listener);
   };
 
-  /** Publishes `next` when any member differs from the current value. */
+  /** Publishes `next` when it is another value than the current one. */
   publish(next: V): void {
     if (next === this.value) return;
     this.value = next;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Publishes the current value with `changes` applied, when any of them differs from it. */
+  update(changes: Partial<V>): void {
+    const next = { ...this.value, ...changes };
+    if (!sameMembers(this.value, next)) this.publish(next);
   }
 }

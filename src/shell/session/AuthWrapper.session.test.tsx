@@ -1,27 +1,34 @@
+import { PortalProvider } from '@gorhom/portal';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { AuthenticationMethod } from '@/core/auth/AuthenticationMethod';
+import { AuthenticationService } from '@/core/auth/AuthenticationService';
+import { DEV_ACCOUNTS, passwordGrant, signInAs } from '@/core/auth/testing/devAccount';
 import { FlowData } from '@/core/models/FlowData';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { TokenService } from '@/core/tokens/TokenService';
-import { ProfileService } from '@/core/profile/ProfileService';
-import { secureStore } from '@/platform/secureStore';
 import { fakes } from '@/test/platformFakes';
-import { installDevBackend, server } from '@/test/msw';
+import { installDevBackend } from '@/test/msw';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import { useAuthMember } from '@/context/useAuth';
 import { AuthWrapper } from '@/shell/AuthWrapper';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { runOutsideAct } from '@/test/outsideAct';
-import i18next from 'i18next';
 
 installDevBackend();
 withEnglishTexts();
 runOutsideAct();
 
+/*
+ * The gate's operations are tested on the gate itself (SessionGate.test.ts); these tests are about
+ * what the provider draws and hands on.
+ */
 let mounts = 0;
+const renders = { profile: 0 };
+const drawn = (name: keyof typeof renders) => (renders[name] += 1);
 const seen: { auth?: AuthContextValue } = {};
 function Navigators() {
   const auth = useContext(AuthContext);
@@ -30,32 +37,41 @@ function Navigators() {
   });
   return <Text testID="navigators">navigators</Text>;
 }
+function ProfileReader() {
+  useAuthMember((auth) => auth.profile);
+  drawn('profile');
+  return null;
+}
 function MountCounter() {
   useEffect(() => {
     mounts += 1;
   }, []);
-  return <Navigators />;
+  return (
+    <>
+      <Navigators />
+      <ProfileReader />
+    </>
+  );
 }
 
 function renderGate(dataContext = dataContextSpy(), deeplink: string | null = null) {
-  const view = render(
-    <AuthWrapper deeplink={deeplink} dataContext={dataContext}>
-      <MountCounter />
-    </AuthWrapper>,
-  );
-  const relink = (link: string | null) =>
-    view.rerender(
+  const tree = (link: string | null) => (
+    <PortalProvider>
       <AuthWrapper deeplink={link} dataContext={dataContext}>
         <MountCounter />
-      </AuthWrapper>,
-    );
-  return { view, dataContext, relink };
+      </AuthWrapper>
+    </PortalProvider>
+  );
+  const view = render(tree(deeplink));
+  return { view, dataContext, relink: (link: string | null) => view.rerender(tree(link)) };
 }
 
 beforeEach(() => {
   mounts = 0;
+  renders.profile = 0;
   seen.auth = undefined;
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('AuthWrapper sign-in', () => {
   it('a stored patient token signs in fully, polls, then shows the navigators once', async () => {
@@ -65,41 +81,8 @@ describe('AuthWrapper sign-in', () => {
     await waitFor(() => expect(seen.auth?.isAuthenticated).toBe(true));
     expect(seen.auth?.role).toBe('ROLE_PATIENT');
     expect(seen.auth?.patient?.uid).toBeTruthy();
-    expect(seen.auth?.profile).toBeDefined();
-    expect(seen.auth?.permissions?.length).toBeGreaterThan(0);
+    expect(mounts).toBe(1);
     expect(dataContext.startPolling).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['the profile', '*/api/user/profile'],
-    ['the language list', '*/api/general/language-codes'],
-    ['the date formats', '*/api/general/date-formats'],
-    ['the permissions', '*/api/user/permissions'],
-    ['the patient', '*/api/patients/:uid'],
-  ])('a failure of %s logs out with the translated message and starts no polling', async (_name, path) => {
-    await signInAs(DEV_ACCOUNTS.patient);
-    server.use(
-      http.get(path, () => HttpResponse.json({ key: 'ERROR_UNKNOWN', errors: [] }, { status: 500 })),
-    );
-    const logout = vi.spyOn(NavigationService, 'logout');
-    const { dataContext } = renderGate();
-    await screen.findByTestId('navigators');
-    await waitFor(() => expect(logout).toHaveBeenCalled());
-    expect(logout.mock.calls[0][0]).toBe(i18next.t('shared.backend_errors.error_unknown'));
-    expect(dataContext.startPolling).not.toHaveBeenCalled();
-    expect(dataContext.stopPolling).toHaveBeenCalled();
-    expect(seen.auth?.isAuthenticated).toBe(false);
-    expect(seen.auth?.patient).toBeUndefined();
-    expect(await secureStore.getItem('auth_token')).toBeNull();
-  });
-
-  it('permissions without a hospital log out with the generic message', async () => {
-    await signInAs(DEV_ACCOUNTS.patient);
-    server.use(http.get('*/api/user/permissions', () => HttpResponse.json({ regions: [], hospitals: [] })));
-    const logout = vi.spyOn(NavigationService, 'logout');
-    renderGate();
-    await waitFor(() => expect(logout).toHaveBeenCalled());
-    expect(seen.auth?.isAuthenticated ?? false).toBe(false);
   });
 
   it('each sign-in mounts the navigators afresh', async () => {
@@ -107,19 +90,45 @@ describe('AuthWrapper sign-in', () => {
     renderGate();
     await waitFor(() => expect(seen.auth?.isAuthenticated).toBe(true));
     const before = mounts;
-    // Not inside act: the sign-in waits for its own state changes to be applied.
     const signIn = seen.auth!.onLogIn();
     await waitFor(() => expect(mounts).toBe(before + 1));
     await signIn;
     expect(screen.getByTestId('navigators')).toBeInTheDocument();
   });
+
+  it('a consumer of the profile is not drawn again when another member changes', async () => {
+    await signInAs(DEV_ACCOUNTS.patient);
+    renderGate();
+    await waitFor(() => expect(seen.auth?.isAuthenticated).toBe(true));
+    const before = renders.profile;
+    await seen.auth!.setOnboarding(true);
+    await waitFor(() => expect(seen.auth?.onboarding).toBe(true));
+    expect(renders.profile).toBe(before);
+  });
 });
 
-describe('AuthWrapper token-refresh failures', () => {
+describe('AuthWrapper steps', () => {
+  it('a consent token shows the consent step, reported once however often the gate draws', async () => {
+    // The gate's code is fetched on first use; fetched here first, so a busy machine does not outwait the query.
+    await import('@/onboarding/components/ConsentsWrapper');
+    await AuthenticationService.getInstance().authenticate(
+      AuthenticationMethod.USERNAME_PASSWORD,
+      passwordGrant(DEV_ACCOUNTS.pendingConsents.username, DEV_ACCOUNTS.pendingConsents.password),
+    );
+    const report = vi.spyOn(AnalyticsService.getInstance(), 'logScreenChange');
+    const { relink } = renderGate();
+    expect(await screen.findByTestId('consents_gate')).toBeInTheDocument();
+    relink(null);
+    relink(null);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(report.mock.calls).toEqual([['ConsentsWrapper', false]]);
+    expect(screen.queryByTestId('navigators')).toBeNull();
+  });
+
   it.each([
     ['ERROR_PLATFORM_APPLICATION_INACTIVE', 'app-killswitch'],
     ['ERROR_PLATFORM_APPLICATION_VERSION_TOO_LOW', 'version-killswitch'],
-  ])('%s switches its kill switch on', async (key, prefix) => {
+  ])('a refused refresh with %s shows its kill-switch screen', async (key, prefix) => {
     renderGate();
     await screen.findByTestId('navigators');
     const error = { isAxiosError: true, response: { status: 403, data: { key, errors: [] } } };
@@ -127,44 +136,12 @@ describe('AuthWrapper token-refresh failures', () => {
     await waitFor(() => expect(document.querySelector(`[data-testid="${prefix}"]`)).not.toBeNull());
     expect(screen.queryByTestId('navigators')).toBeNull();
   });
-
-  it('a refused refresh token ends the session once, with the expired message and no restart', async () => {
-    await signInAs(DEV_ACCOUNTS.patient);
-    const { dataContext } = renderGate();
-    await waitFor(() => expect(seen.auth?.isAuthenticated).toBe(true));
-    // The access token has expired and the token endpoint refuses the refresh token.
-    server.use(
-      http.get('*/api/user/profile', () => HttpResponse.json({ status: 401 }, { status: 401 })),
-      http.post('*/api/oauth/token', () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 })),
-    );
-    // Without a navigator the navigation service itself would restart: only the gate's own choice counts here.
-    const logout = vi.spyOn(NavigationService, 'logout').mockImplementation(() => undefined);
-    logout.mockClear();
-
-    const calls = [ProfileService.getInstance().getProfile(), ProfileService.getInstance().getProfile()];
-    await Promise.allSettled(calls);
-
-    await waitFor(() => expect(seen.auth?.isAuthenticated).toBe(false));
-    expect(logout).toHaveBeenCalledExactlyOnceWith(i18next.t('login.session.expired'), false);
-    expect(fakes.appRestart.restarts).toBe(0);
-    expect(dataContext.stopPolling).toHaveBeenCalledOnce();
-    expect(await secureStore.getItem('auth_token')).toBeNull();
-  });
-
-  it('unmounting removes the listener', async () => {
-    const { view } = renderGate();
-    await screen.findByTestId('navigators');
-    const count = TokenService.onErrorListeners.length;
-    view.unmount();
-    expect(TokenService.onErrorListeners.length).toBe(count - 1);
-  });
 });
 
-describe('AuthWrapper deep links', () => {
-  const onboarding = 'olmira://open?flow=ONBOARDING&code=C1';
+describe('AuthWrapper inputs and unmount', () => {
   it('a link present at mount is not followed, a new one is, the same one twice once', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigateToDestination');
-    const { relink } = renderGate(dataContextSpy(), onboarding);
+    const { relink } = renderGate(dataContextSpy(), 'olmira://open?flow=ONBOARDING&code=C1');
     await screen.findByTestId('navigators');
     expect(navigate).not.toHaveBeenCalled();
     const reset = 'olmira://open?flow=FORGOT_PASSWORD&code=R9';
@@ -180,11 +157,15 @@ describe('AuthWrapper deep links', () => {
     });
   });
 
-  it('a link with an unknown flow is kept under "url" and the app restarts', async () => {
-    const { relink } = renderGate();
+  it('unmounting ends the gate: the refresh listener and both message subscriptions go', async () => {
+    const listeners = TokenService.onErrorListeners.length;
+    const { view } = renderGate();
     await screen.findByTestId('navigators');
-    relink('olmira://open?code=1');
-    await waitFor(() => expect(fakes.appRestart.restarts).toBe(1));
-    expect(await secureStore.getItem('url')).toBe('olmira://open?code=1');
+    expect(TokenService.onErrorListeners.length).toBe(listeners + 1);
+    expect(fakes.pushMessaging.messageListeners.size).toBe(1);
+    view.unmount();
+    expect(TokenService.onErrorListeners.length).toBe(listeners);
+    expect(fakes.pushMessaging.messageListeners.size).toBe(0);
+    expect(fakes.pushMessaging.openedListeners.size).toBe(0);
   });
 });
