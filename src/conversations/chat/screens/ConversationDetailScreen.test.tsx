@@ -8,6 +8,7 @@ import type { PageRequest } from '@/core/models/paging/PageRequest';
 import { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { dataContextSpy } from '@/test/dataContextSpy';
+import { deferred } from '@/test/deferred';
 import { runOutsideAct } from '@/test/outsideAct';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { Conversation } from '../../models/Conversation';
@@ -23,17 +24,6 @@ withEnglishTexts();
 runOutsideAct();
 
 type Props = ComponentProps<typeof ConversationDetailScreen>;
-
-/** A promise the test settles when it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 const participants = [
   { uid: NURSE_UID, first_name: 'Amira', last_name: 'Haddad', type: 'HCP' },
@@ -245,6 +235,25 @@ describe('ConversationDetailScreen reloads', () => {
     await attention(unread);
     await settle();
     expect(entryRequests).toHaveLength(reloads ? 2 : 1);
+  });
+
+  it('hears no poll before the opening is through, nor after it failed', async () => {
+    const newest = deferred<ConversationEntries>();
+    answers = [() => newest.promise];
+    const first = renderChat();
+    await attention(2);
+    newest.resolve(page(entries(10, 4)));
+    await opened();
+    expect(entryRequests).toHaveLength(1);
+    first.unmount();
+
+    vi.mocked(GeneralService.getInstance().getSupportedFileTypes).mockRejectedValueOnce(new Error('offline'));
+    renderChat();
+    await opened();
+    expect(data.setToast).toHaveBeenCalledWith(GENERIC(), 1);
+    await attention(2);
+    await settle();
+    expect(entryRequests).toHaveLength(2);
   });
 
   it('reloads at every poll while a file is still being checked', async () => {
