@@ -1,4 +1,5 @@
 import { GeneralService } from '@/core/general/GeneralService';
+import { findLanguage } from '@/core/i18n/findLanguage';
 import { FLOW_DATA_KEY, I18nService } from '@/core/i18n/I18nService';
 import type { FlowData } from '@/core/models/FlowData';
 import { log } from '@/platform/log';
@@ -22,8 +23,7 @@ export function resetLinkData(flowData: FlowData | undefined): { code: string; l
 export async function applyLinkLanguage(locale: string): Promise<void> {
   try {
     const { languages } = await GeneralService.getInstance().getLanguageCodes();
-    const language = languages.find((entry) => entry.locale === locale) ?? I18nService.defaultLanguage;
-    await I18nService.getInstance().changeLanguage(language);
+    await I18nService.getInstance().changeLanguage(findLanguage(languages, 'locale', locale));
   } catch (error) {
     log.warn("The reset link's language could not be applied", error);
   }

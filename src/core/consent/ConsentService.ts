@@ -3,7 +3,7 @@ import { CMSService } from '@/core/cms/CMSService';
 import { GeneralService } from '@/core/general/GeneralService';
 import { BackendService } from '@/core/http/BackendService';
 import { encodePathSegment } from '@/core/http/urlPath';
-import { LanguageState } from '@/core/i18n/LanguageState';
+import { findLanguage } from '@/core/i18n/findLanguage';
 import { JsonRead } from '@/core/models/session/JsonRead';
 import { TokenType } from '@/core/tokens/TokenType';
 import { Consent } from './Consent';
@@ -52,8 +52,7 @@ export class ConsentService extends BackendService {
    */
   async getConsentDetails(consent: Consent): Promise<ConsentDetailsReply> {
     const { languages } = await this.generalService.getLanguageCodes();
-    const language =
-      languages.find((candidate) => candidate.value === consent.language) ?? LanguageState.defaultLanguage;
+    const language = findLanguage(languages, 'value', consent.language);
     const reply = await this.cmsService.getContent<unknown>(
       `v3/content_types/consents/entries/${encodePathSegment(consent.key)}`,
       { environment: Config.get('CMS_ENVIRONMENT'), locale: language.locale, include_fallback: true },

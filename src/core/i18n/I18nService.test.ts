@@ -32,6 +32,7 @@ function language(
 
 const EN = () => language('EN', 'en');
 const NL = () => language('NL', 'nl');
+const FR = () => language('FR', 'fr');
 const AR = () => language('AR', 'ar', 'RIGHT_TO_LEFT');
 
 /** Forgets the translation library's set-up, as a new start of the app does. */
@@ -59,7 +60,7 @@ afterEach(() => {
 });
 
 describe('determineLanguage', () => {
-  const offered = () => [EN(), NL(), language('FR', 'fr'), AR(), language('HE', 'he-il', 'RIGHT_TO_LEFT')];
+  const offered = () => [EN(), NL(), FR(), AR(), language('HE', 'he-il', 'RIGHT_TO_LEFT')];
 
   it.each([
     {
@@ -326,6 +327,30 @@ describe('changeLanguage', () => {
     expect(restarts.restarts).toBe(0);
   });
 
+  it('moves the date locale with every change, already when the screens redraw for the new language', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-03-15T12:00:00Z') });
+    // What a screen that redraws on the announcement of the new language would show as the month.
+    const redrawnMonths: string[] = [];
+    const onLanguageChanged = () => redrawnMonths.push(moment().format('MMMM'));
+    i18next.on('languageChanged', onLanguageChanged);
+    try {
+      for (const [target, month] of [
+        [FR(), 'mars'],
+        [NL(), 'maart'],
+        [AR(), 'مارس'],
+        [FR(), 'mars'],
+      ] as const) {
+        await service.changeLanguage(target);
+        expect(moment().format('MMMM')).toBe(month);
+        expect(redrawnMonths.at(-1)).toBe(month);
+      }
+      expect(redrawnMonths).toHaveLength(4);
+    } finally {
+      i18next.off('languageChanged', onLanguageChanged);
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps texts added earlier when the new ones are merged in', async () => {
     i18next.addResourceBundle('ar', 'translation', { uk_south: { knee: 'ركبة' } }, true, true);
     await service.changeLanguage(AR());
@@ -397,6 +422,14 @@ describe('updateTranslationsFromPermissions', () => {
     expect(i18next.t('UK-SOUTH.network_name')).toBe('South of England care network');
     expect(i18next.t('uk_south.knee_replacement')).toBe('Knee replacement');
     expect(i18next.t('uk_south.ward_nurse')).toBe('Ward nurse');
+  });
+
+  it('adds them for the language in use, even when the language list cannot be read again', async () => {
+    await service.changeLanguage(NL());
+    vi.spyOn(service.generalService, 'getLanguageCodes').mockRejectedValue(new Error('offline'));
+    await service.updateTranslationsFromPermissions(permission(['UK-SOUTH']));
+    expect(i18next.getResource('nl', 'translation', 'uk_south.knee_replacement')).toBe('Knee replacement');
+    expect(i18next.exists('uk_south.knee_replacement', { lng: 'en', fallbackLng: false })).toBe(false);
   });
 
   it('drops a region that fails and applies the others', async () => {

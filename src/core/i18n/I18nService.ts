@@ -16,6 +16,7 @@ import type { Permission } from '@/core/models/session/Permission';
 import { BuiltInTranslations } from './BuiltInTranslations';
 import { convertV3Plurals } from './convertV3Plurals';
 import { defineCustomMomentLocales, setDateLocale } from './dateLocale';
+import { findLanguage } from './findLanguage';
 import { LanguageState } from './LanguageState';
 import { normalisedRegion, regionTexts } from './regionTexts';
 
@@ -163,9 +164,12 @@ export class I18nService {
       const texts = convertV3Plurals(textsOf(resources, language.locale), language.locale);
       i18next.addResourceBundle(language.locale, NAMESPACE, texts, true, true);
       this.cmsTextsMissing = false;
-      await i18next.changeLanguage(language.locale);
+      // Screens redraw as soon as the library announces the new language: the language in use and
+      // the date locale (fetched the first time it is needed) are in place before that, or dates
+      // drawn then stay in the old language until something else redraws them.
       I18nService.currentLanguage = language;
       await setDateLocale(language.locale);
+      await i18next.changeLanguage(language.locale);
       await plainStore.setItem(AppConstants.languageKey, language.value);
       return await this.setLanguageCallback();
     } catch (error) {
@@ -192,26 +196,25 @@ export class I18nService {
     }
     try {
       const tag = deviceInfo.findBestLanguageTag(languages.map((language) => language.locale));
-      const device = tag === undefined ? undefined : languages.find((language) => language.locale === tag);
-      if (device) choice = device;
+      choice = findLanguage(languages, 'locale', tag, choice);
     } catch (error) {
       log.debug("The device's languages could not be read", error);
     }
     try {
-      const stored = await plainStore.getItem(AppConstants.languageKey);
-      const chosen =
-        typeof stored === 'string' ? languages.find((language) => language.value === stored) : undefined;
-      if (chosen) choice = chosen;
+      choice = findLanguage(languages, 'value', await plainStore.getItem(AppConstants.languageKey), choice);
     } catch (error) {
       log.debug('The stored language could not be read', error);
     }
     return choice;
   }
 
-  /** Adds the texts of the user's regions (care modules, hospital functions) in the current language. */
+  /**
+   * Adds the texts of the user's regions (care modules, hospital functions) in the language in use:
+   * the one the last start or language change chose, not a new reading of the stored choice.
+   */
   async updateTranslationsFromPermissions(permission: Pick<Permission, 'regions'>): Promise<void> {
     try {
-      const language = await this.determineLanguage();
+      const language = I18nService.currentLanguage;
       const regions = Array.isArray(permission?.regions)
         ? permission.regions.filter((region): region is string => typeof region === 'string' && region !== '')
         : [];

@@ -5,6 +5,7 @@ import { CMSService } from '@/core/cms/CMSService';
 import type { Consent } from '@/core/consent/Consent';
 import { Mappers } from '@/core/errors/Mappers';
 import { GeneralService } from '@/core/general/GeneralService';
+import { findLanguage } from '@/core/i18n/findLanguage';
 import { I18nService } from '@/core/i18n/I18nService';
 import type { Language } from '@/core/models/Language';
 import { Patient } from '@/core/models/session/Patient';
@@ -127,9 +128,7 @@ export function UserDetails(props: UserDetailsProps) {
         setHeld((before) => ({ ...before, patient: saved.patient, profile: saved.profile }));
       void auth.updateProfile();
       void auth.updatePatient();
-      const chosen =
-        held.languages.find((entry) => entry.value === values.language) ?? I18nService.defaultLanguage;
-      await props.onFormSaved?.(chosen);
+      await props.onFormSaved?.(findLanguage(held.languages, 'value', values.language));
       return saved;
     } catch (error) {
       props.onError?.();

@@ -7,6 +7,7 @@ import { AuthenticationService } from '@/core/auth/AuthenticationService';
 import { BackendErrorKey } from '@/core/errors/BackendErrorKey';
 import { Mappers } from '@/core/errors/Mappers';
 import { GeneralService } from '@/core/general/GeneralService';
+import { findLanguage } from '@/core/i18n/findLanguage';
 import { FLOW_DATA_KEY, I18nService } from '@/core/i18n/I18nService';
 import type { FlowData } from '@/core/models/FlowData';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
@@ -40,7 +41,7 @@ async function switchToLinkLanguage(locale: string): Promise<boolean> {
   let language = I18nService.defaultLanguage;
   try {
     const { languages } = await GeneralService.getInstance().getLanguageCodes();
-    language = languages.find((entry) => entry.locale === locale) ?? I18nService.defaultLanguage;
+    language = findLanguage(languages, 'locale', locale);
   } catch (error) {
     log.debug('The language list could not be read; the code check goes on in the language in use', error);
     return true;

@@ -7,6 +7,7 @@ import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
 import { Mappers } from '@/core/errors/Mappers';
 import { GeneralService } from '@/core/general/GeneralService';
+import { findLanguage } from '@/core/i18n/findLanguage';
 import { FLOW_DATA_KEY, I18nService } from '@/core/i18n/I18nService';
 import { DeepLinkFlow } from '@/core/models/DeepLinkFlow';
 import { FlowData } from '@/core/models/FlowData';
@@ -106,8 +107,7 @@ export function ConfirmLanguage({ navigation, dataContext }: ConfirmLanguageProp
     await secureStore
       .setItem(FLOW_DATA_KEY, new FlowData(DeepLinkFlow.LANGUAGE_CONFIRMATION, {}).toJSONString())
       .catch((error: unknown) => log.debug('Keeping the flow for a restart failed', error));
-    const language = languages.find((entry) => entry.value === value) ?? I18nService.defaultLanguage;
-    await I18nService.getInstance().changeLanguage(language);
+    await I18nService.getInstance().changeLanguage(findLanguage(languages, 'value', value));
     if (mounted.current) {
       setLoading(false);
       setSubmitting(false);

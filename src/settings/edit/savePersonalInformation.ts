@@ -1,6 +1,7 @@
 import { AppEvent } from '@/context/AppEvent';
 import type { AuthContextValue } from '@/context/AuthContext';
 import { I18nService } from '@/core/i18n/I18nService';
+import { findLanguage } from '@/core/i18n/findLanguage';
 import type { Language } from '@/core/models/Language';
 import type { Patient } from '@/core/models/session/Patient';
 import { PatientPutRequest } from '@/onboarding';
@@ -45,9 +46,7 @@ export async function savePersonalInformation(save: PersonalInformationSave): Pr
     const result = await save.updatePatient(saved);
     if (save.values.language) {
       const i18n = I18nService.getInstance();
-      const language =
-        save.languages.find((entry) => entry.value === save.values.language) ?? I18nService.defaultLanguage;
-      await i18n.changeLanguage(language);
+      await i18n.changeLanguage(findLanguage(save.languages, 'value', save.values.language));
       if (result.permission) await i18n.updateTranslationsFromPermissions(result.permission);
     }
     return saved;

@@ -1,4 +1,5 @@
 import { GeneralService } from '@/core/general/GeneralService';
+import { findLanguage } from '@/core/i18n/findLanguage';
 import { I18nService } from '@/core/i18n/I18nService';
 import { log } from '@/platform/log';
 import type { Language } from '@/core/models/Language';
@@ -10,10 +11,7 @@ import type { Language } from '@/core/models/Language';
 export async function pickerLanguage(patientLanguage?: string): Promise<Language> {
   try {
     const { languages } = await GeneralService.getInstance().getLanguageCodes();
-    const match = patientLanguage
-      ? languages.find((language) => language.value === patientLanguage)
-      : undefined;
-    return match ?? I18nService.defaultLanguage;
+    return findLanguage(languages, 'value', patientLanguage);
   } catch (error) {
     log.warn('The language list for the date picker could not be read', error);
     return I18nService.defaultLanguage;
