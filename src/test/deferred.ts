@@ -4,8 +4,8 @@ export interface Deferred<T> {
   reject: (error: unknown) => void;
 }
 
-/** A promise the test settles when it likes, in any order with others. */
-export function deferred<T>(): Deferred<T> {
+/** A promise the test settles when it likes, in any order with others: a reply held until the test lets it go. */
+export function deferred<T = void>(): Deferred<T> {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
   const promise = new Promise<T>((yes, no) => {

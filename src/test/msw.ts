@@ -14,6 +14,7 @@ export function installDevBackend(): void {
   afterEach(() => {
     server.resetHandlers();
     resetState();
+    underWay.clear();
   });
   afterAll(() => server.close());
 }
@@ -28,4 +29,39 @@ export function watchRequests(path: string): Request[] {
     }),
   );
   return seen;
+}
+
+/** The requests the backend has taken and not yet answered. */
+const underWay = new Set<string>();
+server.events.on('request:start', ({ requestId }) => void underWay.add(requestId));
+for (const end of ['request:end', 'unhandledException'] as const) {
+  server.events.on(end, ({ requestId }) => void underWay.delete(requestId));
+}
+
+/** One turn of the event loop: every pending microtask (the client handing an answer on) has run. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Resolves once the backend has answered every request it has taken, the answers have reached the
+ * code that asked, and that code has asked nothing more. The HTTP client hands answers on and starts
+ * requests in microtasks, so a turn of the event loop with nothing under way is the end; no time
+ * passes. Await it inside act() so that what the answers set is drawn, or to show that something
+ * asked for nothing.
+ */
+export async function backendIdle(): Promise<void> {
+  do {
+    while (underWay.size > 0) {
+      await new Promise<void>((resolve) => {
+        const onEnd = () => {
+          if (underWay.size > 0) return;
+          server.events.removeListener('request:end', onEnd);
+          server.events.removeListener('unhandledException', onEnd);
+          resolve();
+        };
+        server.events.on('request:end', onEnd);
+        server.events.on('unhandledException', onEnd);
+      });
+    }
+    await nextTurn();
+  } while (underWay.size > 0);
 }

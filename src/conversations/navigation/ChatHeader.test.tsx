@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { api } from '../../../dev-backend/paths';
 import seed from '../../../dev-backend/seeds/conversations.json';
 import { AuthContext, detachedAuthContext } from '@/context/AuthContext';
@@ -6,7 +6,7 @@ import { DataContext } from '@/context/DataContext';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { Patient } from '@/core/models/session/Patient';
 import { dataContextSpy } from '@/test/dataContextSpy';
-import { installDevBackend, watchRequests } from '@/test/msw';
+import { backendIdle, installDevBackend, watchRequests } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { ConversationOverview } from '../models/ConversationOverview';
 import { ChatHeader } from './ChatHeader';
@@ -47,7 +47,7 @@ describe('ChatHeader', () => {
   ])('asks nothing for %s', async (_case, params) => {
     const seen = watchRequests(api('patients/*'));
     show({ ...params, conversationSubject: 'From the message' });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await act(() => backendIdle());
     expect(seen).toEqual([]);
     expect(title()).toHaveTextContent('From the message');
   });

@@ -4,13 +4,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
 import { DataContext, detachedDataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { log } from '@/platform/log';
-import { installDevBackend, server, watchRequests } from '@/test/msw';
+import { deferred } from '@/test/deferred';
+import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
 import { SignedIn, withSeededTexts } from '../components/reminders/testing/reminderFixtures';
 import { PathwayStack } from '../navigation/PathwayStack';
 
@@ -136,11 +137,12 @@ describe('DashboardScreen', () => {
 
   it('applies only the latest of overlapping loads', async () => {
     let call = 0;
+    const firstAnswer = deferred();
     server.use(
       http.get(api(LIST), async () => {
         call += 1;
         if (call === 1) {
-          await delay(200);
+          await firstAnswer.promise;
           return HttpResponse.json({ items: [] });
         }
         return undefined;
@@ -152,7 +154,10 @@ describe('DashboardScreen', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HospitalScreen'));
     act(() => ref.goBack());
     await screen.findByTestId('dashboard.page--pp-knee-replacement');
-    await act(() => delay(300));
+    await act(async () => {
+      firstAnswer.resolve();
+      await backendIdle();
+    });
     expect(pagesShown()).toContain('dashboard.page--pp-knee-replacement');
   });
 });

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import seeds from '../../../dev-backend/seeds/images/images.json';
 import { endSession } from '@/core/http/endSession';
+import { log } from '@/platform/log';
 import { installDevBackend } from '@/test/msw';
 import { Colors } from '@/ui/theme/Colors';
 import { firstObjectUrl, withObjectUrls } from '@/ui/images/testing/objectUrls';
@@ -11,6 +12,7 @@ import type { FocusNavigation } from './FocusNavigation';
 
 installDevBackend();
 withObjectUrls();
+afterEach(() => vi.restoreAllMocks());
 
 const seeded = { type: seeds.images[0].type, uuid: seeds.images[0].uuid };
 const LOCAL = 'blob:http://localhost/just-chosen';
@@ -117,8 +119,11 @@ describe('Avatar picture', () => {
     render(<Avatar profilePicture={seeded} navigation={navigation} />);
     await waitFor(() => expect(shownSrc()).toBe(firstObjectUrl()));
     await endSession();
+    const reloadFailed = vi.spyOn(log, 'warn');
     focus();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() =>
+      expect(reloadFailed).toHaveBeenCalledWith('The avatar picture could not be loaded', expect.anything()),
+    );
     expect(shownSrc()).toBe(firstObjectUrl());
   });
 });

@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { calls } from '../../../dev-backend/state';
 import seeds from '../../../dev-backend/seeds/images/images.json';
+import { log } from '@/platform/log';
 import { installDevBackend, server } from '@/test/msw';
 import { ImageService } from './ImageService';
 import { SourceImage } from './SourceImage';
@@ -10,6 +11,7 @@ import { signedInWithBackendToken } from './testing/signedInWithBackendToken';
 
 installDevBackend();
 withObjectUrls();
+afterEach(() => vi.restoreAllMocks());
 
 const seeded = { type: seeds.images[0].type, uuid: seeds.images[0].uuid };
 const pictureSrc = () => screen.queryByTestId('picture')?.querySelector('img')?.getAttribute('src');
@@ -55,9 +57,12 @@ describe('SourceImage with a Bearer source', () => {
       const real = await ImageService.getInstance().getImageSource({ ...seeded, uuid });
       return { uri: real.uri, headers: headers ?? real.headers };
     })();
+    const refused = vi.spyOn(log, 'debug');
     render(<SourceImage source={source} testID="picture" />);
-    await waitFor(() => expect(calls.some((call) => call.includes('/api/images/'))).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() =>
+      expect(refused).toHaveBeenCalledWith('A picture could not be loaded', expect.any(Error)),
+    );
+    expect(calls.some((call) => call.includes('/api/images/'))).toBe(true);
     expect(screen.getByTestId('picture')).toBeInTheDocument();
     expect(pictureSrc()).toBeUndefined();
     expect(objectUrls.created).toEqual([]);
@@ -66,8 +71,14 @@ describe('SourceImage with a Bearer source', () => {
   it('stays empty when the answer is no picture', async () => {
     await signedInWithBackendToken();
     server.use(http.get('*/api/images/:type/:uuid', () => HttpResponse.text('<script>alert(1)</script>')));
+    const refused = vi.spyOn(log, 'debug');
     render(<SourceImage source={await ImageService.getInstance().getImageSource(seeded)} testID="picture" />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() =>
+      expect(refused).toHaveBeenCalledWith(
+        'A picture could not be loaded',
+        new Error('The answer is not a picture'),
+      ),
+    );
     expect(pictureSrc()).toBeUndefined();
   });
 });

@@ -58,6 +58,11 @@ function bubble(message: Message, previousMessage?: Message) {
   );
 }
 
+/**
+ * Lets the asked address arrive inside act(): the bubble has then drawn it and run the effects after
+ * that drawing, in which react-native-web turns a pressable's new handler on. A press made after a
+ * wait that ends on the drawn change alone can land before that effect and go nowhere.
+ */
 const settle = () => act(() => Promise.resolve());
 const link = (id: string) => screen.queryByTestId(`attachment--download-link--${id}`);
 const card = (id: string) => screen.getByTestId(`attachment--${id}`);
@@ -94,7 +99,8 @@ describe('CustomBubble file part', () => {
     render(bubble(fileMessage('e1', 'SAFE')));
     expect(screen.getByText('discharge-letter.pdf, 30/12/2026 10:58')).toBeInTheDocument();
     expect(screen.getByText('PDF · 1.5MB')).toBeInTheDocument();
-    await waitFor(() => expect(link('e1')).not.toHaveAttribute('aria-disabled', 'true'));
+    await settle();
+    expect(link('e1')).not.toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(link('e1')!);
     expect(fakes.openExternal.opened).toEqual([LINK]);
   });
@@ -160,7 +166,8 @@ describe('CustomBubble voice part', () => {
 
   it('pauses while the tracker is dragged and plays on from where it was let go', async () => {
     render(bubble(voiceMessage('v1', 'SAFE')));
-    await waitFor(() => expect(time()).toHaveTextContent('01:05'));
+    await settle();
+    expect(time()).toHaveTextContent('01:05');
     const sound = player.sounds[0];
     fireEvent.click(toggle());
     fireEvent.change(screen.getByTestId('player--tracker-move'), { target: { value: '30000' } });

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '../../../../dev-backend/paths';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { log } from '@/platform/log';
-import { installDevBackend, server, watchRequests } from '@/test/msw';
+import { deferred } from '@/test/deferred';
+import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
 import { PathwayMessage } from '../../models/PathwayMessage';
 import { PathwayMessageModal } from './PathwayMessageModal';
 import { SignedIn, withSeededTexts } from './testing/reminderFixtures';
@@ -78,9 +79,10 @@ describe('PathwayMessageModal', () => {
   });
 
   it('ignores a late reply for a message opened before', async () => {
+    const replyForA = deferred();
     server.use(
       http.get(api(ONE), async ({ params }) => {
-        if (params.id === messageA.uid) await delay(150);
+        if (params.id === messageA.uid) await replyForA.promise;
         return undefined;
       }),
     );
@@ -89,7 +91,10 @@ describe('PathwayMessageModal', () => {
     show(messageA, false);
     show(messageB, true);
     expect(await screen.findByText(/Welcome, Hannah/)).toBeTruthy();
-    await act(() => delay(250));
+    await act(async () => {
+      replyForA.resolve();
+      await backendIdle();
+    });
     expect(screen.queryByText(/Your operation with Dr Eleanor Rowe/)).toBeNull();
     expect(patches(seen)).toEqual(['msg-knee-welcome']);
   });
@@ -99,8 +104,8 @@ describe('PathwayMessageModal', () => {
     server.use(http.get(api(ONE), () => HttpResponse.json({}, { status: 500 })));
     const seen = watchRequests(api(ONE));
     renderModal();
-    await waitFor(() => expect(seen).toHaveLength(1));
-    await act(() => delay(50));
+    await act(() => backendIdle());
+    expect(seen).toHaveLength(1);
     expect(screen.queryByTestId('pathway-message-modal-close')).toBeNull();
     expect(patches(seen)).toEqual([]);
   });

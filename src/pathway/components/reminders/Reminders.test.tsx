@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import i18next from 'i18next';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '../../../../dev-backend/paths';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { I18nService } from '@/core/i18n/I18nService';
 import { Language } from '@/core/models/Language';
 import { log } from '@/platform/log';
-import { installDevBackend, server, watchRequests } from '@/test/msw';
+import { deferred } from '@/test/deferred';
+import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
 import { DashboardPatientPathway } from '../../models/DashboardPatientPathway';
 import { ReminderType } from '../../models/ReminderType';
 import { Reminders } from './Reminders';
@@ -227,12 +228,14 @@ describe('Reminders', () => {
 
   it('reloads on a new refresh key keeping its open state, and a slow earlier load never overwrites a later one', async () => {
     let call = 0;
+    const firstAnswer = deferred();
     server.use(
       http.get(api(TASKS), async () => {
         call += 1;
+        const first = call === 1;
         // The first load answers last.
-        if (call === 1) await delay(150);
-        return HttpResponse.json({ items: call === 1 ? [task('old')] : [task('new')] });
+        if (first) await firstAnswer.promise;
+        return HttpResponse.json({ items: first ? [task('old')] : [task('new')] });
       }),
       http.get(api(MESSAGES), () => HttpResponse.json({ items: [] })),
     );
@@ -241,7 +244,10 @@ describe('Reminders', () => {
     await waitFor(() => expect(screen.queryByTestId('pathways.overview.toggle_reminders')).not.toBeNull());
     fireEvent.click(header());
     expect(rowsOf('reminders_overview')).toEqual(['new']);
-    await act(() => delay(250));
+    await act(async () => {
+      firstAnswer.resolve();
+      await backendIdle();
+    });
     expect(rowsOf('reminders_overview')).toEqual(['new']);
     expect(call).toBe(2);
   });
