@@ -14,3 +14,11 @@ export function deferred<T = void>(): Deferred<T> {
   });
   return { promise, resolve, reject };
 }
+
+/**
+ * One turn of the event loop, no time: every microtask queued before it has run. Work that goes on
+ * in microtasks (a promise chain, the HTTP client handing an answer on) is done when it resolves.
+ */
+export function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import { handlers } from '../../dev-backend/handlers';
 import { resetState } from '../../dev-backend/state';
+import { nextTurn } from './deferred';
 
 /**
  * The development backend's handlers, in-process. Tests that talk to the backend call
@@ -38,22 +39,19 @@ for (const end of ['request:end', 'unhandledException'] as const) {
   server.events.on(end, ({ requestId }) => void underWay.delete(requestId));
 }
 
-/** One turn of the event loop: every pending microtask (the client handing an answer on) has run. */
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
- * Resolves once the backend has answered every request it has taken, the answers have reached the
- * code that asked, and that code has asked nothing more. The HTTP client hands answers on and starts
- * requests in microtasks, so a turn of the event loop with nothing under way is the end; no time
- * passes. Await it inside act() so that what the answers set is drawn, or to show that something
- * asked for nothing.
+ * Resolves once the backend has answered every request it has taken (but the `held` ones that the
+ * test itself holds back), the answers have reached the code that asked, and that code has asked
+ * nothing more. The HTTP client hands answers on and starts requests in microtasks, so a turn of the
+ * event loop with no other request under way is the end; no time passes. Await it inside act() so
+ * that what the answers set is drawn, or to show that something asked for nothing.
  */
-export async function backendIdle(): Promise<void> {
+export async function backendIdle(held = 0): Promise<void> {
   do {
-    while (underWay.size > 0) {
+    while (underWay.size > held) {
       await new Promise<void>((resolve) => {
         const onEnd = () => {
-          if (underWay.size > 0) return;
+          if (underWay.size > held) return;
           server.events.removeListener('request:end', onEnd);
           server.events.removeListener('unhandledException', onEnd);
           resolve();
@@ -63,5 +61,5 @@ export async function backendIdle(): Promise<void> {
       });
     }
     await nextTurn();
-  } while (underWay.size > 0);
+  } while (underWay.size > held);
 }

@@ -7,6 +7,7 @@ import { log } from '@/platform/log';
 import type { ArticleSection } from '@/content/models/ArticleSection';
 import type { ContactSection } from '@/content/models/ContactSection';
 import type { FaqSection } from '@/content/models/FaqSection';
+import { nextTurn } from '@/test/deferred';
 import { server, installDevBackend, watchRequests } from '@/test/msw';
 import { HelpCenterService } from './HelpCenterService';
 
@@ -106,7 +107,8 @@ describe('HelpCenterService', () => {
         const type = String(params.type);
         if (type === 'help_center') return undefined;
         events.push(`start ${type}`);
-        await new Promise((resolve) => setTimeout(resolve, 15));
+        // Requests sent together have all arrived by the next turn of the event loop.
+        await nextTurn();
         events.push(`end ${type}`);
         return undefined;
       }),

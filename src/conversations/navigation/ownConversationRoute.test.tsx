@@ -86,6 +86,9 @@ describe('ownConversationRoute in a stack that opens on the chat', () => {
   }
 
   it("another patient's push: the stack mounted right on the chat still ends on the list", async () => {
+    // A clock of the test's own: what the navigators put off to later runs when the test says.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     const auth = { ...detachedAuthContext, patient: new Patient({ uid: 'me' }) };
     render(
@@ -108,8 +111,8 @@ describe('ownConversationRoute in a stack that opens on the chat', () => {
       }),
     );
     await waitFor(() => expect(screen.getByTestId('list')).toBeInTheDocument());
-    // Settled on the list: the stack's first state did not come back over it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Settled on the list: nothing the navigators had put off brings the stack's first state back over it.
+    await act(() => vi.runOnlyPendingTimersAsync());
     expect(ref.getCurrentRoute()?.name).toBe('ConversationOverviewScreen');
     expect(screen.queryByTestId('chat')).toBeNull();
   });

@@ -1,11 +1,11 @@
 import i18next from 'i18next';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
 import seed from '../../../dev-backend/seeds/conversations.json';
 import { ToastStatus } from '@/context/ToastStatus';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
-import { installDevBackend, server, watchRequests } from '@/test/msw';
+import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { useConversationPages } from './useConversationPages';
 
@@ -124,7 +124,7 @@ describe('useConversationPages', () => {
     navigation.focused = false;
     const seen = watchRequests(LIST);
     show(navigation);
-    await act(() => delay(20));
+    await act(() => backendIdle());
     expect(seen).toEqual([]);
   });
 

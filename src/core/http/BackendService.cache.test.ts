@@ -6,6 +6,7 @@ import { expiringCache } from '@/platform/expiringCache/ExpiringCache';
 import { server, installDevBackend } from '@/test/msw';
 import { TokenType } from '@/core/tokens/TokenType';
 import { BackendService, type RequestDescription } from './BackendService';
+import { deferred } from '@/test/deferred';
 
 installDevBackend();
 
@@ -193,9 +194,12 @@ describe('allSettled', () => {
   });
 
   it('gives one record per promise in input order and never rejects', async () => {
-    const late = new Promise<number>((resolve) => setTimeout(() => resolve(1), 5));
+    const late = deferred<number>();
     const failure = new Error('no');
-    const results = await BackendService.allSettled<number>([late, Promise.reject(failure), 3]);
+    const settling = BackendService.allSettled<number>([late.promise, Promise.reject(failure), 3]);
+    // The last to settle is the first in the list.
+    late.resolve(1);
+    const results = await settling;
     expect(results).toEqual([
       { status: 'fulfilled', value: 1 },
       { status: 'rejected', reason: failure },

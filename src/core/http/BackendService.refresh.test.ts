@@ -8,7 +8,8 @@ import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
 import { expiringCache } from '@/platform/expiringCache/ExpiringCache';
 import { FakeAppRestart, appRestartImpl } from '@/platform/appRestart';
-import { server, installDevBackend } from '@/test/msw';
+import { nextTurn } from '@/test/deferred';
+import { backendIdle, server, installDevBackend } from '@/test/msw';
 import { fakes } from '@/test/platformFakes';
 import { Mappers } from '@/core/errors/Mappers';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -242,7 +243,8 @@ describe('refresh on 401', () => {
     const first = probe.request(get('first'), TokenType.BEARER);
     await until(() => backend.refreshCalls === 1);
     const late = probe.request(get('late'), TokenType.BEARER);
-    await new Promise((r) => setTimeout(r, 20));
+    // Only the held refresh is under way: the late request is kept in the client.
+    await backendIdle(1);
     expect(sendsOf('late')).toHaveLength(0);
 
     backend.refreshHold.resolve();
@@ -264,7 +266,7 @@ describe('refresh on 401', () => {
     backend.holds.get('one')!.resolve();
     await until(() => backend.refreshCalls === 1);
     backend.holds.get('two')!.resolve();
-    await new Promise((r) => setTimeout(r, 20));
+    await backendIdle(1);
     expect(sendsOf('two')).toHaveLength(1);
     backend.refreshHold.resolve();
 
@@ -281,10 +283,20 @@ describe('refresh on 401', () => {
     const calls = ids.map((id) => probe.request(get(id), TokenType.BEARER));
     await until(() => backend.seen.length === 20);
     backend.valid.clear();
-    // Answer them in an interleaved order, some before the refresh ends and some after.
-    for (const id of [...ids].reverse()) {
+    backend.refreshHold = deferred();
+    // Answered in another order than asked: half of them while the refresh runs, half after it.
+    const [duringRefresh, afterRefresh] = [[...ids].reverse().slice(0, 10), [...ids].reverse().slice(10)];
+    for (const id of duringRefresh) {
       backend.holds.get(id)!.resolve();
-      await new Promise((r) => setTimeout(r, 1));
+      await nextTurn();
+    }
+    await until(() => backend.refreshCalls === 1);
+    backend.refreshHold.resolve();
+    await backendIdle(afterRefresh.length);
+    expect(duringRefresh.map((id) => sendsOf(id).length)).toEqual(duringRefresh.map(() => 2));
+    for (const id of afterRefresh) {
+      backend.holds.get(id)!.resolve();
+      await nextTurn();
     }
 
     const responses = await Promise.all(calls);
@@ -318,7 +330,7 @@ describe('failed refresh', () => {
     const alsoFailed = probe.request(get('b'), TokenType.BEARER).catch((e: unknown) => ({ rejected: e }));
     await until(() => backend.refreshCalls === 1);
     const waiting = probe.request(get('c'), TokenType.BEARER).catch((e: unknown) => ({ rejected: e }));
-    await new Promise((r) => setTimeout(r, 20));
+    await backendIdle(1);
     backend.refreshHold.resolve();
 
     const [a, b, c] = await Promise.all([failed, alsoFailed, waiting]);

@@ -7,6 +7,7 @@ import { fakes } from '@/test/platformFakes';
 import { installDevBackend, server } from '@/test/msw';
 import { calls } from '../../../dev-backend/state';
 import { NotificationsService } from './NotificationsService';
+import { deferred } from '@/test/deferred';
 
 installDevBackend();
 
@@ -193,11 +194,12 @@ describe('checkFlushv', () => {
     const deleteToken = push.deleteToken.bind(push);
     push.deleteToken = async () => {
       await deleteToken();
-      setTimeout(() => push.refreshToken('fresh-token'));
+      void Promise.resolve().then(() => push.refreshToken('fresh-token'));
     };
-    push.onTokenRefresh((token) => void service.onTokenRefresh(token));
+    const freshTokenHandled = deferred();
+    push.onTokenRefresh((token) => void service.onTokenRefresh(token).finally(freshTokenHandled.resolve));
     await Promise.all([service.checkFlushv(), service.checkFlushv(), service.checkFlushv()]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await freshTokenHandled.promise;
 
     expect(calls.filter((call) => call === 'GET /api/user/profile')).toHaveLength(1);
     expect(push.deletedTokens).toBe(1);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useContext, type ReactNode } from 'react';
 import { api } from '../../../dev-backend/paths';
 import { log } from '@/platform/log';
-import { installDevBackend, server, watchRequests } from '@/test/msw';
+import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
 import { fakes } from '@/test/platformFakes';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { dataContextSpy } from '@/test/dataContextSpy';
@@ -78,7 +78,7 @@ describe('ConsentsWrapper', () => {
     // The last consent stays on screen; another press sends nothing and hands back no second time.
     expect(title()).toBe('Usage statistics');
     await press('skip_consent');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => backendIdle());
     expect(allHandled).toHaveBeenCalledTimes(1);
     expect(answers.filter((r) => r.method === 'POST')).toHaveLength(3);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import permissions from '../../../dev-backend/seeds/permissions.json';
 import { api } from '../../../dev-backend/paths';
 import { AuthProvider } from '@/context/AuthProvider';
@@ -6,7 +6,7 @@ import { detachedAuthContext } from '@/context/AuthContext';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { Patient } from '@/core/models/session/Patient';
 import { dataContextSpy } from '@/test/dataContextSpy';
-import { installDevBackend, watchRequests } from '@/test/msw';
+import { backendIdle, installDevBackend, watchRequests } from '@/test/msw';
 import { runOutsideAct } from '@/test/outsideAct';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { EducationalMaterial } from '../models/EducationalMaterial';
@@ -102,7 +102,7 @@ describe('EducationalMaterialFullContent', () => {
     expect(await screen.findByTestId('video_preview')).toBeTruthy();
     expect(document.querySelector('img[src*="t.png"]')).toBeNull();
     expect(screen.getByTestId('body').children).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => backendIdle());
     expect(seen).toHaveLength(0);
   });
 

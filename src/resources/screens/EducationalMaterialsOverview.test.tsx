@@ -11,7 +11,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Patient } from '@/core/models/session/Patient';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { dataContextSpy } from '@/test/dataContextSpy';
-import { installDevBackend, server, watchRequests } from '@/test/msw';
+import { deferred } from '@/test/deferred';
+import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { DashboardPatientPathway } from '@/pathway';
 import { EducationalMaterialsOverview } from './EducationalMaterialsOverview';
@@ -102,7 +103,7 @@ describe('EducationalMaterialsOverview', () => {
     expect(seen).toHaveLength(1);
 
     act(() => deviceEvents.emit(AppEvent.REFRESH_DATA));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => backendIdle());
     expect(seen).toHaveLength(1);
 
     focused.value = true;
@@ -137,13 +138,13 @@ describe('EducationalMaterialsOverview', () => {
   });
 
   it('applies only its latest load when an earlier reply comes last', async () => {
-    let releaseFirst: () => void = () => undefined;
+    const firstReloadAnswer = deferred();
     let calls = 0;
     server.use(
       http.get(LIST, async () => {
         calls += 1;
         if (calls === 2) {
-          await new Promise<void>((resolve) => (releaseFirst = resolve));
+          await firstReloadAnswer.promise;
           return HttpResponse.json({ total: 0, educational_materials: [] });
         }
         return undefined;
@@ -157,8 +158,8 @@ describe('EducationalMaterialsOverview', () => {
     await waitFor(() => expect(calls).toBe(3));
     await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`);
     await act(async () => {
-      releaseFirst();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      firstReloadAnswer.resolve();
+      await backendIdle();
     });
     expect(screen.getByTestId(`learning-material-${DAY_OF_OPERATION}`)).toBeTruthy();
   });

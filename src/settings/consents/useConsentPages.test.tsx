@@ -1,10 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { AppEvent } from '@/context/AppEvent';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { Config } from '@/platform/config';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
-import { installDevBackend, server, watchRequests } from '@/test/msw';
+import { deferred } from '@/test/deferred';
+import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { useConsentPages } from './useConsentPages';
 
@@ -95,16 +96,24 @@ describe('useConsentPages', () => {
     expect(pagesAsked(seen)).toHaveLength(1);
 
     focused.value = true;
+    const reloadAsked = deferred();
+    const reloadAnswer = deferred();
     server.use(
       http.get(CONSENTS, async () => {
-        await delay(50);
+        reloadAsked.resolve();
+        await reloadAnswer.promise;
         return undefined;
       }),
     );
     act(() => deviceEvents.emit(AppEvent.REFRESH_DATA));
+    await act(() => reloadAsked.promise);
     // A second event while that reload runs starts none.
     act(() => deviceEvents.emit(AppEvent.REFRESH_DATA));
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await act(async () => {
+      reloadAnswer.resolve();
+      await backendIdle();
+    });
+    expect(result.current.isLoading).toBe(false);
     expect(pagesAsked(seen)).toHaveLength(2);
   });
 

@@ -14,7 +14,7 @@ import { detachedDataContext } from '@/context/DataContext';
 import { DataProvider } from '@/context/DataProvider';
 import { Patient } from '@/core/models/session/Patient';
 import { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
-import { installDevBackend, server } from '@/test/msw';
+import { backendIdle, installDevBackend, server } from '@/test/msw';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import patientSeed from '../../../dev-backend/seeds/patient.json';
 import { fakes } from '@/test/platformFakes';
@@ -96,7 +96,7 @@ describe('MoreScreen', () => {
     server.use(http.get('*/api/hospitals/:uid', () => new HttpResponse(null, { status: 500 })));
     const { ref } = renderMenu();
     await waitFor(() => expect(hospitalLine().textContent).toBe(' '));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => backendIdle());
     expect(hospitalLine().textContent).toBe(' ');
     server.resetHandlers();
     act(() => ref.navigate('SettingOverviewTab'));
