@@ -1,6 +1,7 @@
 import accountSeeds from './seeds/accounts.json';
 import consentSeeds from './seeds/consents.json';
 import profileSeed from './seeds/profile.json';
+import { recordOfAccount } from './patientRecords';
 import { onReset } from './state';
 
 /** How a demo account is seeded (dev-backend/seeds/accounts.json). */
@@ -15,7 +16,7 @@ interface AccountSeed {
   password_history?: string[];
   invitation_code?: string;
   locked?: boolean;
-  /** Members laid over the seeded profile. */
+  /** Members laid over the seeded profile; a null member is one the account does not have (yet). */
   profile?: Record<string, unknown>;
   /** The status of each consent of the catalogue, by key. */
   consents?: Record<string, string>;
@@ -46,11 +47,37 @@ export const MAX_FAILED_SIGN_INS = 5;
 
 const clone = <T>(value: T): T => structuredClone(value);
 
+/** Members of an object without those set to null. */
+const withoutNulls = (members: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(members).filter(([, value]) => value !== null));
+
+/**
+ * The account's profile: the seeded one with the account's own members, its mobile number the one the
+ * hospital holds for its patient, and its locale naming its own patient at the hospital.
+ */
 function profileOf(seed: AccountSeed): Record<string, unknown> {
   const base = clone(profileSeed) as Record<string, unknown>;
+  const patient = recordOfAccount(seed.correlation_id)?.patient;
   const overrides = clone(seed.profile ?? {});
-  const locale = { ...(base.locale as object), ...((overrides.locale as object | undefined) ?? {}) };
-  return { ...base, ...overrides, locale, uid: seed.correlation_id, email: seed.username };
+  const locale = withoutNulls({
+    ...(base.locale as Record<string, unknown>),
+    ...((overrides.locale as Record<string, unknown> | undefined) ?? {}),
+  });
+  if (patient) {
+    locale.hospitals = (locale.hospitals as Record<string, unknown>[]).map((hospital) => ({
+      ...hospital,
+      language: locale.language,
+      patients: [patient.uid],
+    }));
+  }
+  return withoutNulls({
+    ...base,
+    mobile_number: patient ? patient.phone_number : base.mobile_number,
+    ...overrides,
+    locale,
+    uid: seed.correlation_id,
+    email: seed.username,
+  });
 }
 
 function build(seed: AccountSeed): Account {
@@ -96,12 +123,28 @@ export function accountByInvitationCode(code: unknown): Account | undefined {
   return accounts.find((account) => account.invitationCode === code.trim());
 }
 
+/**
+ * A consent of the catalogue as the account is asked it: in the account's language (the CMS holds each
+ * text in every language offered), a hospital consent naming the account's own patient.
+ */
+function ownConsent(account: Account, definition: ConsentDefinition): Record<string, unknown> {
+  const language = (account.profile.locale as { language?: unknown } | undefined)?.language;
+  const patientUid = recordOfAccount(account.correlationId)?.patient.uid;
+  return {
+    ...definition,
+    ...(typeof language === 'string' && { language }),
+    ...('patient_uid' in definition && patientUid && { patient_uid: patientUid }),
+  };
+}
+
+type ConsentDefinition = (typeof consentSeeds.consents)[number];
+
 /** The consent JSON of one consent of the catalogue as the account holds it. */
 function consentJson(account: Account, key: string): Record<string, unknown> | undefined {
   const definition = consentSeeds.consents.find((consent) => consent.key === key);
   const held = account.consents.get(key);
   if (!definition || !held) return undefined;
-  return { ...definition, status: held.status, status_at: held.statusAt };
+  return { ...ownConsent(account, definition), status: held.status, status_at: held.statusAt };
 }
 
 /** The account's consents with the given statuses, in catalogue order. */
@@ -123,7 +166,7 @@ export function consentHistoryOf(account: Account): Record<string, unknown>[] {
   return consentSeeds.history.flatMap((entry) => {
     const definition = consentDefinition(entry.key);
     return definition && account.consents.has(entry.key)
-      ? [{ ...definition, status: entry.status, status_at: entry.status_at }]
+      ? [{ ...ownConsent(account, definition), status: entry.status, status_at: entry.status_at }]
       : [];
   });
 }

@@ -17,6 +17,7 @@ import hospital from './seeds/hospital.json';
 import pathwaySeed from './seeds/pathways.json';
 import taskSeed from './seeds/user-tasks.json';
 import { resolveRelativeDates } from './relativeDates';
+import { MAIN_USERNAME, recordOfUsername } from './patientRecords';
 import { pendingAppointments } from './routes/appointments';
 
 const now = new Date();
@@ -145,11 +146,12 @@ describe('the demo patient care record', () => {
     );
     expect(bareHost).toBe(true);
     // The attention centre counts the pending invitations live: these and the weekly series.
-    expect(pendingAppointments()).toBe(
+    const main = recordOfUsername(MAIN_USERNAME)!;
+    expect(pendingAppointments(main)).toBe(
       appointments.filter((appointment) => appointment.isUnread()).length +
         appointmentSeed.weekly_series.weeks,
     );
-    expect(attentionCenter.appointments_pending_total).toBe(pendingAppointments());
+    expect(attentionCenter.appointments_pending_total).toBe(pendingAppointments(main));
   });
 
   it('lists reminders of every kind in shuffled orders, each appointment reminder naming a seeded appointment', () => {

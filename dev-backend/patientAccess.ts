@@ -1,36 +1,29 @@
 import { accountByCorrelationId } from './accounts';
 import { bearerSession, errorBody, unauthorized } from './accountTokens';
-import otherPatient from './seeds/other-patient.json';
-import permissions from './seeds/permissions.json';
-
-/** The uids of the patients the seeded permissions name. */
-const knownPatients = new Set(permissions.hospitals.map((hospital) => hospital.patient.uid));
-
-export function isKnownPatient(uid: unknown): boolean {
-  return typeof uid === 'string' && knownPatients.has(uid);
-}
-
-/**
- * The answer to a call about a patient that is not the caller's: 403 for another patient of the
- * hospital (the backend knows the patient, the caller may not see it), 404 for a uid it does not know.
- */
-export function refuseOtherPatient(patientUid: unknown): Response | undefined {
-  if (isKnownPatient(patientUid)) return undefined;
-  if (patientUid === otherPatient.patient.uid) return errorBody(403, 'ERROR_UNKNOWN', 'Access denied');
-  return errorBody(404, 'ERROR_UNKNOWN', 'No such patient');
-}
+import { isKnownPatient, recordOfAccount, recordOfPatient, type PatientRecord } from './patientRecords';
 
 /**
  * The refusal of a patient call, or undefined when the request carries a signed-in patient's token and
- * names one of their patients: 401 without a valid token (or before the second factor), else as
- * `refuseOtherPatient`. A record of another patient named under the caller's own patient is unknown
+ * names that account's own patient: 401 without a valid token (or before the second factor), 403 for any
+ * other patient the hospital knows (another demo account's or another patient of the hospital), 404 for a
+ * uid it does not know. A record of another patient named under the caller's own patient is unknown
  * there (404), as the handlers answer for any id they do not hold.
  */
 export function refusePatientCall(request: Request, patientUid: unknown): Response | undefined {
   const session = bearerSession(request);
   const account = session && accountByCorrelationId(session.correlationId);
   if (!session || !account || session.mfaPending) return unauthorized();
-  return refuseOtherPatient(patientUid);
+  if (recordOfAccount(account.correlationId)?.patient.uid === patientUid) return undefined;
+  if (isKnownPatient(patientUid)) return errorBody(403, 'ERROR_UNKNOWN', 'Access denied');
+  return errorBody(404, 'ERROR_UNKNOWN', 'No such patient');
+}
+
+/**
+ * The caller's patient record, or the refusal of the call (as `refusePatientCall`): what every handler
+ * under "patients/:uid" reads its data from.
+ */
+export function ownRecord(request: Request, patientUid: unknown): PatientRecord | Response {
+  return refusePatientCall(request, patientUid) ?? recordOfPatient(patientUid)!;
 }
 
 export function notFound(what: string): Response {

@@ -1,4 +1,6 @@
 import permissionsSeed from './seeds/permissions.json';
+import type { Account } from './accounts';
+import { recordOfAccount } from './patientRecords';
 import { onReset } from './state';
 
 /** Permission lists a test has set per account (by username), laid over the seed until reset. */
@@ -9,10 +11,20 @@ export function setPermissions(username: string, permissions: string[]): void {
   overrides.set(username, permissions);
 }
 
-/** The permission reply of an account: the seed, with the account's own list where a test set one. */
-export function permissionsOf(username: string): typeof permissionsSeed {
+/**
+ * The permission reply of an account: its own patient at the hospital with the seeded permissions, or
+ * the list a test set for the account.
+ */
+export function permissionsOf(account: Account): typeof permissionsSeed {
   const reply = structuredClone(permissionsSeed);
-  const override = overrides.get(username);
-  if (override) for (const hospital of reply.hospitals) hospital.patient.permissions = [...override];
+  const record = recordOfAccount(account.correlationId);
+  const override = overrides.get(account.username);
+  for (const hospital of reply.hospitals) {
+    if (record) {
+      const { uid, first_name, last_name } = record.patient;
+      hospital.patient = { ...hospital.patient, uid, first_name, last_name };
+    }
+    if (override) hospital.patient.permissions = [...override];
+  }
   return reply;
 }

@@ -6,7 +6,7 @@ import { dashboardScreen, sentMfaCode, submitPassword, visible } from './signInS
 import { openFromReminders, recordSends } from './userTaskJourney';
 
 const amira = accounts.accounts.find((account) => account.username === 'amira.haddad@example.com')!;
-const DIARY_MESSAGE = { Type: 'USER_TASK', 'User Task ID': 'ut-knee-recovery-diary' };
+const DIARY_MESSAGE = { Type: 'USER_TASK', 'User Task ID': 'ut-amira-recovery-diary' };
 
 /** Presses a slider at a share of its length: along its width, or up its height for a vertical one. */
 async function pressSlider(slider: Locator, share: number, vertical: boolean) {
@@ -24,7 +24,7 @@ test.describe('number answers', () => {
     page,
     baseURL,
   }) => {
-    const sent = recordSends(page, 'ut-knee-recovery-diary');
+    const sent = recordSends(page, 'ut-amira-recovery-diary');
     await openPasswordForm(page);
     await submitPassword(page, amira);
     await visible(page, 'mfa.placeholders.security_code').fill(
@@ -33,7 +33,8 @@ test.describe('number answers', () => {
     await visible(page, 'mfa.labels.continue').click();
     await expect(dashboardScreen(page)).toBeVisible();
 
-    await openFromReminders(page, 0, 'pp-knee-replacement', 'ut-knee-recovery-diary');
+    // Her own diary, on her own knee pathway.
+    await openFromReminders(page, 0, 'pp-amira-knee-replacement', 'ut-amira-recovery-diary');
     await visible(page, 'number_field--diary-steps').fill('١٢');
     await visible(page, 'decimal_field--diary-temperature').fill('37,5');
     await expect(visible(page, 'decimal_field--diary-temperature')).toHaveValue('٣٧,٥');

@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import appointmentSeed from '../seeds/appointments.json';
 import { errorBody, readObject } from '../accountTokens';
-import { notFound, pageOf, refusePatientCall } from '../patientAccess';
+import { notFound, ownRecord, pageOf } from '../patientAccess';
+import { MAIN_USERNAME, type PatientRecord } from '../patientRecords';
 import { api } from '../paths';
 import { resolveRelativeDates } from '../relativeDates';
 import { bulkRows } from '../bulkRows';
@@ -52,9 +53,12 @@ function weeklySeries(): Json[] {
   });
 }
 
-function current(): Json[] {
-  const seeded = [...(appointmentSeed.appointments as Json[]), ...weeklySeries()];
-  return [...resolveRelativeDates(seeded), ...bulkAppointments()].map((appointment) => ({
+/** The record's appointments as they stand; the main demo patient's add the weekly series and the bulk rows. */
+function current(record: PatientRecord): Json[] {
+  const main = record.username === MAIN_USERNAME;
+  const seeded = main ? [...record.appointments, ...weeklySeries()] : record.appointments;
+  const rows = main ? [...resolveRelativeDates(seeded), ...bulkAppointments()] : resolveRelativeDates(seeded);
+  return rows.map((appointment) => ({
     ...appointment,
     status_of_user: statusOfUser.get(String(appointment.uid)) ?? appointment.status_of_user,
   }));
@@ -78,8 +82,8 @@ function matches(appointment: Json, query: URLSearchParams): boolean {
 }
 
 /** Invitations the patient has not seen yet: not cancelled and not organised by the patient. */
-export function pendingAppointments(): number {
-  return current().filter(
+export function pendingAppointments(record: PatientRecord): number {
+  return current(record).filter(
     (appointment) =>
       appointment.status_of_user === 'NONE' &&
       appointment.cancelled !== true &&
@@ -87,22 +91,22 @@ export function pendingAppointments(): number {
   ).length;
 }
 
-/** The demo patient's appointments, with the patient's status patch; reading one records its view. */
+/** The patient's appointments, with the patient's status patch; reading one records its view. */
 export const appointmentHandlers: RequestHandler[] = [
   http.get(api('patients/:uid/appointments'), ({ request, params }) => {
-    const refusal = refusePatientCall(request, params.uid);
-    if (refusal) return refusal;
+    const record = ownRecord(request, params.uid);
+    if (record instanceof Response) return record;
     const query = new URL(request.url).searchParams;
-    const items = current()
+    const items = current(record)
       .filter((appointment) => matches(appointment, query))
       .sort((a, b) => startOf(a) - startOf(b));
     return HttpResponse.json(pageOf(items, query));
   }),
 
   http.get(api('patients/:uid/appointments/:appointmentId'), ({ request, params }) => {
-    const refusal = refusePatientCall(request, params.uid);
-    if (refusal) return refusal;
-    const appointment = current().find((entry) => entry.uid === params.appointmentId);
+    const record = ownRecord(request, params.uid);
+    if (record instanceof Response) return record;
+    const appointment = current(record).find((entry) => entry.uid === params.appointmentId);
     if (!appointment) return notFound('appointment');
     // Reading one appointment records that the patient has seen it.
     if (appointment.status_of_user === 'NONE') statusOfUser.set(String(appointment.uid), 'VIEWED');
@@ -113,9 +117,9 @@ export const appointmentHandlers: RequestHandler[] = [
   }),
 
   http.patch(api('patients/:uid/appointments/:appointmentId'), async ({ request, params }) => {
-    const refusal = refusePatientCall(request, params.uid);
-    if (refusal) return refusal;
-    const appointment = current().find((entry) => entry.uid === params.appointmentId);
+    const record = ownRecord(request, params.uid);
+    if (record instanceof Response) return record;
+    const appointment = current(record).find((entry) => entry.uid === params.appointmentId);
     if (!appointment) return notFound('appointment');
     const { status } = await readObject(request);
     if (typeof status !== 'string' || !USER_STATUSES.has(status)) {

@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import seed from '../seeds/conversations.json';
-import pathwaySeed from '../seeds/pathways.json';
 import fileTypes from '../seeds/general-supported-file-types.json';
 import { errorBody, readObject } from '../accountTokens';
-import { notFound, pageOf, refusePatientCall } from '../patientAccess';
+import { notFound, ownRecord, pageOf } from '../patientAccess';
+import { MAIN_USERNAME, patientRecords, recordOfPathway, type PatientRecord } from '../patientRecords';
 import { api } from '../paths';
 import { resolveRelativeDates } from '../relativeDates';
 import { bulkRowCount, bulkRows } from '../bulkRows';
@@ -31,11 +31,26 @@ export interface Thread {
 const MAX_SUBJECT = 48;
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const ENTRY_MEDIA_VERSION = /vnd\.[a-z.]*v2\+json/;
-const people = new Map(seed.people.map((person) => [person.uid, person as Json]));
+/** The care team and the patients as conversations name them. */
+const people = new Map<string, Json>([
+  ...seed.people.map((person) => [person.uid, person as Json] as const),
+  ...patientRecords.map(({ patient }) => {
+    const { uid, first_name, last_name, profile_picture } = patient;
+    return [
+      uid,
+      { uid, first_name, last_name, type: 'PATIENT', ...(profile_picture ? { profile_picture } : {}) },
+    ] as const;
+  }),
+]);
 
+/** The conversations of every patient record (their pathways tell whose each is). */
 function seeded(): Thread[] {
-  return resolveRelativeDates(structuredClone(seed.conversations) as unknown as Thread[]);
+  const all = patientRecords.flatMap((record) => record.conversations);
+  return resolveRelativeDates(structuredClone(all) as unknown as Thread[]);
 }
+
+const mainRecord = patientRecords.find((record) => record.username === MAIN_USERNAME)!;
+const isMain = (thread: Thread) => recordOfPathway(thread.patient_pathway_id) === mainRecord;
 
 const latestTime = (thread: Thread) => Date.parse(thread.entries.at(-1)?.created_at ?? thread.created_at);
 const HOUR = 3_600_000;
@@ -45,7 +60,7 @@ const HOUR = 3_600_000;
  * few hours older than the one before and all older than the seeded ones, for measuring long lists.
  */
 function bulkThreads(): Thread[] {
-  const templates = seeded().filter((thread) => thread.entries.length > 0);
+  const templates = seeded().filter((thread) => isMain(thread) && thread.entries.length > 0);
   const oldest = Math.min(...templates.map(latestTime));
   return bulkRows((n) => {
     const template = templates[(n - 1) % templates.length];
@@ -72,10 +87,15 @@ onReset(() => {
   bulk = [];
 });
 
-/** The patient's conversations: the seeded and created ones, then the generated ones asked for. */
+/** Every conversation: the seeded and created ones, then the generated ones asked for (the main patient's). */
 function allThreads(): Thread[] {
   if (bulk.length !== bulkRowCount()) bulk = bulkThreads();
   return bulk.length > 0 ? [...threads, ...bulk] : threads;
+}
+
+/** The conversations on the record's pathways. */
+function threadsOf(record: PatientRecord): Thread[] {
+  return allThreads().filter((thread) => recordOfPathway(thread.patient_pathway_id) === record);
 }
 
 /** The conversation with this uid as the backend holds it now (test controls change it). */
@@ -84,8 +104,8 @@ export function conversationThread(uid: unknown): Thread | undefined {
 }
 
 /** The unread messages of every conversation of the patient, as the attention centre counts them. */
-export function unreadConversationMessages(): number {
-  return allThreads().reduce((sum, thread) => sum + thread.unread_messages, 0);
+export function unreadConversationMessages(record: PatientRecord): number {
+  return threadsOf(record).reduce((sum, thread) => sum + thread.unread_messages, 0);
 }
 
 function participant(uid: string, thread?: Thread): Json {
@@ -99,11 +119,10 @@ function latestMessage(entry: Entry): string | undefined {
   return typeof entry.message === 'string' && entry.message !== '' ? entry.message : undefined;
 }
 
-function listItem(thread: Thread): Json {
+function listItem(record: PatientRecord, thread: Thread): Json {
   const latest = thread.entries.at(-1);
-  const careModule = pathwaySeed.pathways.find(
-    (pathway) => pathway.id === thread.patient_pathway_id,
-  )?.care_module;
+  const careModule = record.pathways.find((pathway) => pathway.id === thread.patient_pathway_id)
+    ?.care_module as Json | undefined;
   return {
     uid: thread.uid,
     patient_pathway_id: thread.patient_pathway_id,
@@ -123,12 +142,12 @@ function listItem(thread: Thread): Json {
       ),
     }),
     created_at: thread.created_at,
-    patient_uid: seed.patient_uid,
+    patient_uid: record.patient.uid,
     hcp_uids: thread.hcp_uids,
   };
 }
 
-function conversationReply(thread: Thread): Json {
+function conversationReply(record: PatientRecord, thread: Thread): Json {
   return {
     uid: thread.uid,
     patient_pathway_id: thread.patient_pathway_id,
@@ -138,20 +157,20 @@ function conversationReply(thread: Thread): Json {
     unread_messages: thread.unread_messages,
     standard_reply_in_days: thread.standard_reply_in_days,
     created_at: thread.created_at,
-    patient: participant(seed.patient_uid),
+    patient: participant(record.patient.uid),
     hcps: thread.hcp_uids.map((uid) => participant(uid, thread)),
   };
 }
 
-function threadOf(params: Record<string, unknown>): Thread | undefined {
-  return conversationThread(params.conversationUid);
-}
-
-/** The patient's call on one conversation: the refusal, or the conversation. */
-function ownThread(request: Request, params: Record<string, unknown>): Thread | Response {
-  const refusal = refusePatientCall(request, params.uid);
-  if (refusal) return refusal;
-  return threadOf(params) ?? notFound('conversation');
+/** The patient's call on one of their conversations: the refusal, or the record and the conversation. */
+function ownThread(
+  request: Request,
+  params: Record<string, unknown>,
+): { record: PatientRecord; thread: Thread } | Response {
+  const record = ownRecord(request, params.uid);
+  if (record instanceof Response) return record;
+  const thread = threadsOf(record).find((candidate) => candidate.uid === params.conversationUid);
+  return thread ? { record, thread } : notFound('conversation');
 }
 
 function subjectRefusal(subject: unknown): Response | undefined {
@@ -168,10 +187,20 @@ function subjectRefusal(subject: unknown): Response | undefined {
   );
 }
 
+interface TeamMember {
+  uid: string;
+  status?: string;
+}
+
 /** The professionals a new conversation with the whole team goes to: the active team, lead and case manager. */
-function teamOf(pathway: (typeof pathwaySeed.pathways)[number]): string[] {
-  const uids = pathway.patient_mdt.hcps.filter((hcp) => hcp.status === 'ACTIVE').map((hcp) => hcp.uid);
-  for (const lead of [pathway.case_manager, pathway.clinical_lead]) {
+function teamOf(pathway: Json): string[] {
+  const { patient_mdt, case_manager, clinical_lead } = pathway as {
+    patient_mdt?: { hcps?: TeamMember[] };
+    case_manager?: TeamMember;
+    clinical_lead?: TeamMember;
+  };
+  const uids = (patient_mdt?.hcps ?? []).filter((hcp) => hcp.status === 'ACTIVE').map((hcp) => hcp.uid);
+  for (const lead of [case_manager, clinical_lead]) {
     if (lead && !uids.includes(lead.uid)) uids.push(lead.uid);
   }
   return uids;
@@ -183,9 +212,9 @@ function versionRefusal(request: Request): Response | undefined {
     : errorBody(406, 'ERROR_UNKNOWN', 'Conversation entries are served on version 2 of the media type');
 }
 
-function newEntry(type: string, members: Json): Entry {
+function newEntry(author: string, type: string, members: Json): Entry {
   const now = new Date().toISOString();
-  return { id: randomUUID(), type, created_by: seed.patient_uid, created_at: now, read_at: now, ...members };
+  return { id: randomUUID(), type, created_by: author, created_at: now, read_at: now, ...members };
 }
 
 /** The stored upload that an entry names, when it belongs to this conversation. */
@@ -194,17 +223,21 @@ function uploadOf(thread: Thread, uid: unknown): StoredFile | undefined {
   return file && file.conversationUid === thread.uid ? file : undefined;
 }
 
-async function entryFromBody(thread: Thread, request: Request): Promise<Entry | Response> {
+async function entryFromBody(
+  { record, thread }: { record: PatientRecord; thread: Thread },
+  request: Request,
+): Promise<Entry | Response> {
+  const author = record.patient.uid;
   const body = await readObject(request);
   const message = typeof body.message === 'string' ? body.message : '';
   if (body.message_type === 'TEXT_MESSAGE') {
     if (message.trim() === '') return errorBody(400, 'ERROR_UNKNOWN', 'A text message needs a message');
-    return newEntry('MESSAGE', { message });
+    return newEntry(author, 'MESSAGE', { message });
   }
   if (body.message_type === 'FILE_MESSAGE') {
     const file = uploadOf(thread, body.file_uid);
     if (!file) return errorBody(400, 'ERROR_UNKNOWN', 'file_uid names no upload of this conversation');
-    return newEntry('FILE_MESSAGE', {
+    return newEntry(author, 'FILE_MESSAGE', {
       message,
       // Posted files wait for the virus scan (ended by the scan control).
       file_status: 'PENDING',
@@ -222,7 +255,7 @@ async function entryFromBody(thread: Thread, request: Request): Promise<Entry | 
         'audio_file_uid must name an upload and audio_length whole seconds',
       );
     }
-    return newEntry('AUDIO_MESSAGE', {
+    return newEntry(author, 'AUDIO_MESSAGE', {
       message,
       audio_file_status: 'PENDING',
       audio_file: file.metadata,
@@ -250,10 +283,11 @@ const ACCEPTED_EXTENSIONS = new Set([...fileTypes.files.extensions, ...fileTypes
 /** The patient's conversations with the care team, their entries and the files of the entries. */
 export const conversationHandlers: RequestHandler[] = [
   http.get(api('patients/:uid/conversations'), ({ request, params }) => {
-    const refusal = refusePatientCall(request, params.uid);
-    if (refusal) return refusal;
-    const sorted = [...allThreads()].sort((a, b) => latestTime(b) - latestTime(a));
-    const page = pageOf(sorted.map(listItem), new URL(request.url).searchParams, 10);
+    const record = ownRecord(request, params.uid);
+    if (record instanceof Response) return record;
+    const sorted = [...threadsOf(record)].sort((a, b) => latestTime(b) - latestTime(a));
+    const items = sorted.map((thread) => listItem(record, thread));
+    const page = pageOf(items, new URL(request.url).searchParams, 10);
     const uids = new Set(page.items.flatMap((item) => item.hcp_uids as string[]));
     const participants = [...uids].map((uid) => {
       const thread = sorted.find(
@@ -268,10 +302,10 @@ export const conversationHandlers: RequestHandler[] = [
   }),
 
   http.post(api('patients/:uid/conversations'), async ({ request, params }) => {
-    const refusal = refusePatientCall(request, params.uid);
-    if (refusal) return refusal;
+    const record = ownRecord(request, params.uid);
+    if (record instanceof Response) return record;
     const body = await readObject(request);
-    const pathway = pathwaySeed.pathways.find((entry) => entry.id === body.patient_pathway_id);
+    const pathway = record.pathways.find((entry) => entry.id === body.patient_pathway_id);
     if (!pathway)
       return errorBody(400, 'ERROR_UNKNOWN', 'patient_pathway_id names no pathway of the patient');
     const badSubject = subjectRefusal(body.subject);
@@ -284,7 +318,7 @@ export const conversationHandlers: RequestHandler[] = [
     else return errorBody(400, 'ERROR_UNKNOWN', 'Name the whole team or one professional of the pathway');
     const thread: Thread = {
       uid: randomUUID(),
-      patient_pathway_id: pathway.id,
+      patient_pathway_id: String(pathway.id),
       subject: String(body.subject),
       owner: true,
       draft: true,
@@ -296,47 +330,53 @@ export const conversationHandlers: RequestHandler[] = [
       entries: [],
     };
     threads.push(thread);
-    return HttpResponse.json(conversationReply(thread), { status: 201 });
+    return HttpResponse.json(conversationReply(record, thread), { status: 201 });
   }),
 
   http.get(api('patients/:uid/conversations/:conversationUid'), ({ request, params }) => {
-    const thread = ownThread(request, params);
-    return thread instanceof Response ? thread : HttpResponse.json(conversationReply(thread));
+    const own = ownThread(request, params);
+    return own instanceof Response ? own : HttpResponse.json(conversationReply(own.record, own.thread));
   }),
 
   http.put(api('patients/:uid/conversations/:conversationUid'), async ({ request, params }) => {
-    const thread = ownThread(request, params);
-    if (thread instanceof Response) return thread;
+    const own = ownThread(request, params);
+    if (own instanceof Response) return own;
+    const { record, thread } = own;
     if (!thread.owner) return errorBody(403, 'ERROR_UNKNOWN', 'Only the owner may change the subject');
     const { subject } = await readObject(request);
     const badSubject = subjectRefusal(subject);
     if (badSubject) return badSubject;
-    const entry = newEntry('CHANGED_SUBJECT', { old_message: thread.subject, new_message: subject });
+    const entry = newEntry(record.patient.uid, 'CHANGED_SUBJECT', {
+      old_message: thread.subject,
+      new_message: subject,
+    });
     delete entry.read_at;
     thread.entries.push(entry);
     thread.subject = String(subject);
-    return HttpResponse.json(conversationReply(thread));
+    return HttpResponse.json(conversationReply(record, thread));
   }),
 
   http.get(api('patients/:uid/conversations/:conversationUid/entries'), ({ request, params }) => {
-    const thread = ownThread(request, params);
-    if (thread instanceof Response) return thread;
+    const own = ownThread(request, params);
+    if (own instanceof Response) return own;
+    const { record, thread } = own;
     const wrongVersion = versionRefusal(request);
     if (wrongVersion) return wrongVersion;
     // Reading the conversation reads its messages.
     thread.unread_messages = 0;
     const newestFirst = [...thread.entries].reverse().map((entry) => ({ ...entry }));
     const page = pageOf(newestFirst, new URL(request.url).searchParams, 10);
-    const participants = [seed.patient_uid, ...thread.hcp_uids].map((uid) => participant(uid, thread));
+    const participants = [record.patient.uid, ...thread.hcp_uids].map((uid) => participant(uid, thread));
     return HttpResponse.json({ ...page, participants_details: participants });
   }),
 
   http.post(api('patients/:uid/conversations/:conversationUid/entries'), async ({ request, params }) => {
-    const thread = ownThread(request, params);
-    if (thread instanceof Response) return thread;
+    const own = ownThread(request, params);
+    if (own instanceof Response) return own;
+    const { thread } = own;
     const wrongVersion = versionRefusal(request);
     if (wrongVersion) return wrongVersion;
-    const entry = await entryFromBody(thread, request);
+    const entry = await entryFromBody(own, request);
     if (entry instanceof Response) return entry;
     thread.entries.push(entry);
     thread.draft = false;
@@ -344,13 +384,14 @@ export const conversationHandlers: RequestHandler[] = [
   }),
 
   http.delete(api('patients/:uid/conversations/:conversationUid/entries/:entryId'), ({ request, params }) => {
-    const thread = ownThread(request, params);
-    if (thread instanceof Response) return thread;
+    const own = ownThread(request, params);
+    if (own instanceof Response) return own;
+    const { record, thread } = own;
     const index = thread.entries.findIndex((entry) => entry.id === params.entryId);
     const entry = thread.entries[index];
     if (!entry) return notFound('entry');
     if (
-      entry.created_by !== seed.patient_uid ||
+      entry.created_by !== record.patient.uid ||
       !['MESSAGE', 'FILE_MESSAGE', 'AUDIO_MESSAGE'].includes(entry.type)
     ) {
       return errorBody(403, 'ERROR_UNKNOWN', 'Only your own messages can be removed');
@@ -368,8 +409,9 @@ export const conversationHandlers: RequestHandler[] = [
   http.get(
     api('patients/:uid/conversations/:conversationUid/entries/:entryId/download-link'),
     ({ request, params }) => {
-      const thread = ownThread(request, params);
-      if (thread instanceof Response) return thread;
+      const own = ownThread(request, params);
+      if (own instanceof Response) return own;
+      const { thread } = own;
       const entry = thread.entries.find((candidate) => candidate.id === params.entryId);
       const status = entry?.type === 'FILE_MESSAGE' ? entry.file_status : entry?.audio_file_status;
       if (!entry || status !== 'SAFE') return notFound('file');
@@ -381,8 +423,9 @@ export const conversationHandlers: RequestHandler[] = [
   ),
 
   http.post(api('patients/:uid/conversations/:conversationUid/files'), async ({ request, params }) => {
-    const thread = ownThread(request, params);
-    if (thread instanceof Response) return thread;
+    const own = ownThread(request, params);
+    if (own instanceof Response) return own;
+    const { thread } = own;
     const file = await uploadedPart(request);
     if (!file || typeof file === 'string')
       return errorBody(400, 'ERROR_UNKNOWN', 'Send the file as the part "file"');

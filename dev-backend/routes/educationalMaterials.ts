@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import seeds from '../seeds/educational-materials.json';
 import { errorBody, readObject } from '../accountTokens';
-import { notFound, refusePatientCall } from '../patientAccess';
+import { notFound, ownRecord } from '../patientAccess';
+import { byPathwayOfEveryRecord, ownsPathway, type PatientRecord } from '../patientRecords';
 import { api, control } from '../paths';
 import { onReset } from '../state';
 
@@ -19,7 +19,15 @@ interface SeedItem {
   sub_phases: SeedItem[];
 }
 
-const byPathway = seeds as Record<string, SeedItem[]>;
+const byPathway = byPathwayOfEveryRecord((record) => record.educationalMaterials) as Record<
+  string,
+  SeedItem[]
+>;
+
+/** The pathway's material by phase, when the pathway is the record's. */
+function itemsOf(record: PatientRecord, pathway: string): SeedItem[] | undefined {
+  return ownsPathway(record, pathway) && Object.hasOwn(byPathway, pathway) ? byPathway[pathway] : undefined;
+}
 
 /** The progress each request recorded, in order: what a journey checks. */
 interface ProgressPut {
@@ -65,14 +73,14 @@ function distinctMaterials(items: SeedItem[]): Map<string, SeedMaterial> {
   return new Map(allMaterials(items).map((material) => [material.id, material]));
 }
 
-/** The learning material of the demo patient's pathways by phase, and the read progress they send. */
+/** The learning material of the patient's pathways by phase, and the read progress they send. */
 export const educationalMaterialHandlers: RequestHandler[] = [
   http.get(api('patients/:uid/patient-pathways/:pathwayId/educational-materials'), ({ request, params }) => {
-    const refusal = refusePatientCall(request, params.uid);
-    if (refusal) return refusal;
+    const record = ownRecord(request, params.uid);
+    if (record instanceof Response) return record;
     const pathway = String(params.pathwayId);
-    const items = byPathway[pathway];
-    if (!Object.hasOwn(byPathway, pathway) || !items) return notFound('patient pathway');
+    const items = itemsOf(record, pathway);
+    if (!items) return notFound('patient pathway');
     const materials = [...distinctMaterials(items).values()];
     return HttpResponse.json({
       total: materials.length,
@@ -84,11 +92,11 @@ export const educationalMaterialHandlers: RequestHandler[] = [
   http.put(
     api('patients/:uid/patient-pathways/:pathwayId/educational-materials/:materialId'),
     async ({ request, params }) => {
-      const refusal = refusePatientCall(request, params.uid);
-      if (refusal) return refusal;
+      const record = ownRecord(request, params.uid);
+      if (record instanceof Response) return record;
       const pathway = String(params.pathwayId);
       const material = String(params.materialId);
-      const items = Object.hasOwn(byPathway, pathway) ? byPathway[pathway] : undefined;
+      const items = itemsOf(record, pathway);
       if (!items || !distinctMaterials(items).has(material)) return notFound('educational material');
       const { progress } = await readObject(request);
       progressPuts.push({ pathway, material, progress });

@@ -1,11 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import countries from '../seeds/cms-countries.json';
-import patient from '../seeds/patient.json';
 import { accountByCorrelationId } from '../accounts';
 import { bearerSession, errorBody, readObject } from '../accountTokens';
-import { refusePatientCall } from '../patientAccess';
+import { ownRecord } from '../patientAccess';
+import type { PatientRecord } from '../patientRecords';
 import { api } from '../paths';
 import { onReset } from '../state';
+import { isNoNumber } from './user';
 
 /** The members a patient may change about themselves. */
 const EDITABLE = ['preferred_name', 'phone_number', 'profile_picture', 'country', 'language'] as const;
@@ -25,13 +26,12 @@ function fieldError(field: string, key: string, description: string): Response {
 const changes = new Map<string, Record<string, unknown>>();
 onReset(() => changes.clear());
 
-function patientOf(request: Request, uid: unknown): Record<string, unknown> {
+function patientOf(request: Request, record: PatientRecord): Record<string, unknown> {
   const account = accountByCorrelationId(bearerSession(request)!.correlationId)!;
-  const { first_name, last_name, email } = account.profile;
   // A patient invited by code has not reviewed their details yet: the onboarding form follows.
   const { reviewed } = account;
   const own = changes.get(account.correlationId) ?? {};
-  return { ...patient, uid, first_name, last_name, email, reviewed, ...own };
+  return { ...structuredClone(record.patient), reviewed, ...own };
 }
 
 /** The picture member as stored: a reference once a picture was sent, none once removed. */
@@ -45,23 +45,25 @@ function pictureAfter(value: unknown, before: unknown): unknown {
   return before;
 }
 
-/** The patient records of the signed-in user: the seeded patient, named after the account. */
+/** The signed-in user's patient as the hospital holds it, with what the patient changed about themselves. */
 export const patientHandlers: RequestHandler[] = [
   http.get(api('patients/:uid'), ({ request, params }) => {
-    const refusal = refusePatientCall(request, params.uid);
-    return refusal ?? HttpResponse.json(patientOf(request, params.uid));
+    const record = ownRecord(request, params.uid);
+    return record instanceof Response ? record : HttpResponse.json(patientOf(request, record));
   }),
 
   http.put(api('patients/:uid'), async ({ request, params }) => {
-    const refusal = refusePatientCall(request, params.uid);
-    if (refusal) return refusal;
+    const record = ownRecord(request, params.uid);
+    if (record instanceof Response) return record;
     const body = await readObject(request);
-    const current = patientOf(request, params.uid);
+    const current = patientOf(request, record);
     const update: Record<string, unknown> = {};
     for (const key of EDITABLE) {
       if (!(key in body)) continue;
       const value = body[key];
       if (key === 'profile_picture') update[key] = pictureAfter(value, current.profile_picture);
+      else if (key === 'phone_number' && value !== null && typeof value === 'object' && isNoNumber(value))
+        update[key] = undefined;
       else if (
         key === 'phone_number' ? typeof value === 'object' && value !== null : typeof value === 'string'
       )
@@ -80,6 +82,6 @@ export const patientHandlers: RequestHandler[] = [
       account.profile.locale = { ...(account.profile.locale as object), language: update.language };
     }
     changes.set(correlationId, { ...(changes.get(correlationId) ?? {}), ...update });
-    return HttpResponse.json(patientOf(request, params.uid));
+    return HttpResponse.json(patientOf(request, record));
   }),
 ];

@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import seeds from '../seeds/query-lists.json';
 import { errorBody } from '../accountTokens';
 import { api } from '../paths';
-import { pageOf, refusePatientCall } from '../patientAccess';
+import { notFound, ownRecord, pageOf } from '../patientAccess';
+import { ownsPathway, patientRecords } from '../patientRecords';
 import { resolveRelativeDates } from '../relativeDates';
 import { bulkRows } from '../bulkRows';
 import { userTaskById, type SeedTask } from './userTasks';
@@ -20,7 +20,7 @@ interface SeedQueryList {
   [key: string]: unknown;
 }
 
-const lists = seeds.query_lists as unknown as SeedQueryList[];
+const lists = patientRecords.flatMap((record) => record.queryLists) as unknown as SeedQueryList[];
 const STATUS_ORDER = ['NEW', 'SAVED', 'COMPLETED', 'TIMED_OUT'];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -42,8 +42,11 @@ function current(list: SeedQueryList): SeedQueryList {
   });
 }
 
+/** The refusal of a call on a pathway that is not the signed-in patient's own. */
 function refuse(request: Request, params: Record<string, unknown>): Response | undefined {
-  return refusePatientCall(request, params.uid);
+  const record = ownRecord(request, params.uid);
+  if (record instanceof Response) return record;
+  return ownsPathway(record, params.pathwayUid) ? undefined : notFound('patient pathway');
 }
 
 /** "status,asc,changed_at,desc": pairs of a field and a direction; status sorts open lists first. */

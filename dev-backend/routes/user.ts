@@ -1,14 +1,23 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import attentionCenter from '../seeds/attention-center.json';
-import { accountByCorrelationId, contactConsentedOf, setPassword, type Account } from '../accounts';
+import {
+  accountByCorrelationId,
+  accountByUsername,
+  contactConsentedOf,
+  setPassword,
+  type Account,
+} from '../accounts';
+import { notFound } from '../patientAccess';
 import { consumeCode, latestCode } from '../accountCodes';
 import { bearerSession, errorBody, readObject, unauthorized } from '../accountTokens';
 import { passwordPolicy, passwordRefusal } from '../passwordRules';
 import { permissionsOf, setPermissions } from '../permissionOverrides';
 import { api, control } from '../paths';
 import { onReset } from '../state';
+import { MAIN_USERNAME, recordOfAccount, recordOfUsername, type PatientRecord } from '../patientRecords';
 import { pendingAppointments } from './appointments';
 import { unreadConversationMessages } from './conversations';
+import { openTaskCount } from './userTasks';
 
 /** The signed-in user's own account: profile, permissions, password, badge counts. */
 
@@ -19,16 +28,28 @@ onReset(() => {
   counts = {};
 });
 
-/** The seeded counts with the unread messages and pending invitations as they stand now. */
-function currentCounts(): Record<string, unknown> {
-  const unread = unreadConversationMessages();
-  const pending = pendingAppointments();
+/**
+ * The badge counts of the account's patient: the unread messages and pending invitations as they stand
+ * now; the open tasks as seeded for the main demo patient, as they stand for the others.
+ */
+function currentCounts(record: PatientRecord | undefined): Record<string, unknown> {
+  const unread = record ? unreadConversationMessages(record) : 0;
+  const pending = record ? pendingAppointments(record) : 0;
   const seeded = seedCounts();
-  const patients = (seeded.patients as Record<string, unknown>[]).map((patient) => ({
-    ...patient,
-    conversation_messages_unread: unread,
-    appointments_pending: pending,
-  }));
+  const patients = (seeded.patients as Record<string, unknown>[]).flatMap((patient) =>
+    record
+      ? [
+          {
+            ...patient,
+            patient_uid: record.patient.uid,
+            hospital_uid: record.patient.hospital_uid,
+            conversation_messages_unread: unread,
+            appointments_pending: pending,
+            ...(record.username !== MAIN_USERNAME && { user_tasks_pending: openTaskCount(record) }),
+          },
+        ]
+      : [],
+  );
   return {
     ...seeded,
     conversation_messages_unread_total: unread,
@@ -55,7 +76,14 @@ function signedIn(request: Request): Account | Response {
   return account;
 }
 
+/** A number without digits is no number: sending one leaves the account without a mobile number. */
+export function isNoNumber(value: unknown): boolean {
+  const { number } = (value ?? {}) as { number?: unknown };
+  return number === undefined || number === null || number === '';
+}
+
 function sameNumber(a: unknown, b: unknown): boolean {
+  if (isNoNumber(a) && isNoNumber(b)) return true;
   const [x, y] = [a, b].map((value) => (value ?? {}) as { code?: unknown; number?: unknown });
   return x.code === y.code && x.number === y.number;
 }
@@ -63,7 +91,8 @@ function sameNumber(a: unknown, b: unknown): boolean {
 /** Applies a profile update; an error answer when it is refused. */
 function updateProfile(account: Account, body: Record<string, unknown>): Response | undefined {
   const mobile = body.mobile_number;
-  if (mobile !== undefined && !sameNumber(mobile, account.profile.mobile_number)) {
+  if (mobile !== undefined && isNoNumber(mobile)) delete account.profile.mobile_number;
+  else if (mobile !== undefined && !sameNumber(mobile, account.profile.mobile_number)) {
     const issued = latestCode('mobile', account.username);
     const { code, number } = mobile as { code?: unknown; number?: unknown };
     if (
@@ -113,7 +142,7 @@ export const userHandlers: RequestHandler[] = [
   http.get(api('user/permissions'), ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
-    return HttpResponse.json(permissionsOf(account.username));
+    return HttpResponse.json(permissionsOf(account));
   }),
 
   http.put(api('user/change-password'), async ({ request }) => {
@@ -138,13 +167,13 @@ export const userHandlers: RequestHandler[] = [
   http.get(api('user/attention-center'), ({ request }) => {
     const account = signedIn(request);
     if (account instanceof Response) return account;
-    return HttpResponse.json(currentCounts());
+    return HttpResponse.json(currentCounts(recordOfAccount(account.correlationId)));
   }),
 
-  /** Test control: lays new counts over the badge counts (same keys as the reply). */
+  /** Test control: lays new counts over the badge counts (same keys as the reply; the main demo patient's). */
   http.post(control('attention-center'), async ({ request }) => {
     counts = { ...counts, ...(await readObject(request)) };
-    return HttpResponse.json(currentCounts());
+    return HttpResponse.json(currentCounts(recordOfUsername(MAIN_USERNAME)));
   }),
 
   /** Test control: {username, permissions} gives that account's patient these permissions until reset. */
@@ -155,6 +184,7 @@ export const userHandlers: RequestHandler[] = [
       return errorBody(400, 'ERROR_BAD_REQUEST', 'Expected {username, permissions: string[]}');
     }
     setPermissions(username, names);
-    return HttpResponse.json(permissionsOf(username));
+    const account = accountByUsername(username);
+    return account ? HttpResponse.json(permissionsOf(account)) : notFound('account');
   }),
 ];

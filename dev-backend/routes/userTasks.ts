@@ -1,9 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import seeds from '../seeds/user-tasks.json';
-import patient from '../seeds/patient.json';
 import { errorBody, readObject } from '../accountTokens';
 import { api } from '../paths';
-import { pageOf, refusePatientCall } from '../patientAccess';
+import { ownRecord, pageOf } from '../patientAccess';
+import { ownsPathway, patientRecords, type PatientRecord } from '../patientRecords';
 import { resolveRelativeDates } from '../relativeDates';
 import { onReset } from '../state';
 import { refusedAnswers, type SeedField } from '../userTaskAnswers';
@@ -38,13 +37,15 @@ export interface SeedTask {
 
 const OPEN = new Set(['NEW', 'SAVED']);
 
-const seedTasks = () => structuredClone(seeds.tasks) as unknown as SeedTask[];
+/** The tasks of every patient record (their pathways tell whose each is). */
+const seedTasks = () =>
+  structuredClone(patientRecords.flatMap((record) => record.userTasks)) as unknown as SeedTask[];
 let tasks = seedTasks();
 onReset(() => {
   tasks = seedTasks();
 });
 
-/** The seeded tasks, for other areas of the development backend (query lists share their ids). */
+/** The tasks as they stand, for other areas of the development backend (query lists share their ids). */
 export function userTaskById(id: string): SeedTask | undefined {
   return tasks.find((task) => task.id === id);
 }
@@ -87,7 +88,7 @@ function storedAnswers(task: SeedTask): Record<string, unknown> {
 }
 
 /** The whole task as the version-2 reply gives it: visibility follows the stored answers. */
-function fullTask(task: SeedTask) {
+function fullTask(record: PatientRecord, task: SeedTask) {
   const { rules: _rules, goal_id: _goal, ...reply } = task;
   const { visible_fields, visible_sections } = evaluate(task, storedAnswers(task));
   const fieldVisible = new Map(visible_fields.map((entry) => [entry.field_id, entry.visible]));
@@ -95,7 +96,7 @@ function fullTask(task: SeedTask) {
   const withVisibility = (field: SeedField) => ({ ...field, visible: fieldVisible.get(field.id) ?? false });
   return resolveRelativeDates({
     ...reply,
-    patient: taskPatient(),
+    patient: taskPatient(record),
     form_fields: task.form_fields.map(withVisibility),
     sections: task.sections.map((section) => ({
       ...section,
@@ -105,8 +106,8 @@ function fullTask(task: SeedTask) {
   });
 }
 
-function taskPatient() {
-  const { uid, first_name, last_name, profile_picture, date_of_birth } = patient;
+function taskPatient(record: PatientRecord) {
+  const { uid, first_name, last_name, profile_picture, date_of_birth } = record.patient;
   return { uid, first_name, last_name, profile_picture, date_of_birth };
 }
 
@@ -124,9 +125,9 @@ const SUMMARY_KEYS = [
 ] as const;
 
 /** The list item of a task. */
-function summary(task: SeedTask) {
+function summary(record: PatientRecord, task: SeedTask) {
   const item = Object.fromEntries(SUMMARY_KEYS.map((key) => [key, task[key]]));
-  return resolveRelativeDates({ ...item, patient: taskPatient() });
+  return resolveRelativeDates({ ...item, patient: taskPatient(record) });
 }
 
 function listed(task: SeedTask, query: URLSearchParams): boolean {
@@ -142,16 +143,24 @@ function listed(task: SeedTask, query: URLSearchParams): boolean {
   return goal === null || task.goal_id === goal;
 }
 
-/** The signed-in patient's task, or the answer that refuses the request. */
-function patientTask(request: Request, params: Record<string, unknown>): SeedTask | Response {
-  const refusal = refuse(request, params);
-  if (refusal) return refusal;
-  const task = tasks.find((candidate) => candidate.id === String(params.taskUid));
-  return task ?? errorBody(404, 'ERROR_UNKNOWN', 'No such user task');
+/** The tasks on the record's pathways. */
+const tasksOf = (record: PatientRecord) =>
+  tasks.filter((task) => ownsPathway(record, task.patient_pathway_id));
+
+/** The record's tasks still to answer (new or saved). */
+export function openTaskCount(record: PatientRecord): number {
+  return tasksOf(record).filter((task) => OPEN.has(task.status)).length;
 }
 
-function refuse(request: Request, params: Record<string, unknown>): Response | undefined {
-  return refusePatientCall(request, params.uid);
+/** The signed-in patient's task with their record, or the answer that refuses the request. */
+function patientTask(
+  request: Request,
+  params: Record<string, unknown>,
+): { record: PatientRecord; task: SeedTask } | Response {
+  const record = ownRecord(request, params.uid);
+  if (record instanceof Response) return record;
+  const task = tasksOf(record).find((candidate) => candidate.id === String(params.taskUid));
+  return task ? { record, task } : errorBody(404, 'ERROR_UNKNOWN', 'No such user task');
 }
 
 /** Stores the answers of the body's "variables", or answers 400 naming each refused field. */
@@ -190,41 +199,41 @@ const TASKS = 'patients/:uid/user-tasks';
 
 export const userTaskHandlers: RequestHandler[] = [
   http.get(api(TASKS), ({ request, params }) => {
-    const refusal = refuse(request, params);
-    if (refusal) return refusal;
+    const record = ownRecord(request, params.uid);
+    if (record instanceof Response) return record;
     const query = new URL(request.url).searchParams;
-    const matching = tasks.filter((task) => listed(task, query));
+    const matching = tasksOf(record).filter((task) => listed(task, query));
     const reply = pageOf(matching, query);
-    return HttpResponse.json({ ...reply, items: reply.items.map(summary) });
+    return HttpResponse.json({ ...reply, items: reply.items.map((task) => summary(record, task)) });
   }),
 
   http.get(api(`${TASKS}/:taskUid`), ({ request, params }) => {
-    const task = patientTask(request, params);
-    if (task instanceof Response) return task;
+    const own = patientTask(request, params);
+    if (own instanceof Response) return own;
     // One task is served on the version-2 media type only.
     if (!/\.v2\+json/.test(request.headers.get('accept') ?? '')) {
       return errorBody(406, 'ERROR_UNKNOWN', 'This resource is served on API version 2');
     }
-    return HttpResponse.json(fullTask(task));
+    return HttpResponse.json(fullTask(own.record, own.task));
   }),
 
   http.post(api(`${TASKS}/:taskUid/evaluate-form`), async ({ request, params }) => {
-    const task = patientTask(request, params);
-    if (task instanceof Response) return task;
+    const own = patientTask(request, params);
+    if (own instanceof Response) return own;
     const body = await readObject(request);
     const fields = body.fields !== null && typeof body.fields === 'object' ? body.fields : {};
-    return HttpResponse.json(evaluate(task, fields as Record<string, unknown>));
+    return HttpResponse.json(evaluate(own.task, fields as Record<string, unknown>));
   }),
 
   http.patch(api(`${TASKS}/:taskUid`), async ({ request, params }) => {
-    const task = patientTask(request, params);
-    if (task instanceof Response) return task;
-    return storeAnswers(request, task, 'SAVED');
+    const own = patientTask(request, params);
+    if (own instanceof Response) return own;
+    return storeAnswers(request, own.task, 'SAVED');
   }),
 
   http.put(api(`${TASKS}/:taskUid`), async ({ request, params }) => {
-    const task = patientTask(request, params);
-    if (task instanceof Response) return task;
-    return storeAnswers(request, task, 'COMPLETED');
+    const own = patientTask(request, params);
+    if (own instanceof Response) return own;
+    return storeAnswers(request, own.task, 'COMPLETED');
   }),
 ];

@@ -56,7 +56,9 @@ describe('PatientService.getPatient', () => {
 
   it('an invited patient has not reviewed their details yet', async () => {
     await signInAs(DEV_ACCOUNTS.onboarding);
-    expect((await service.getPatient(patientUid)).reviewed).toBe(false);
+    const own = await service.getFirstPatientByPermissions();
+    expect(own.uid).not.toBe(patientUid);
+    expect((await service.getPatient(own.uid!)).reviewed).toBe(false);
   });
 
   it('fails with the HTTP error as it came for a patient that is not theirs', async () => {
