@@ -1,10 +1,28 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
-import { layerZones, TEST_FILES, REQUEST_ROAD_INDEXES } from './scripts/layers.mjs';
+import { layerZones, LAYERED_FILES, TEST_FILES } from './scripts/layers.mjs';
+
+/** Reports a file that sits in no layer: every folder of src belongs to one (scripts/layers.mjs). */
+const layersPlugin = {
+  rules: {
+    'in-a-layer': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        Program(node) {
+          context.report({
+            node,
+            message: `${path.relative(context.cwd, context.filename)} is in no layer: add its folder to a layer in scripts/layers.mjs.`,
+          });
+        },
+      }),
+    },
+  },
+};
 
 export default tseslint.config(
   {
@@ -44,8 +62,9 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    // Layers: platform <- core <- context <- ui <- feature areas <- shell; an area reaches another
-    // area only through its index.ts; nothing in src reaches the development backend; no cycles.
+    // Layers: platform <- core <- context <- assets <- ui <- care <- feature areas <- shell; an area,
+    // and the shell, reach an area only through its index.ts; app code reaches neither the test
+    // helpers nor the development backend; no cycles.
     files: ['src/**/*.{ts,tsx,mts}'],
     plugins: { 'import-x': importX },
     settings: {
@@ -59,9 +78,11 @@ export default tseslint.config(
     },
   },
   {
-    // The request road's two index modules are the one place the core names the feature areas.
-    files: REQUEST_ROAD_INDEXES,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ coreMayNameAreas: true }) }] },
+    // A folder of src that no layer lists would escape every rule above.
+    files: ['src/**/*.{ts,tsx,mts}'],
+    ignores: [...LAYERED_FILES, ...TEST_FILES],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/in-a-layer': 'error' },
   },
   {
     // Tests and their helpers may reach across layers to set a scene (never dev-backend from app code).

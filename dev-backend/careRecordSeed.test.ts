@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { DashboardPatientPathway } from '../src/pathway/models/DashboardPatientPathway';
-import { GoalInstance } from '../src/pathway/models/GoalInstance';
-import { PatientAppointment } from '../src/pathway/models/PatientAppointment';
-import { PatientPathway } from '../src/pathway/models/PatientPathway';
-import { PhaseStatus } from '../src/pathway/models/PhaseStatus';
-import { ReminderType } from '../src/pathway/models/ReminderType';
-import { UnreadEducationalMaterialReminder } from '../src/pathway/models/UnreadEducationalMaterialReminder';
+import { DashboardPatientPathway } from '../src/care/pathways/DashboardPatientPathway';
+import { GoalInstance } from '../src/care/goals/GoalInstance';
+import { PatientAppointment } from '../src/care/appointments/PatientAppointment';
+import { PatientPathway } from '../src/care/pathways/PatientPathway';
+import { PhaseStatus } from '../src/care/pathways/PhaseStatus';
+import { ReminderType } from '../src/care/reminders/ReminderType';
+import { UnreadEducationalMaterialReminder } from '../src/care/reminders/UnreadEducationalMaterialReminder';
 import attentionCenter from './seeds/attention-center.json';
 import appointmentSeed from './seeds/appointments.json';
 import careTexts from './seeds/cms-care-texts.json';

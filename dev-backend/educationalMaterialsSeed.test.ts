@@ -4,7 +4,8 @@ import permissions from './seeds/permissions.json';
 import { DEV_ACCOUNTS, signInAs } from '../src/core/auth/testing/devAccount';
 import { I18nService } from '../src/core/i18n/I18nService';
 import { Language } from '../src/core/models/Language';
-import { EducationalMaterialService, type EducationalMaterialListItem } from '../src/resources';
+import type { EducationalMaterialListItem } from '../src/care';
+import { EducationalMaterialService } from '../src/resources';
 import { installDevBackend } from '../src/test/msw';
 
 installDevBackend();

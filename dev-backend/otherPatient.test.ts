@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { DEV_ACCOUNTS, signInAs } from '../src/core/auth/testing/devAccount';
 import { ConversationService } from '../src/conversations/services/ConversationService';
-import { AppointmentService } from '../src/pathway/services/AppointmentService';
+import { AppointmentService } from '../src/care/appointments/AppointmentService';
 import { UserTaskService } from '../src/questionnaires/services/UserTaskService';
 import { EducationalMaterialService } from '../src/resources/services/EducationalMaterialService';
 import { installDevBackend } from '../src/test/msw';

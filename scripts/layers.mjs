@@ -9,6 +9,7 @@ export const LAYERS = [
   { name: 'context', paths: ['src/context'] },
   { name: 'assets', paths: ['src/assets'] },
   { name: 'ui', paths: ['src/ui'] },
+  { name: 'care', paths: ['src/care'] },
   { name: 'areas', paths: [] },
   { name: 'shell', paths: ['src/shell', 'src/dev', 'src/index.ts'] },
 ];
@@ -26,11 +27,11 @@ export const AREAS = [
   'settings',
 ];
 
-/** The request road's index modules, which list every model and service of every area. */
-export const REQUEST_ROAD_INDEXES = ['src/core/models/ModelsIndex.ts', 'src/core/services/ServicesIndex.ts'];
-
 /** Test files and test helpers. */
 export const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testing/**'];
+
+/** The app's only entry outside the folders of the layers and areas: the CMS records' home. */
+const CONTENT = 'src/content';
 
 const areaPaths = AREAS.map((area) => `src/${area}`);
 
@@ -38,25 +39,36 @@ function pathsOf(layer) {
   return layer.name === 'areas' ? areaPaths : layer.paths;
 }
 
+/** Every file that some layer or area holds, as globs (a layer path is a folder or a single file). */
+export const LAYERED_FILES = LAYERS.flatMap(pathsOf).map((p) => (/\.tsx?$/.test(p) ? p : `${p}/**`));
+
 /**
- * The restricted-path zones of `import-x/no-restricted-paths`. `coreMayNameAreas` lets the request
- * road's indexes import area modules. Tests may set a scene from any layer and from the development
- * backend (`forTests`), but still reach another area only through its index.
+ * The restricted-path zones of `import-x/no-restricted-paths`. Tests may set a scene from any layer
+ * and from the development backend (`forTests`), but still reach another area only through its index.
  */
-export function layerZones({ coreMayNameAreas = false, forTests = false } = {}) {
+export function layerZones({ forTests = false } = {}) {
   const zones = [];
   if (!forTests) {
     LAYERS.forEach((layer, index) => {
       const above = LAYERS.slice(index + 1).flatMap(pathsOf);
-      const from =
-        coreMayNameAreas && layer.name === 'core' ? above.filter((p) => !areaPaths.includes(p)) : above;
-      if (from.length === 0) return;
+      if (above.length === 0) return;
       for (const target of pathsOf(layer)) {
+        // The care records read the CMS records, which still live with their views in the content
+        // area: the care layer reaches them through that area's index only.
+        const from = layer.name === 'care' ? above.filter((p) => p !== CONTENT) : above;
         zones.push({
           target,
           from,
           message: `The ${layer.name} layer imports only its own layer and the ones below it.`,
         });
+        if (layer.name === 'care') {
+          zones.push({
+            target,
+            from: CONTENT,
+            except: ['./index.ts'],
+            message: 'The care layer reaches the CMS records only through src/content/index.ts.',
+          });
+        }
       }
     });
     zones.push({
@@ -64,6 +76,19 @@ export function layerZones({ coreMayNameAreas = false, forTests = false } = {}) 
       from: 'dev-backend',
       message: 'App code never imports the development backend.',
     });
+    zones.push({
+      target: 'src',
+      from: ['src/test/**', 'src/**/testing/**'],
+      message: 'App code never imports test helpers.',
+    });
+    for (const area of AREAS) {
+      zones.push({
+        target: LAYERS.find((layer) => layer.name === 'shell').paths,
+        from: `src/${area}`,
+        except: ['./index.ts'],
+        message: `The shell reaches src/${area} only through its index.ts (its loaders fetch the screens).`,
+      });
+    }
   }
   for (const area of AREAS) {
     zones.push({

@@ -1,7 +1,6 @@
 // What the conversations area offers the rest of the app.
 export type { ConversationsModalParamList } from './navigation/ConversationsModalParamList';
 export type { ConversationsStackParamList } from './navigation/ConversationsStackParamList';
-export { ChatPersonComponent } from './components/ChatPersonComponent';
 export { AttachmentMetaData } from './models/AttachmentMetaData';
 export { AttachmentPostResponse } from './models/AttachmentPostResponse';
 export { AttachmentRequest } from './models/AttachmentRequest';
@@ -37,3 +36,6 @@ export { ConversationService } from './services/ConversationService';
 /** The conversations tab's stack, fetched when the tab first shows. */
 export const loadConversationsStack = () =>
   import('./navigation/ConversationsStack').then((m) => m.ConversationsStack);
+/** The new-conversation form, a root modal fetched when first opened. */
+export const loadCreateConversationModal = () =>
+  import('./create/CreateConversationModal').then((m) => m.CreateConversationModal);

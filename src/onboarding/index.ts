@@ -1,5 +1,4 @@
 /** What the onboarding area offers the other areas and the shell. */
-export { PatientPutRequest, type ProfilePictureJson } from './models/PatientPutRequest';
 export { FinishSelfRegistrationData } from './models/FinishSelfRegistrationData';
 export { FinishSelfRegistrationPatientData } from './models/FinishSelfRegistrationPatientData';
 export { ConsentPendingPostRequest } from './models/ConsentPendingPostRequest';
@@ -14,3 +13,12 @@ export { DeepLinkOnboardingScreenWithContext } from './deeplink/DeepLinkOnboardi
 export { TimeLineWrapper } from './timeline/TimeLineWrapper';
 export { TimeLineIcon } from './timeline/TimeLineIcon';
 export { TimeLineSubItem } from './timeline/TimeLineSubItem';
+
+/** The onboarding stack and the session gate's onboarding steps, fetched when a session first needs them. */
+export const loadOnboardingStack = () =>
+  import('./navigation/OnboardingStack').then((m) => m.OnboardingStack);
+export const loadDeepLinkOnboardingScreen = () =>
+  import('./deeplink/DeepLinkOnboardingScreen').then((m) => m.DeepLinkOnboardingScreenWithContext);
+export const loadConsentsWrapper = () => import('./components/ConsentsWrapper').then((m) => m.default);
+export const loadOnboardingScreen = () =>
+  import('./details/OnboardingScreen').then((m) => m.OnboardingScreen);

@@ -6,7 +6,6 @@ export { UserTaskCareModule } from './models/UserTaskCareModule';
 export { UserTaskList } from './models/UserTaskList';
 export { UserTaskPatient } from './models/UserTaskPatient';
 export { UserTaskStatus } from './models/UserTaskStatus';
-export { UserTaskType } from './models/UserTaskType';
 export { UserTaskService } from './services/UserTaskService';
 export type { AnswerRecord, UserTaskValidationErrors } from './models/AnswerRecord';
 export { FieldValueType } from './models/FieldValueType';
@@ -31,3 +30,6 @@ export type {
   UserTaskDetailModalParams,
 } from './navigation/QuestionnairesParamLists';
 export { QueryListList } from './models/QueryListList';
+/** A user task's detail, a root modal fetched when first opened. */
+export const loadUserTaskDetailModal = () =>
+  import('./screens/UserTaskDetailModal').then((m) => m.UserTaskDetailModal);

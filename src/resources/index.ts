@@ -2,20 +2,9 @@
  * What the pathway resources offer the other areas: their services and models, and the screens
  * (fetched with their own code when first shown).
  */
-export { EducationalMaterial } from './models/EducationalMaterial';
-export { EducationalMaterialList } from './models/EducationalMaterialList';
-export { EducationalMaterialListItem, type CompletedCount } from './models/EducationalMaterialListItem';
-export { EducationalMaterialReference } from './models/EducationalMaterialReference';
-export { EducationalMaterialType } from './models/EducationalMaterialType';
-export { PatientPathwayEducationalMaterialProgressPutRequest } from './models/PatientPathwayEducationalMaterialProgressPutRequest';
-export { Phase } from './models/Phase';
 export { EducationalMaterialService } from './services/EducationalMaterialService';
-export { FaqReference } from './faq/FaqReference';
 export { FaqService } from './faq/FaqService';
 export { FaqOverviewStyles } from './faq/FaqOverviewStyles';
-export { HospitalService, type HospitalWithContent } from './hospital/HospitalService';
-export { HospitalCmsData, type OpeningDay, type ClockTime } from './hospital/HospitalCmsData';
-export { OpeningHoursKind } from './hospital/OpeningHoursKind';
 export { formatAddress } from './hospital/formatAddress';
 export { sortHcps, type CareTeamMember } from './careTeam/sortHcps';
 

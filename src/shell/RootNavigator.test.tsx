@@ -14,7 +14,8 @@ import type { Mock } from 'vitest';
 import { DataContext, detachedDataContext, type DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { RootNavigator } from './RootNavigator';
-import { AppointmentService, loadPathwayStack } from '@/pathway';
+import { loadPathwayStack } from '@/pathway';
+import { AppointmentService } from '@/care';
 import { loadMoreStack } from '@/settings';
 import { UserTaskService } from '@/questionnaires';
 

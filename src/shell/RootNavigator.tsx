@@ -10,36 +10,26 @@ import { MainStackScreen } from './navigation/MainStackScreen';
 import { rootStackOptions } from '@/ui/navigation/rootStackOptions';
 import type { RootStackParamList } from './navigation/routes';
 import { StatusBarStrip } from './navigation/StatusBarStrip';
+import { loadBiometricsPrompt, loadSetPincodeModal } from '@/auth';
+import { loadCreateConversationModal } from '@/conversations';
+import { loadBannerInfoDetailModalScreen } from '@/pathway';
+import { loadUserTaskDetailModal } from '@/questionnaires';
+import { loadPersonalInformationEditScreen } from '@/settings';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The modals open only after a sign-in or from a later screen: their code is fetched when first shown.
-const SetPincodeModal = lazyScreen(
-  () => import('@/auth/pin/SetPincodeModal').then((m) => m.SetPincodeModal),
-  'SetPincodeModal',
-);
-const BiometricsPrompt = lazyScreen(
-  () => import('@/auth/easyLoginPrompt/BiometricsPrompt').then((m) => m.BiometricsPrompt),
-  'BiometricsPrompt',
-);
-const UserTaskDetailModal = lazyScreen(
-  () => import('@/questionnaires/screens/UserTaskDetailModal').then((m) => m.UserTaskDetailModal),
-  'UserTaskDetailModal',
-);
+const SetPincodeModal = lazyScreen(loadSetPincodeModal, 'SetPincodeModal');
+const BiometricsPrompt = lazyScreen(loadBiometricsPrompt, 'BiometricsPrompt');
+const UserTaskDetailModal = lazyScreen(loadUserTaskDetailModal, 'UserTaskDetailModal');
 
 const AppointmentDetailModal = lazyScreen(loadAppointmentDetailModal, 'AppointmentDetailModal');
 const PersonalInformationEditScreen = lazyScreen(
-  () => import('@/settings/edit/PersonalInformationEditScreen').then((m) => m.PersonalInformationEditScreen),
+  loadPersonalInformationEditScreen,
   'PersonalInformationEditModal',
 );
-const CreateConversationModal = lazyScreen(
-  () => import('@/conversations/create/CreateConversationModal').then((m) => m.CreateConversationModal),
-  'CreateConversationModal',
-);
-const BannerInfoDetailModalScreen = lazyScreen(
-  () => import('@/pathway/screens/BannerInfoDetailModalScreen').then((m) => m.BannerInfoDetailModalScreen),
-  'BannerInfoDetailModal',
-);
+const CreateConversationModal = lazyScreen(loadCreateConversationModal, 'CreateConversationModal');
+const BannerInfoDetailModalScreen = lazyScreen(loadBannerInfoDetailModalScreen, 'BannerInfoDetailModal');
 
 const statusBarHeader = { headerShown: true, header: () => <StatusBarStrip /> };
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
-import { PatientAppointment } from '@/pathway';
+import { PatientAppointment } from '@/care';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { Appointment } from './Appointment';
 

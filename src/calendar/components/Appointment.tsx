@@ -2,7 +2,7 @@ import moment from 'moment-timezone';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/context/useAuth';
 import { FormatterService } from '@/core/formatter/FormatterService';
-import type { PatientAppointment } from '@/pathway';
+import type { PatientAppointment } from '@/care';
 import { CustomText } from '@/ui/components/CustomText';
 import { Touchable } from '@/ui/components/Touchable';
 import { Icon } from '@/ui/icons/Icon';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { SectionList, type SectionListProps } from 'react-native';
-import type { PatientAppointment } from '@/pathway';
+import type { PatientAppointment } from '@/care';
 import type { MonthSection } from '../dates/yearSections';
 import { Appointment } from './Appointment';
 import { AppointmentsSeparator } from './AppointmentsSeparator';

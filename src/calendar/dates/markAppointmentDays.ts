@@ -1,4 +1,4 @@
-import type { PatientAppointment } from '@/pathway';
+import type { PatientAppointment } from '@/care';
 import type { DayMarking } from '../components/CalendarDay';
 import { calendarDateOf } from './calendarZone';
 

@@ -1,4 +1,4 @@
-import { PatientAppointment } from '@/pathway';
+import { PatientAppointment } from '@/care';
 import { findSectionIndex, sectionListLayout, yearSections } from './yearSections';
 
 const at = (start: string, uid = start) => new PatientAppointment({ uid, start_date: start });

@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 import { Mappers } from '@/core/errors/Mappers';
-import type { PatientAppointment } from '@/pathway';
+import type { PatientAppointment } from '@/care';
 
 export interface MonthSection {
   title: string;

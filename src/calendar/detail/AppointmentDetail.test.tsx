@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AuthContext } from '@/context/AuthContext';
-import { PatientAppointment } from '@/pathway';
+import { PatientAppointment } from '@/care';
 import { FakeOpenExternal, openExternalImpl } from '@/platform/openExternal';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { calendarAuth } from '../testing/calendarFixtures';

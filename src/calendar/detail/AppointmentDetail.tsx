@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/context/useAuth';
 import { FormatterService } from '@/core/formatter/FormatterService';
-import { HcpInvitee, type HealthCareProfessionalBasic, type PatientAppointment } from '@/pathway';
+import { HcpInvitee, type HealthCareProfessionalBasic, type PatientAppointment } from '@/care';
 import { log } from '@/platform/log';
 import { openExternal } from '@/platform/openExternal';
 import { CustomText } from '@/ui/components/CustomText';

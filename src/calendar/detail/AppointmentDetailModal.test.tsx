@@ -6,7 +6,7 @@ import { AuthContext } from '@/context/AuthContext';
 import { DataContext, detachedDataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { AppointmentService, PatientAppointment, PatientAppointmentList } from '@/pathway';
+import { AppointmentService, PatientAppointment, PatientAppointmentList } from '@/care';
 import { log } from '@/platform/log';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { calendarAuth } from '../testing/calendarFixtures';

@@ -8,7 +8,7 @@ import { useAuth } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { Mappers } from '@/core/errors/Mappers';
-import { AppointmentService, type PatientAppointment } from '@/pathway';
+import { AppointmentService, type PatientAppointment } from '@/care';
 import { log } from '@/platform/log';
 import { Loader } from '@/ui/components/Loader';
 import { useLatestLoad } from '@/ui/hooks/useLatestLoad';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { HcpInvitee } from '@/pathway';
+import type { HcpInvitee } from '@/care';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { CustomText } from '@/ui/components/CustomText';
 import { TextBold } from '@/ui/settings/TextBold';

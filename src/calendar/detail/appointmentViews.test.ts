@@ -1,6 +1,6 @@
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { ProfileService } from '@/core/profile/ProfileService';
-import { AppointmentService, AppointmentUserStatus } from '@/pathway';
+import { AppointmentService, AppointmentUserStatus } from '@/care';
 import { installDevBackend } from '@/test/msw';
 import { calendarZone } from '../dates/calendarZone';
 import { fetchPendingInvitations } from './pendingInvitations';

@@ -1,4 +1,4 @@
-import { Location } from '@/pathway';
+import { Location } from '@/care';
 import { locationAddress } from './locationAddress';
 
 describe('locationAddress', () => {

@@ -1,4 +1,4 @@
-import { AppointmentService, PatientAppointmentList } from '@/pathway';
+import { AppointmentService, PatientAppointmentList } from '@/care';
 import { fetchPendingInvitations } from './pendingInvitations';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { Mappers } from '@/core/errors/Mappers';
-import { AppointmentUserStatus, type PatientAppointment } from '@/pathway';
+import { AppointmentUserStatus, type PatientAppointment } from '@/care';
 import { periodBounds } from '../dates/calendarZone';
 import type { MonthSection } from '../dates/yearSections';
 import { loadPeriodAppointments } from '../services/loadPeriodAppointments';

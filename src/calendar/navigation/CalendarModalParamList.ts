@@ -1,4 +1,4 @@
-import type { PatientAppointment } from '@/pathway';
+import type { PatientAppointment } from '@/care';
 
 /** The calendar's root modals and what each takes. */
 export type CalendarModalParamList = {

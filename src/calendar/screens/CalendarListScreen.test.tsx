@@ -9,7 +9,7 @@ import userEvent from '@testing-library/user-event';
 import type { MockInstance } from 'vitest';
 import { AuthContext } from '@/context/AuthContext';
 import { DataContext, detachedDataContext } from '@/context/DataContext';
-import { AppointmentService } from '@/pathway';
+import { AppointmentService } from '@/care';
 import { appointmentsReply, calendarAuth } from '../testing/calendarFixtures';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import type { CalendarStackParamList } from '../navigation/CalendarStackParamList';

@@ -7,7 +7,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import type { PatientAppointment } from '@/pathway';
+import type { PatientAppointment } from '@/care';
 import { Loader } from '@/ui/components/Loader';
 import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';

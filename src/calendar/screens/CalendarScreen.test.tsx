@@ -9,7 +9,7 @@ import userEvent from '@testing-library/user-event';
 import { AuthContext } from '@/context/AuthContext';
 import { DataContext, detachedDataContext, type DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
-import { AppointmentService } from '@/pathway';
+import { AppointmentService } from '@/care';
 import { appointmentsReply, calendarAuth } from '../testing/calendarFixtures';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 import { withEnglishTexts } from '@/test/withEnglishTexts';

@@ -1,5 +1,5 @@
-import { PatientAppointmentList } from '@/pathway';
-import { AppointmentService } from '@/pathway';
+import { PatientAppointmentList } from '@/care';
+import { AppointmentService } from '@/care';
 import { loadPeriodAppointments } from './loadPeriodAppointments';
 
 function page(number: number, total: number, count: number, day = '2024-03-05') {

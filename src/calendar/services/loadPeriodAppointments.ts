@@ -1,7 +1,7 @@
 import { FilterKey } from '@/core/models/paging/FilterKey';
 import { KeyValueFilter } from '@/core/models/paging/KeyValueFilter';
 import { PaginatedPageRequest } from '@/core/models/paging/PaginatedPageRequest';
-import { AppointmentService, type PatientAppointment } from '@/pathway';
+import { AppointmentService, type PatientAppointment } from '@/care';
 
 /** The most pages one period load asks for: a reply that never ends its pages cannot loop for ever. */
 const MAX_PAGES = 100;

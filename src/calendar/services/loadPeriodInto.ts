@@ -1,7 +1,7 @@
 import { ToastStatus } from '@/context/ToastStatus';
 import type { DataContextValue } from '@/context/DataContext';
 import { Mappers } from '@/core/errors/Mappers';
-import type { PatientAppointment } from '@/pathway';
+import type { PatientAppointment } from '@/care';
 import { loadPeriodAppointments } from './loadPeriodAppointments';
 
 export interface PeriodLoad {

@@ -1,7 +1,7 @@
 import type { AuthContextValue } from '@/context/AuthContext';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { Patient } from '@/core/models/session/Patient';
-import { PatientAppointmentList } from '@/pathway';
+import { PatientAppointmentList } from '@/care';
 
 /** One page holding appointments that start at `starts`, the last page of its list. */
 export function appointmentsReply(starts: string[]): PatientAppointmentList {

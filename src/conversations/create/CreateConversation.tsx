@@ -14,7 +14,7 @@ import { FormatterService } from '@/core/formatter/FormatterService';
 import { PageRequest } from '@/core/models/paging/PageRequest';
 import { Patient } from '@/core/models/session/Patient';
 import { log } from '@/platform/log';
-import { type HealthCareProfessional, PatientService } from '@/pathway';
+import { type HealthCareProfessional, PatientService } from '@/care';
 import { Button, Loader, Metrics } from '@/ui';
 import { CustomTextInput } from '@/ui/components/CustomTextInput';
 import { InvertedButton } from '@/ui/components/InvertedButton';

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import type { HealthCareProfessional } from '@/pathway';
+import type { HealthCareProfessional } from '@/care';
 import { SUBJECT_MAX_LENGTH } from '../components/EditSubjectSchema';
 
 /** The values of the new-conversation form. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { HealthCareProfessional } from '@/pathway';
+import type { HealthCareProfessional } from '@/care';
 import { Colors, CustomText, fontSize, Icon, Metrics, Touchable } from '@/ui';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { circle } from '@/ui/widgets/circle';

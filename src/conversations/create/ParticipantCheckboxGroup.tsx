@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { HealthCareProfessional } from '@/pathway';
+import { HealthCareProfessional } from '@/care';
 import { Colors, CustomText, Metrics } from '@/ui';
 import { TEAM_PARTICIPANT_UID } from '../models/PatientConversationPostRequest';
 import type { CreateConversationValues } from './CreateConversationSchema';

@@ -1,5 +1,5 @@
 import type { Patient } from '@/core/models/session/Patient';
-import { HcpStatus, type HealthCareProfessional, PatientService } from '@/pathway';
+import { HcpStatus, type HealthCareProfessional, PatientService } from '@/care';
 
 const byLastName = (a: HealthCareProfessional, b: HealthCareProfessional) => {
   const left = (a.lastName ?? '').toUpperCase();

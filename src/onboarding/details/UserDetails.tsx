@@ -22,7 +22,7 @@ import { PaddedView } from '@/ui/components/PaddedView';
 import type { IOption } from '@/ui/controls/IOption';
 import { OnboardingHeader } from '@/ui/headers/OnboardingHeader';
 import { Metrics } from '@/ui/theme/Metrics';
-import { PatientService } from '@/pathway';
+import { PatientService } from '@/care';
 import type { FinishSelfRegistrationData } from '../models/FinishSelfRegistrationData';
 import { saveOnboardedDetails } from './saveOnboardedDetails';
 import { UserDetailsForm } from './UserDetailsForm';

@@ -4,7 +4,7 @@ import { installDevBackend, watchRequests } from '@/test/msw';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { ProfileService } from '@/core/profile/ProfileService';
-import { PatientService } from '@/pathway';
+import { PatientService } from '@/care';
 import { saveOnboardedDetails } from './saveOnboardedDetails';
 import { userDetailsValues } from './userDetailsValues';
 

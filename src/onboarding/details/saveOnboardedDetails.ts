@@ -4,8 +4,8 @@ import { ProfilePutRequest } from '@/core/models/session/ProfilePutRequest';
 import { NotificationChannel } from '@/core/models/session/NotificationChannel';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { ProfileService } from '@/core/profile/ProfileService';
-import { PatientService } from '@/pathway';
-import { PatientPutRequest } from '../models/PatientPutRequest';
+import { PatientService } from '@/care';
+import { PatientPutRequest } from '@/care/pathways/PatientPutRequest';
 import type { UserDetailsValues } from './userDetailsValues';
 
 export interface SavedDetails {

@@ -6,7 +6,7 @@ import { ImageHeader } from '@/ui/components/ImageHeader';
 import { LinkWithArrow } from '@/ui/components/LinkWithArrow/LinkWithArrow';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
-import type { CareModuleBasic, Hospital } from '@/pathway';
+import type { CareModuleBasic, Hospital } from '@/care';
 
 export interface ConfirmTreatmentProps {
   hospital: Hospital;

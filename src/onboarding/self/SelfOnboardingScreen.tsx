@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Consent } from '@/core/consent/Consent';
 import { ConsentStatus } from '@/core/consent/ConsentStatus';
-import type { CareModuleBasic, Hospital } from '@/pathway';
+import type { CareModuleBasic, Hospital } from '@/care';
 import { AskConsent } from '../components/AskConsent';
 import UserDetails from '../details/UserDetails';
 import type { FinishSelfRegistrationData } from '../models/FinishSelfRegistrationData';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { HospitalLocale } from '@/pathway';
+import { HospitalLocale } from '@/care';
 import { hospitalLocaleValues } from './hospitalLocaleValues';
 
 describe('hospitalLocaleValues', () => {

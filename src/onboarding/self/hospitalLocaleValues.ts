@@ -1,6 +1,6 @@
 import { FormatterService } from '@/core/formatter/FormatterService';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
-import type { HospitalLocale } from '@/pathway';
+import type { HospitalLocale } from '@/care';
 
 /**
  * The locale values a hospital proposes, made as the app makes them from a profile: the date format

@@ -21,7 +21,7 @@ import { ConsentPendingPostRequest } from '../models/ConsentPendingPostRequest';
 import type { FinishSelfRegistrationData } from '../models/FinishSelfRegistrationData';
 import type { SelfRegistrationStart } from '../models/SelfRegistrationStart';
 // The pathway models through the models index: the pathway index would close a cycle through the services index.
-import { CareModuleBasic, Hospital } from '@/core/models/ModelsIndex';
+import { CareModuleBasic, Hospital } from '@/care/ModelsIndex';
 
 /** The rejection of a start whose consent texts could not be loaded (it carries no HTTP reply). */
 export interface ContentStackError {

@@ -10,9 +10,9 @@ import { BackArrowRow } from '@/ui/headers/BackArrowRow';
 import { backHeaderOptions, customHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
 import { backTitleStyle } from '@/ui/headers/backTitleStyle';
 import { DashboardScreen } from '../screens/DashboardScreen';
-import { PatientService } from '../services/PatientService';
+import { PatientService } from '@/care/pathways/PatientService';
 import { dashboardHeaderOptions } from './dashboardHeaderOptions';
-import type { PathwayStackParamList } from './PathwayStackParamList';
+import type { PathwayStackParamList } from '@/care/navigation/PathwayStackParamList';
 
 const Stack = createStackNavigator<PathwayStackParamList>();
 

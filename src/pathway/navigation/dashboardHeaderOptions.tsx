@@ -6,7 +6,7 @@ import { headerStatusBarHeight } from '@/ui/headers/StackHeaderStyles';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { InfoBanner } from '../components/banner/InfoBanner';
-import type { ReminderNavigation } from '../models/ReminderRowProps';
+import type { ReminderNavigation } from '@/care/reminders/ReminderRowProps';
 
 const styles = StyleSheet.create({
   bar: { shadowRadius: 0, shadowOffset: { width: 0, height: 0 }, elevation: 0 },

@@ -29,15 +29,15 @@ import { dashboardLinks } from '../components/dashboard/dashboardLinks';
 import { Reminders } from '../components/reminders/Reminders';
 import { SurgeryDate } from '../components/surgery/SurgeryDate';
 import { SurgeryDateInfoModal } from '../components/surgery/SurgeryDateInfoModal';
-import { AppointmentsFilter } from '../models/AppointmentsFilter';
-import { AppointmentType } from '../models/AppointmentType';
-import type { DashboardPatientPathway } from '../models/DashboardPatientPathway';
-import type { PatientAppointment } from '../models/PatientAppointment';
-import type { PatientPathwayBasic } from '../models/PatientPathwayBasic';
-import { PatientPathwayList } from '../models/PatientPathwayList';
-import type { PathwayStackParamList } from '../navigation/PathwayStackParamList';
-import { AppointmentService } from '../services/AppointmentService';
-import { PatientService } from '../services/PatientService';
+import { AppointmentsFilter } from '@/care/appointments/AppointmentsFilter';
+import { AppointmentType } from '@/care/appointments/AppointmentType';
+import type { DashboardPatientPathway } from '@/care/pathways/DashboardPatientPathway';
+import type { PatientAppointment } from '@/care/appointments/PatientAppointment';
+import type { PatientPathwayBasic } from '@/care/pathways/PatientPathwayBasic';
+import { PatientPathwayList } from '@/care/pathways/PatientPathwayList';
+import type { PathwayStackParamList } from '@/care/navigation/PathwayStackParamList';
+import { AppointmentService } from '@/care/appointments/AppointmentService';
+import { PatientService } from '@/care/pathways/PatientService';
 
 type Props = StackScreenProps<PathwayStackParamList, 'DashboardScreen'> & WithDataContextProps;
 

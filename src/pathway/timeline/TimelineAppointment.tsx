@@ -12,10 +12,10 @@ import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
 import { Colors } from '@/ui/theme/Colors';
 import { fontSize } from '@/ui/theme/fontSize';
 import { Metrics } from '@/ui/theme/Metrics';
-import type { PatientAppointment } from '../models/PatientAppointment';
-import type { PatientPathwayAppointment } from '../models/PatientPathwayAppointment';
-import type { ReminderNavigation } from '../models/ReminderRowProps';
-import { AppointmentService } from '../services/AppointmentService';
+import type { PatientAppointment } from '@/care/appointments/PatientAppointment';
+import type { PatientPathwayAppointment } from '@/care/appointments/PatientPathwayAppointment';
+import type { ReminderNavigation } from '@/care/reminders/ReminderRowProps';
+import { AppointmentService } from '@/care/appointments/AppointmentService';
 
 export interface TimelineAppointmentProps {
   appointment: PatientPathwayAppointment;

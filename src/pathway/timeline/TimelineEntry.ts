@@ -1,5 +1,5 @@
-import type { DashboardPatientPathwayPhase } from '../models/DashboardPatientPathwayPhase';
-import type { PatientPathwayAppointment } from '../models/PatientPathwayAppointment';
+import type { DashboardPatientPathwayPhase } from '@/care/pathways/DashboardPatientPathwayPhase';
+import type { PatientPathwayAppointment } from '@/care/appointments/PatientPathwayAppointment';
 
 /**
  * One place on the timeline: a phase (a top-level phase, a visible sub-phase or the end marker) with

@@ -1,9 +1,9 @@
 import type moment from 'moment-timezone';
 import { View } from 'react-native';
 import { Colors } from '@/ui/theme/Colors';
-import type { CmsPhase } from '../models/CmsPhase';
-import type { PatientPathwayAppointment } from '../models/PatientPathwayAppointment';
-import type { ReminderNavigation } from '../models/ReminderRowProps';
+import type { CmsPhase } from '@/care/pathways/CmsPhase';
+import type { PatientPathwayAppointment } from '@/care/appointments/PatientPathwayAppointment';
+import type { ReminderNavigation } from '@/care/reminders/ReminderRowProps';
 import { TimelineAppointment } from './TimelineAppointment';
 import type { TimelineEntry } from './TimelineEntry';
 import { TimelineMaterialLinks } from './TimelineMaterialLinks';

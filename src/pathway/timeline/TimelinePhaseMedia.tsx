@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 import { BrightcoveView } from '@/content';
-import type { CmsPhase } from '../models/CmsPhase';
+import type { CmsPhase } from '@/care/pathways/CmsPhase';
 import type { TimelineStyles } from './timelineStyles';
 
 export interface TimelinePhaseMediaProps {

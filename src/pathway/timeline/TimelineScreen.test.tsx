@@ -16,8 +16,8 @@ import { log } from '@/platform/log';
 import { FakePlainStore, plainStoreImpl } from '@/platform/plainStore';
 import { installDevBackend, server, watchRequests } from '@/test/msw';
 import { SignedIn, withSeededTexts } from '../components/reminders/testing/reminderFixtures';
-import { CareModuleBasic } from '../models/CareModuleBasic';
-import { DashboardPatientPathway } from '../models/DashboardPatientPathway';
+import { CareModuleBasic } from '@/care/pathways/CareModuleBasic';
+import { DashboardPatientPathway } from '@/care/pathways/DashboardPatientPathway';
 import { setTimelineMaterialsLoader, type TimelineMaterialItem } from './timelineMaterials';
 import { TimelineScreen } from './TimelineScreen';
 

@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 import { CareModuleType } from '@/core/models/session/CareModuleType';
-import { DashboardPatientPathwayPhase } from '../models/DashboardPatientPathwayPhase';
-import { PatientPathwayAppointment } from '../models/PatientPathwayAppointment';
+import { DashboardPatientPathwayPhase } from '@/care/pathways/DashboardPatientPathwayPhase';
+import { PatientPathwayAppointment } from '@/care/appointments/PatientPathwayAppointment';
 import { buildTimeline } from './buildTimeline';
 import { showsTodayMark, showsUpcomingBlock, timelineStartIndex } from './timelineMarks';
 

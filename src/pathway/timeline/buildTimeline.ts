@@ -1,9 +1,12 @@
 import type moment from 'moment-timezone';
 import type { Translation } from '@/core/models/Translation';
-import { DashboardPatientPathwayPhase, END_OF_TREATMENT_UID } from '../models/DashboardPatientPathwayPhase';
-import type { PatientPathwayAppointment } from '../models/PatientPathwayAppointment';
-import { PhaseStatus } from '../models/PhaseStatus';
-import { PhaseType } from '../models/PhaseType';
+import {
+  DashboardPatientPathwayPhase,
+  END_OF_TREATMENT_UID,
+} from '@/care/pathways/DashboardPatientPathwayPhase';
+import type { PatientPathwayAppointment } from '@/care/appointments/PatientPathwayAppointment';
+import { PhaseStatus } from '@/care/pathways/PhaseStatus';
+import { PhaseType } from '@/care/pathways/PhaseType';
 import { isOnOrAfterToday } from './timelineDays';
 import type { TimelineEntry } from './TimelineEntry';
 

@@ -1,7 +1,7 @@
 import { CMSService } from '@/core/cms/CMSService';
 import { I18nService } from '@/core/i18n/I18nService';
 import type { Translation } from '@/core/models/Translation';
-import { CmsPhase } from '../models/CmsPhase';
+import { CmsPhase } from '@/care/pathways/CmsPhase';
 
 /**
  * The CMS content of the phases, keyed by entry uid, in one bulk load in the content type of the first

@@ -23,7 +23,7 @@ import { AssigneeType } from '../models/AssigneeType';
 import type { QueryListListItem } from '../models/QueryListListItem';
 import type { UserTaskAssignee } from '../models/UserTaskAssignee';
 import { UserTaskStatus } from '../models/UserTaskStatus';
-import { UserTaskType } from '../models/UserTaskType';
+import { UserTaskType } from '@/care/reminders/UserTaskType';
 import type { QueryListOverviewParams } from '../navigation/QuestionnairesParamLists';
 
 export interface QueryListListItemCardProps {

@@ -4,7 +4,7 @@ import moment from 'moment-timezone';
 import { useCallback, useContext, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ChatPersonComponent, ConversationParticipant } from '@/conversations';
+import { ChatPersonComponent, type ChatPerson } from '@/ui/person/ChatPersonComponent';
 import { AuthContext } from '@/context/AuthContext';
 import { DataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
@@ -21,7 +21,7 @@ import type { FormField } from '../models/FormField';
 import type { QueryList } from '../models/QueryList';
 import type { Section } from '../models/Section';
 import type { UserTask } from '../models/UserTask';
-import { UserTaskType } from '../models/UserTaskType';
+import { UserTaskType } from '@/care/reminders/UserTaskType';
 import { UserTaskValues } from '../models/UserTaskValues';
 import type { UserTaskDetailModalParams } from '../navigation/QuestionnairesParamLists';
 import { initialAnswers } from '../services/initialAnswers';
@@ -237,11 +237,12 @@ export function StandardUserTask({ userTask, queryList, route }: StandardUserTas
         data={participants}
         keyExtractor={(person, index) => `${person.uid ?? ''}-${index}`}
         renderItem={({ item, index }) => {
-          const participant = new ConversationParticipant();
-          participant.uid = item.uid ?? '';
-          participant.firstName = item.firstName ?? '';
-          participant.lastName = item.lastName ?? '';
-          participant.profilePicture = item.profilePicture;
+          const participant: ChatPerson = {
+            uid: item.uid ?? '',
+            firstName: item.firstName ?? '',
+            lastName: item.lastName ?? '',
+            profilePicture: item.profilePicture,
+          };
           return <ChatPersonComponent conversationParticipant={participant} index={index} />;
         }}
       />

@@ -3,7 +3,7 @@ import { assigneeLine, candidatesPatientFirst, dateLineOf } from '../components/
 import { QueryList } from './QueryList';
 import { QueryListListItem } from './QueryListListItem';
 import { UserTaskStatus } from './UserTaskStatus';
-import { UserTaskType } from './UserTaskType';
+import { UserTaskType } from '@/care/reminders/UserTaskType';
 
 const me = new Patient({ uid: 'me' });
 const person = (uid: string, extra: Record<string, unknown> = {}) => ({ uid, first_name: uid, ...extra });

@@ -4,7 +4,7 @@ import { Translation } from '@/core/models/Translation';
 import { recordOf } from './recordOf';
 import { UserTaskAssignee } from './UserTaskAssignee';
 import { UserTaskStatus } from './UserTaskStatus';
-import { UserTaskType } from './UserTaskType';
+import { UserTaskType } from '@/care/reminders/UserTaskType';
 
 /** One checklist or essential form of a pathway, as a list of query lists gives it. */
 export class QueryListListItem {

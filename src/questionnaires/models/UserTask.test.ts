@@ -4,7 +4,7 @@ import { FormField } from './FormField';
 import type { FormFieldOverride } from './FormFieldOverride';
 import { Section } from './Section';
 import { UserTask } from './UserTask';
-import { UserTaskType } from './UserTaskType';
+import { UserTaskType } from '@/care/reminders/UserTaskType';
 
 const fieldJson = (id: string, extra: Record<string, unknown> = {}) => ({
   id,

@@ -8,7 +8,7 @@ import { sortByOrder } from './sortByOrder';
 import { UserTaskAssignee } from './UserTaskAssignee';
 import { UserTaskCareModule } from './UserTaskCareModule';
 import { UserTaskPatient } from './UserTaskPatient';
-import { UserTaskType } from './UserTaskType';
+import { UserTaskType } from '@/care/reminders/UserTaskType';
 import { UserTaskUIConfig } from './UserTaskUIConfig';
 
 /** One user task with its whole form, as `getUserTask` gives it. */

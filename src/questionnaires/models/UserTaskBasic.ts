@@ -4,7 +4,7 @@ import { Translation } from '@/core/models/Translation';
 import { UserTaskAssignee } from './UserTaskAssignee';
 import { UserTaskCareModule } from './UserTaskCareModule';
 import { UserTaskPatient } from './UserTaskPatient';
-import { UserTaskType } from './UserTaskType';
+import { UserTaskType } from '@/care/reminders/UserTaskType';
 
 /** The summary of one user task, as a user-task list returns it. */
 export class UserTaskBasic {

@@ -4,7 +4,7 @@ import { UserTaskBasic } from './UserTaskBasic';
 import { UserTaskCareModule } from './UserTaskCareModule';
 import { UserTaskList } from './UserTaskList';
 import { UserTaskPatient } from './UserTaskPatient';
-import { UserTaskType } from './UserTaskType';
+import { UserTaskType } from '@/care/reminders/UserTaskType';
 
 describe('UserTaskBasic', () => {
   it('without JSON is a STANDARD task made now, with no people', () => {

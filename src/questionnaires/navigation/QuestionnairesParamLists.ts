@@ -1,6 +1,6 @@
 import type { QueryListListItem } from '../models/QueryListListItem';
 import type { UserTaskBasic } from '../models/UserTaskBasic';
-import type { UserTaskType } from '../models/UserTaskType';
+import type { UserTaskType } from '@/care/reminders/UserTaskType';
 
 /** What opens a task: a task summary (only its uid is read), a query list, or a task uid; the opener's way back. */
 export type UserTaskDetailModalParams =

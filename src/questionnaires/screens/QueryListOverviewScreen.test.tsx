@@ -9,7 +9,7 @@ import { Patient } from '@/core/models/session/Patient';
 import { installDevBackend, watchRequests } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { QueryListListItem } from '../models/QueryListListItem';
-import { UserTaskType } from '../models/UserTaskType';
+import { UserTaskType } from '@/care/reminders/UserTaskType';
 import type { QueryListOverviewParams } from '../navigation/QuestionnairesParamLists';
 import { QueryListOverviewScreen } from './QueryListOverviewScreen';
 

@@ -8,7 +8,7 @@ import { CustomText, Drawings, fontSize, Metrics } from '@/ui';
 import { PaginatedOverviewList, type FocusSource } from '../components/PaginatedOverviewList';
 import { QueryListListItemCard } from '../components/QueryListListItemCard';
 import type { QueryListListItem } from '../models/QueryListListItem';
-import { UserTaskType } from '../models/UserTaskType';
+import { UserTaskType } from '@/care/reminders/UserTaskType';
 import type { QueryListOverviewParams } from '../navigation/QuestionnairesParamLists';
 import { QueryListService } from '../services/QueryListService';
 

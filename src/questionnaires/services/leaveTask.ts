@@ -1,6 +1,6 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { UserTask } from '../models/UserTask';
-import { UserTaskType } from '../models/UserTaskType';
+import { UserTaskType } from '@/care/reminders/UserTaskType';
 
 /** Leaves a task: the opener's return step when it gave one, else the overview of the task's type. */
 export function leaveTask(userTask: UserTask, goBack: (() => void) | undefined): void {

@@ -8,7 +8,7 @@ import { DataProvider } from '@/context/DataProvider';
 import { ToastStatus } from '@/context/ToastStatus';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { Patient } from '@/core/models/session/Patient';
-import type { DashboardPatientPathway } from '@/pathway';
+import type { DashboardPatientPathway } from '@/care';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { installDevBackend, server } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';

@@ -1,4 +1,4 @@
-import { PatientPathway } from '@/core/models/ModelsIndex';
+import { PatientPathway } from '@/care/pathways/PatientPathway';
 import { sortHcps } from './sortHcps';
 
 const hcp = (uid: string, lastName?: string) => ({ uid, first_name: uid.toUpperCase(), last_name: lastName });

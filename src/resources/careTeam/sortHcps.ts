@@ -1,4 +1,4 @@
-import type { HealthCareProfessional, PatientPathway } from '@/pathway';
+import type { HealthCareProfessional, PatientPathway } from '@/care';
 
 /** A member of the care team in the order shown, with the roles they hold in the pathway. */
 export interface CareTeamMember {

@@ -9,8 +9,8 @@ import { dataContextSpy } from '@/test/dataContextSpy';
 import { backendIdle, installDevBackend, watchRequests } from '@/test/msw';
 import { runOutsideAct } from '@/test/outsideAct';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
-import { EducationalMaterial } from '../models/EducationalMaterial';
-import { EducationalMaterialListItem } from '../models/EducationalMaterialListItem';
+import { EducationalMaterial } from '@/care/materials/EducationalMaterial';
+import { EducationalMaterialListItem } from '@/care/materials/EducationalMaterialListItem';
 import { EducationalMaterialFullContent } from './EducationalMaterialFullContent';
 
 installDevBackend();

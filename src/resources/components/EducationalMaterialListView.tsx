@@ -8,8 +8,8 @@ import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { testProperties } from '@/ui/testProperties';
-import type { EducationalMaterial } from '../models/EducationalMaterial';
-import type { EducationalMaterialListItem } from '../models/EducationalMaterialListItem';
+import type { EducationalMaterial } from '@/care/materials/EducationalMaterial';
+import type { EducationalMaterialListItem } from '@/care/materials/EducationalMaterialListItem';
 import { EducationalMaterialViewMode } from '../models/EducationalMaterialViewMode';
 import { EducationalMaterialTeaserLarge } from './EducationalMaterialTeaserLarge';
 

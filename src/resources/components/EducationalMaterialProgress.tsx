@@ -6,7 +6,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { fontSize } from '@/ui/theme/fontSize';
 import { Metrics } from '@/ui/theme/Metrics';
-import type { EducationalMaterialListItem } from '../models/EducationalMaterialListItem';
+import type { EducationalMaterialListItem } from '@/care/materials/EducationalMaterialListItem';
 import { ProgressBarSize } from '../models/ProgressBarSize';
 
 export interface EducationalMaterialProgressProps {

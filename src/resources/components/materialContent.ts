@@ -1,6 +1,6 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
-import type { EducationalMaterial } from '../models/EducationalMaterial';
-import { EducationalMaterialType } from '../models/EducationalMaterialType';
+import type { EducationalMaterial } from '@/care/materials/EducationalMaterial';
+import { EducationalMaterialType } from '@/care/materials/EducationalMaterialType';
 
 /** The fields of a material's CMS content that the screens read; texts are empty when absent. */
 export interface MaterialContent {

@@ -7,7 +7,7 @@ import { ToastStatus } from '@/context/ToastStatus';
 import { useAuthMember } from '@/context/useAuth';
 import { useDataMember } from '@/context/useData';
 import { Mappers } from '@/core/errors/Mappers';
-import type { PathwayStackParamList } from '@/pathway';
+import type { PathwayStackParamList } from '@/care';
 import { log } from '@/platform/log';
 import { Loader } from '@/ui/components/Loader';
 import { useLatestLoad } from '@/ui/hooks/useLatestLoad';

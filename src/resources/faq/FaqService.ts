@@ -5,8 +5,8 @@ import { urlPath } from '@/core/http/urlPath';
 import { I18nService } from '@/core/i18n/I18nService';
 import { TokenType } from '@/core/tokens/TokenType';
 import { Config } from '@/platform/config';
-import { FaqReference } from './FaqReference';
-import { isJsonRecord } from '../jsonRecord';
+import { FaqReference } from '@/care/materials/FaqReference';
+import { isJsonRecord } from '@/care/jsonRecord';
 
 /** The CMS content type of a FAQ entry whose reference names none. */
 const DEFAULT_CONTENT_TYPE = 'faq';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ArrowRightWhite } from '@/assets/images';
-import type { GoalInstanceOverview } from '@/core/models/ModelsIndex';
+import type { GoalInstanceOverview } from '@/care/goals/GoalInstanceOverview';
 import { Heading2 } from '@/ui/components/Heading2';
 import { Touchable } from '@/ui/components/Touchable';
 import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';

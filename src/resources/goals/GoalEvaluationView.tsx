@@ -1,5 +1,6 @@
-import { GoalEvaluationGraph } from '@/core/models/ModelsIndex';
-import type { GoalInstance, GoalInstanceOverview } from '@/core/models/ModelsIndex';
+import { GoalEvaluationGraph } from '@/care/goals/GoalEvaluationGraph';
+import type { GoalInstance } from '@/care/goals/GoalInstance';
+import type { GoalInstanceOverview } from '@/care/goals/GoalInstanceOverview';
 import { ProgressEvaluation } from './ProgressEvaluation';
 import { TextEvaluation } from './TextEvaluation';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { GoalEvaluation } from '@/core/models/ModelsIndex';
+import type { GoalEvaluation } from '@/care/goals/GoalEvaluation';
 import { CustomText } from '@/ui/components/CustomText';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';

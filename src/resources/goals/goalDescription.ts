@@ -1,5 +1,5 @@
 import type { Translation } from '@/core/models/Translation';
-import { CMSService, I18nService } from '@/core/services/ServicesIndex';
+import { CMSService, I18nService } from '@/care/ServicesIndex';
 
 /** The text without its markup: every run from a "<" to the next ">" goes; character references stay. */
 export function stripTags(html: string): string {

@@ -1,4 +1,4 @@
-import { GoalViewType } from '@/core/models/ModelsIndex';
+import { GoalViewType } from '@/care/goals/GoalViewType';
 import type { SegmentedOption } from './graph/SegmentedControl';
 
 /**

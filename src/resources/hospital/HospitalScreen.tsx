@@ -22,7 +22,7 @@ import { formatAddress } from './formatAddress';
 import { hospitalHtmlStyles } from './hospitalHtmlStyles';
 import { mailAddress, telephoneLink, webAddress } from './hospitalAddresses';
 import { HospitalRow } from './HospitalRow';
-import { HospitalService, type HospitalWithContent } from './HospitalService';
+import { HospitalService, type HospitalWithContent } from '@/care/hospital/HospitalService';
 import { ImageCarrousel } from './ImageCarrousel';
 import { OpeningHours } from './OpeningHours';
 

@@ -9,7 +9,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { LayoutDirection } from '@/ui/theme/LayoutDirection';
 import { Metrics } from '@/ui/theme/Metrics';
 import { fontSize } from '@/ui/theme/fontSize';
-import type { HospitalCmsData } from './HospitalCmsData';
+import type { HospitalCmsData } from '@/care/hospital/HospitalCmsData';
 import { ROW_ICON_SIZE, hospitalRowStyles } from './HospitalRow';
 import { openingHoursText } from './openingHoursText';
 

@@ -1,4 +1,4 @@
-import type { HospitalAddress } from '@/pathway';
+import type { HospitalAddress } from '@/care';
 import { CountryCode } from './CountryCode';
 
 const text = (value: unknown): string =>

@@ -1,5 +1,5 @@
 import type { DialCode } from '@/core/models/DialCode';
-import type { HospitalPhoneNumber } from '@/pathway';
+import type { HospitalPhoneNumber } from '@/care';
 import { checkExternalAddress } from '@/platform/openExternal';
 
 const ONE_MAIL_ADDRESS = /^[^\s@,;:/?#<>"'()[\]\\]+@[^\s@,;:/?#<>"'()[\]\\]+\.[^\s@,;:/?#<>"'()[\]\\]+$/;

@@ -2,7 +2,7 @@ import { DialCode } from '@/core/models/DialCode';
 import type { TFunction } from 'i18next';
 import { formatAddress } from './formatAddress';
 import { mailAddress, telephoneLink, webAddress } from './hospitalAddresses';
-import type { OpeningDay } from './HospitalCmsData';
+import type { OpeningDay } from '@/care/hospital/HospitalCmsData';
 import { clockText, openingHoursText } from './openingHoursText';
 
 const address = { number: '12', street: 'High Street', postal_code: '1000', city: 'Town' };

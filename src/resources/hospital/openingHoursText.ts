@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
-import type { ClockTime, OpeningDay } from './HospitalCmsData';
-import { OpeningHoursKind } from './OpeningHoursKind';
+import type { ClockTime, OpeningDay } from '@/care/hospital/HospitalCmsData';
+import { OpeningHoursKind } from '@/care/hospital/OpeningHoursKind';
 
 const twoDigits = (value: unknown): string =>
   (typeof value === 'number' || typeof value === 'string' ? String(value) : '').padStart(2, '0');

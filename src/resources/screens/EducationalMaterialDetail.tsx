@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { PathwayStackParamList } from '@/pathway';
+import type { PathwayStackParamList } from '@/care';
 import { EducationalMaterialFullContent } from '../components/EducationalMaterialFullContent';
 
 export type EducationalMaterialDetailProps = Pick<

@@ -14,7 +14,7 @@ import { dataContextSpy } from '@/test/dataContextSpy';
 import { deferred } from '@/test/deferred';
 import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
-import { DashboardPatientPathway } from '@/pathway';
+import { DashboardPatientPathway } from '@/care';
 import { EducationalMaterialsOverview } from './EducationalMaterialsOverview';
 
 installDevBackend();

@@ -7,8 +7,8 @@ import { I18nService } from '@/core/i18n/I18nService';
 import { Language } from '@/core/models/Language';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { installDevBackend, server } from '@/test/msw';
-import { EducationalMaterialList } from '../models/EducationalMaterialList';
-import { EducationalMaterialListItem } from '../models/EducationalMaterialListItem';
+import { EducationalMaterialList } from '@/care/materials/EducationalMaterialList';
+import { EducationalMaterialListItem } from '@/care/materials/EducationalMaterialListItem';
 import { EducationalMaterialService } from './EducationalMaterialService';
 
 installDevBackend();

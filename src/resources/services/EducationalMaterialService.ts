@@ -4,11 +4,11 @@ import { urlPath } from '@/core/http/urlPath';
 import { I18nService } from '@/core/i18n/I18nService';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { TokenType } from '@/core/tokens/TokenType';
-import type { EducationalMaterial } from '../models/EducationalMaterial';
-import { EducationalMaterialList } from '../models/EducationalMaterialList';
-import type { EducationalMaterialListItem } from '../models/EducationalMaterialListItem';
-import { EducationalMaterialReference } from '../models/EducationalMaterialReference';
-import { PatientPathwayEducationalMaterialProgressPutRequest } from '../models/PatientPathwayEducationalMaterialProgressPutRequest';
+import type { EducationalMaterial } from '@/care/materials/EducationalMaterial';
+import { EducationalMaterialList } from '@/care/materials/EducationalMaterialList';
+import type { EducationalMaterialListItem } from '@/care/materials/EducationalMaterialListItem';
+import { EducationalMaterialReference } from '@/care/materials/EducationalMaterialReference';
+import { PatientPathwayEducationalMaterialProgressPutRequest } from '@/care/materials/PatientPathwayEducationalMaterialProgressPutRequest';
 
 function materialsPath(patientUid: string, patientPathwayUid: string): string {
   return urlPath`patients/${patientUid}/patient-pathways/${patientPathwayUid}/educational-materials`;

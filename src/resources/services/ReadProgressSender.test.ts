@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { EducationalMaterial } from '../models/EducationalMaterial';
+import { EducationalMaterial } from '@/care/materials/EducationalMaterial';
 import { ReadProgressSender, progressOf } from './ReadProgressSender';
 
 function material(progress: number, icons: string[]): EducationalMaterial {

@@ -1,4 +1,4 @@
-import type { EducationalMaterial } from '../models/EducationalMaterial';
+import type { EducationalMaterial } from '@/care/materials/EducationalMaterial';
 
 /** Sends one progress value; rejects when the backend refuses it. */
 export type SendProgress = (progress: number) => Promise<void>;

@@ -1,4 +1,4 @@
-import type { EducationalMaterial } from '../models/EducationalMaterial';
+import type { EducationalMaterial } from '@/care/materials/EducationalMaterial';
 
 const hasContent = (material: EducationalMaterial) => material.cmsEntry.content !== undefined;
 

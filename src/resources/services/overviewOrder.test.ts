@@ -1,7 +1,7 @@
 // @vitest-environment node
-import type { DashboardPatientPathway } from '@/pathway';
-import { EducationalMaterial } from '../models/EducationalMaterial';
-import { EducationalMaterialListItem } from '../models/EducationalMaterialListItem';
+import type { DashboardPatientPathway } from '@/care';
+import { EducationalMaterial } from '@/care/materials/EducationalMaterial';
+import { EducationalMaterialListItem } from '@/care/materials/EducationalMaterialListItem';
 import { sortEducationalMaterials } from './materialOrder';
 import { activePhaseKey, startTabIndex } from './startTab';
 

@@ -1,5 +1,5 @@
-import type { DashboardPatientPathway, PhaseStatus } from '@/pathway';
-import type { EducationalMaterialListItem } from '../models/EducationalMaterialListItem';
+import type { DashboardPatientPathway, PhaseStatus } from '@/care';
+import type { EducationalMaterialListItem } from '@/care/materials/EducationalMaterialListItem';
 
 const CURRENT: PhaseStatus = 'CURRENT';
 

@@ -7,7 +7,7 @@ import { ToastStatus } from '@/context/ToastStatus';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { I18nService } from '@/core/i18n/I18nService';
 import type { Patient } from '@/core/models/session/Patient';
-import { PatientService } from '@/pathway';
+import { PatientService } from '@/care';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { currentUserAvatarPath } from '@/ui/avatar/currentUserAvatar';
 import { installDevBackend, server, watchRequests } from '@/test/msw';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { Hospital } from '@/pathway';
+import type { Hospital } from '@/care';
 import { useAuthMember } from '@/context/useAuth';
 import { Avatar } from '@/ui/avatar/Avatar';
 import type { FocusNavigation } from '@/ui/avatar/FocusNavigation';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { HospitalService, type HospitalWithContent } from '@/resources';
+import { HospitalService, type HospitalWithContent } from '@/care';
 import type { Patient } from '@/core/models/session/Patient';
 import type { FocusNavigation } from '@/ui/avatar/FocusNavigation';
 import { useLatestLoad } from '@/ui/hooks/useLatestLoad';

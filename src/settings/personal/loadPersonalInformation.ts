@@ -8,7 +8,7 @@ import type { Patient } from '@/core/models/session/Patient';
 import type { Profile } from '@/core/models/session/Profile';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { ProfileService } from '@/core/profile/ProfileService';
-import { PatientService } from '@/pathway';
+import { PatientService } from '@/care';
 
 /** What the personal information page shows after a load. */
 export interface PersonalInformation {

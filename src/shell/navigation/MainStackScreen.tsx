@@ -5,6 +5,7 @@ import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 import type { MainStackParamList } from './routes';
+import { loadOnboardingStack } from '@/onboarding';
 
 const Stack = createStackNavigator<MainStackParamList>();
 type ScreenProps = StackScreenProps<MainStackParamList, 'AuthLoadingScreen'>;
@@ -12,10 +13,7 @@ type TabsProps = StackScreenProps<MainStackParamList, 'DashboardTabs'>;
 
 // The login stack is what a signed-out start shows first, so it is part of the start-up bundle;
 // the onboarding stack and the tabs are fetched when they are first opened, with the zone table.
-const OnboardingStack = lazyScreen(
-  withTimeZoneData(() => import('@/onboarding/navigation/OnboardingStack').then((m) => m.OnboardingStack)),
-  'OnboardingStack',
-);
+const OnboardingStack = lazyScreen(withTimeZoneData(loadOnboardingStack), 'OnboardingStack');
 const BottomStack = lazyScreen(
   withTimeZoneData(() => import('@/shell/tabs/BottomStack').then((m) => m.BottomStack)),
   'DashboardTabs',

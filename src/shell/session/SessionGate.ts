@@ -311,7 +311,7 @@ export class SessionGate {
     }
     // The care-pathway service comes with its models, so the start-up bundle does not carry it: its
     // code is fetched while the permissions load (a failed fetch fails where it is awaited).
-    const patientService = import('@/pathway/services/PatientService').then((m) => m.PatientService);
+    const patientService = import('@/care/pathways/PatientService').then((m) => m.PatientService);
     patientService.catch(() => undefined);
     try {
       const permission = await this.profileService.getPermissions();

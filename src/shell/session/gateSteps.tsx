@@ -1,10 +1,12 @@
 import type { DataContextValue } from '@/context/DataContext';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { loadMfaScreen, loadSetPasswordScreen } from '@/auth';
+import { loadConsentsWrapper, loadDeepLinkOnboardingScreen, loadOnboardingScreen } from '@/onboarding';
 
 // The gate's forms are fetched, with their form library, when a session first needs them.
-const MfaScreen = lazyScreen(() => import('@/auth/mfa/MfaScreen').then((m) => m.default), 'MfaScreen');
+const MfaScreen = lazyScreen(loadMfaScreen, 'MfaScreen');
 const SetPasswordScreen = lazyScreen(
-  () => import('@/auth/password/SetPasswordScreen').then((m) => m.default),
+  () => loadSetPasswordScreen().then((m) => m.default),
   'SetPasswordScreen',
 );
 
@@ -18,13 +20,7 @@ export interface DeepLinkOnboardingStepProps {
   onFinishOnboarding: () => Promise<unknown>;
 }
 // The onboarding steps are fetched when a session first needs them.
-const DeepLinkOnboardingScreen = lazyScreen(
-  () =>
-    import('@/onboarding/deeplink/DeepLinkOnboardingScreen').then(
-      (m) => m.DeepLinkOnboardingScreenWithContext,
-    ),
-  'DeeplinkOnboarding',
-);
+const DeepLinkOnboardingScreen = lazyScreen(loadDeepLinkOnboardingScreen, 'DeeplinkOnboarding');
 export function DeepLinkOnboardingStep({ dataContext, onFinishOnboarding }: DeepLinkOnboardingStepProps) {
   return <DeepLinkOnboardingScreen dataContext={dataContext} onFinishOnboarding={onFinishOnboarding} />;
 }
@@ -40,10 +36,7 @@ export interface ConsentsStepProps {
   allHandled: () => Promise<void>;
 }
 // The consents gate is fetched when a sign-in first needs it.
-const ConsentsWrapper = lazyScreen(
-  () => import('@/onboarding/components/ConsentsWrapper').then((m) => m.default),
-  'ConsentsWrapper',
-);
+const ConsentsWrapper = lazyScreen(loadConsentsWrapper, 'ConsentsWrapper');
 export function ConsentsStep({ allHandled }: ConsentsStepProps) {
   return <ConsentsWrapper allHandled={allHandled} />;
 }
@@ -58,10 +51,7 @@ export function SetPasswordStep({ onPasswordUpdated }: SetPasswordStepProps) {
 export interface OnboardingStepProps {
   onFinishOnboarding: () => Promise<unknown>;
 }
-const OnboardingScreen = lazyScreen(
-  () => import('@/onboarding/details/OnboardingScreen').then((m) => m.OnboardingScreen),
-  'OnboardingScreen',
-);
+const OnboardingScreen = lazyScreen(loadOnboardingScreen, 'OnboardingScreen');
 export function OnboardingStep({ onFinishOnboarding }: OnboardingStepProps) {
   return <OnboardingScreen onFinishOnboarding={onFinishOnboarding} />;
 }

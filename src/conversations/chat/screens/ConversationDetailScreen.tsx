@@ -9,7 +9,7 @@ import type { WithDataContextProps } from '@/context/withDataContext';
 import { Loader } from '@/ui/components/Loader';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { Metrics } from '@/ui/theme/Metrics';
-import { ChatPersonComponent } from '../../components/ChatPersonComponent';
+import { ChatPersonComponent } from '@/ui/person/ChatPersonComponent';
 import type { ConversationsStackParamList } from '../../navigation/ConversationsStackParamList';
 import { AttachmentStrip } from '../attachments/AttachmentStrip';
 import { ComposerActions } from '../components/ComposerActions';

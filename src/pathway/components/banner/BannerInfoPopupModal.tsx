@@ -7,7 +7,7 @@ import { InvertedButton } from '@/ui/components/InvertedButton';
 import { LazyHtmlContent as HtmlContent } from '../LazyHtmlContent';
 import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
 import { modalFooterStyles } from '../modalFooterStyles';
-import type { ReminderNavigation } from '../../models/ReminderRowProps';
+import type { ReminderNavigation } from '@/care/reminders/ReminderRowProps';
 import { bannerTagsStyles } from './bannerHtmlStyles';
 import { acknowledgeBanner } from './bannerInfoHidden';
 

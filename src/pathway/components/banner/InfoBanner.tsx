@@ -11,8 +11,8 @@ import { CustomText } from '@/ui/components/CustomText';
 import { Touchable } from '@/ui/components/Touchable';
 import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
 import { Metrics } from '@/ui/theme/Metrics';
-import { BannerInfoType } from '../../models/BannerInfoType';
-import type { ReminderNavigation } from '../../models/ReminderRowProps';
+import { BannerInfoType } from '@/care/pathways/BannerInfoType';
+import type { ReminderNavigation } from '@/care/reminders/ReminderRowProps';
 
 const ICON = 24;
 

@@ -1,6 +1,6 @@
 import type { BannerInfo } from '@/core/cms/BannerInfo';
 import { plainStore } from '@/platform/plainStore';
-import { BannerInfoType } from '../../models/BannerInfoType';
+import { BannerInfoType } from '@/care/pathways/BannerInfoType';
 
 /** The plain-store key of the banner versions the patient acknowledged (a JSON array of `updatedAt` texts). */
 export const BANNER_INFO_HIDDEN_KEY = 'BANNER_INFO_HIDDEN';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Config } from '@/platform/config';
-import { DashboardPatientPathway } from '../../models/DashboardPatientPathway';
-import { PatientPathwayBasic } from '../../models/PatientPathwayBasic';
+import { DashboardPatientPathway } from '@/care/pathways/DashboardPatientPathway';
+import { PatientPathwayBasic } from '@/care/pathways/PatientPathwayBasic';
 import { withSeededTexts } from '../reminders/testing/reminderFixtures';
 import { dashboardLinks } from './dashboardLinks';
 

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Approve, Hcp, Hospital, Info, Newsletter, Plan, Process, Target } from '@/assets/images';
 import { CareModuleType } from '@/core/models/session/CareModuleType';
 import { Config } from '@/platform/config';
-import { UserTaskType } from '@/questionnaires';
-import type { DashboardPatientPathway } from '../../models/DashboardPatientPathway';
-import type { PatientPathwayBasic } from '../../models/PatientPathwayBasic';
-import type { PathwayStackParamList } from '../../navigation/PathwayStackParamList';
+import { UserTaskType } from '@/care';
+import type { DashboardPatientPathway } from '@/care/pathways/DashboardPatientPathway';
+import type { PatientPathwayBasic } from '@/care/pathways/PatientPathwayBasic';
+import type { PathwayStackParamList } from '@/care/navigation/PathwayStackParamList';
 import { Link } from './Link';
 
 type Navigate = <R extends keyof PathwayStackParamList>(route: R, params: PathwayStackParamList[R]) => void;

@@ -5,7 +5,7 @@ import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { log } from '@/platform/log';
 import { deferred } from '@/test/deferred';
 import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
-import { PathwayMessage } from '../../models/PathwayMessage';
+import { PathwayMessage } from '@/care/reminders/PathwayMessage';
 import { PathwayMessageModal } from './PathwayMessageModal';
 import { SignedIn, withSeededTexts } from './testing/reminderFixtures';
 

@@ -10,8 +10,8 @@ import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
 import { LazyHtmlContent as HtmlContent } from '../LazyHtmlContent';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
-import type { PathwayMessage } from '../../models/PathwayMessage';
-import { PathWayMessageService } from '../../services/PathWayMessageService';
+import type { PathwayMessage } from '@/care/reminders/PathwayMessage';
+import { PathWayMessageService } from '@/care/reminders/PathWayMessageService';
 
 export interface PathwayMessageModalProps {
   pathwayMessage?: PathwayMessage;

@@ -1,6 +1,6 @@
 import { InfoCircle } from '@/assets/images';
-import type { PathwayMessage } from '../../models/PathwayMessage';
-import type { ReminderRowProps } from '../../models/ReminderRowProps';
+import type { PathwayMessage } from '@/care/reminders/PathwayMessage';
+import type { ReminderRowProps } from '@/care/reminders/ReminderRowProps';
 import { NewIndicator } from './NewIndicator';
 import { ReminderRowFrame } from './ReminderRowFrame';
 

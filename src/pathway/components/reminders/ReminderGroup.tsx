@@ -7,7 +7,7 @@ import { Touchable } from '@/ui/components/Touchable';
 import { Icon } from '@/ui/icons/Icon';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
-import type { AbstractReminder } from '../../models/AbstractReminder';
+import type { AbstractReminder } from '@/care/reminders/AbstractReminder';
 
 /** Rows shown while a group is not extended. */
 const COLLAPSED_ROWS = 2;

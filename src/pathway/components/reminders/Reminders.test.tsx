@@ -8,8 +8,8 @@ import { Language } from '@/core/models/Language';
 import { log } from '@/platform/log';
 import { deferred } from '@/test/deferred';
 import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
-import { DashboardPatientPathway } from '../../models/DashboardPatientPathway';
-import { ReminderType } from '../../models/ReminderType';
+import { DashboardPatientPathway } from '@/care/pathways/DashboardPatientPathway';
+import { ReminderType } from '@/care/reminders/ReminderType';
 import { Reminders } from './Reminders';
 import { fakeReminderNavigation, PATIENT_UID, SignedIn, withSeededTexts } from './testing/reminderFixtures';
 

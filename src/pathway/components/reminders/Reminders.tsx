@@ -12,11 +12,11 @@ import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
 import { Icon } from '@/ui/icons/Icon';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
-import type { AbstractReminder } from '../../models/AbstractReminder';
-import type { DashboardPatientPathway } from '../../models/DashboardPatientPathway';
-import { PathwayMessage } from '../../models/PathwayMessage';
-import type { ReminderNavigation } from '../../models/ReminderRowProps';
-import { PathWayMessageService } from '../../services/PathWayMessageService';
+import type { AbstractReminder } from '@/care/reminders/AbstractReminder';
+import type { DashboardPatientPathway } from '@/care/pathways/DashboardPatientPathway';
+import { PathwayMessage } from '@/care/reminders/PathwayMessage';
+import type { ReminderNavigation } from '@/care/reminders/ReminderRowProps';
+import { PathWayMessageService } from '@/care/reminders/PathWayMessageService';
 import {
   groupReminders,
   isReadMessage,

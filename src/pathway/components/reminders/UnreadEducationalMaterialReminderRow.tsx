@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { LearningMaterialsBlack } from '@/assets/images';
-import type { ReminderRowProps } from '../../models/ReminderRowProps';
-import type { UnreadEducationalMaterialReminder } from '../../models/UnreadEducationalMaterialReminder';
+import type { ReminderRowProps } from '@/care/reminders/ReminderRowProps';
+import type { UnreadEducationalMaterialReminder } from '@/care/reminders/UnreadEducationalMaterialReminder';
 import { reminderGoBack } from './reminderGoBack';
 import { ReminderRowFrame } from './ReminderRowFrame';
 

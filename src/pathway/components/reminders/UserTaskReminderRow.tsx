@@ -4,8 +4,8 @@ import { ApproveBlack, ApproveRed } from '@/assets/images';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { UserTaskBasic } from '@/questionnaires';
 import { Colors } from '@/ui/theme/Colors';
-import type { ReminderRowProps } from '../../models/ReminderRowProps';
-import type { UserTaskReminder } from '../../models/UserTaskReminder';
+import type { ReminderRowProps } from '@/care/reminders/ReminderRowProps';
+import type { UserTaskReminder } from '@/care/reminders/UserTaskReminder';
 import { reminderGoBack } from './reminderGoBack';
 import { ReminderRowFrame } from './ReminderRowFrame';
 

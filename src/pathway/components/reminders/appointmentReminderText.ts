@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import moment from 'moment-timezone';
 import type { LocaleValues } from '@/core/formatter/LocaleValues';
 import { FormatterService } from '@/core/formatter/FormatterService';
-import type { AppointmentReminder } from '../../models/AppointmentReminder';
+import type { AppointmentReminder } from '@/care/reminders/AppointmentReminder';
 
 /**
  * The text of an appointment reminder in the user's zone ("Europe/Brussels" without one): the full-day

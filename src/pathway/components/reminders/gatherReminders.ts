@@ -2,12 +2,12 @@ import { FilterKey } from '@/core/models/paging/FilterKey';
 import { KeyValueFilter } from '@/core/models/paging/KeyValueFilter';
 import { PaginatedPageRequest } from '@/core/models/paging/PaginatedPageRequest';
 import type { UserTaskBasic } from '@/questionnaires';
-import type { AbstractReminder } from '../../models/AbstractReminder';
-import type { AppointmentReminder } from '../../models/AppointmentReminder';
-import type { DashboardPatientPathway } from '../../models/DashboardPatientPathway';
-import { PathwayMessage } from '../../models/PathwayMessage';
-import { ReminderType } from '../../models/ReminderType';
-import { UserTaskReminder } from '../../models/UserTaskReminder';
+import type { AbstractReminder } from '@/care/reminders/AbstractReminder';
+import type { AppointmentReminder } from '@/care/reminders/AppointmentReminder';
+import type { DashboardPatientPathway } from '@/care/pathways/DashboardPatientPathway';
+import { PathwayMessage } from '@/care/reminders/PathwayMessage';
+import { ReminderType } from '@/care/reminders/ReminderType';
+import { UserTaskReminder } from '@/care/reminders/UserTaskReminder';
 
 /** The open tasks of a pathway: the first page of 20 with priority up to 89. */
 export function userTaskRequest(patientPathwayUid: string): PaginatedPageRequest {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { ReminderRows, type ReminderRowProps } from '../../models/ReminderRowProps';
-import { ReminderType } from '../../models/ReminderType';
+import { ReminderRows, type ReminderRowProps } from '@/care/reminders/ReminderRowProps';
+import { ReminderType } from '@/care/reminders/ReminderType';
 import { AppointmentReminderRow } from './AppointmentReminderRow';
 import { PathwayMessageRow } from './PathwayMessageRow';
 import { UnreadEducationalMaterialReminderRow } from './UnreadEducationalMaterialReminderRow';

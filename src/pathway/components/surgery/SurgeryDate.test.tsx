@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
-import { PatientAppointment } from '../../models/PatientAppointment';
+import { PatientAppointment } from '@/care/appointments/PatientAppointment';
 import { fakeReminderNavigation, SignedIn, withSeededTexts } from '../reminders/testing/reminderFixtures';
 import { SurgeryDate } from './SurgeryDate';
 import { getDayOfWeek, getFormattedDate } from './surgeryDateText';

@@ -8,8 +8,8 @@ import { Touchable } from '@/ui/components/Touchable';
 import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
-import type { PatientAppointment } from '../../models/PatientAppointment';
-import type { ReminderNavigation } from '../../models/ReminderRowProps';
+import type { PatientAppointment } from '@/care/appointments/PatientAppointment';
+import type { ReminderNavigation } from '@/care/reminders/ReminderRowProps';
 import { getDayOfWeek, getFormattedDate } from './surgeryDateText';
 
 export interface SurgeryDateProps {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { I18nService } from '@/core/services/ServicesIndex';
+import { I18nService } from '@/care/ServicesIndex';
 import { WebView } from '@/platform/webView';
 import { buildChartPage } from './chartPage';
 import type { ChartDescription, ChartLanguage } from './goalChartConfig';

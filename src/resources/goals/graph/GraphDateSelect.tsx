@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { GoalViewType } from '@/core/models/ModelsIndex';
+import type { GoalViewType } from '@/care/goals/GoalViewType';
 import { CustomText } from '@/ui/components/CustomText';
 import { Touchable } from '@/ui/components/Touchable';
 import { Icon } from '@/ui/icons/Icon';

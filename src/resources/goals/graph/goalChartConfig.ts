@@ -1,5 +1,6 @@
-import { GoalGraphType, GoalViewType } from '@/core/models/ModelsIndex';
-import type { GoalInstance } from '@/core/models/ModelsIndex';
+import { GoalGraphType } from '@/care/goals/GoalGraphType';
+import { GoalViewType } from '@/care/goals/GoalViewType';
+import type { GoalInstance } from '@/care/goals/GoalInstance';
 import { Colors } from '@/ui/theme/Colors';
 import { getGoalSeries, getProgressSeries, type GoalPoint } from './goalSeries';
 

@@ -1,4 +1,5 @@
-import { GoalEntry, GoalViewType } from '@/core/models/ModelsIndex';
+import { GoalEntry } from '@/care/goals/GoalEntry';
+import { GoalViewType } from '@/care/goals/GoalViewType';
 import { getGoalSeries, getProgressSeries, toUtcDate } from './goalSeries';
 
 type Input = [type: string, value: number];

@@ -1,6 +1,9 @@
 import moment from 'moment-timezone';
-import { GoalGraphType, GoalInputType, GoalViewType } from '@/core/models/ModelsIndex';
-import type { GoalEntry, GoalInstance } from '@/core/models/ModelsIndex';
+import { GoalGraphType } from '@/care/goals/GoalGraphType';
+import { GoalInputType } from '@/care/goals/GoalInputType';
+import { GoalViewType } from '@/care/goals/GoalViewType';
+import type { GoalEntry } from '@/care/goals/GoalEntry';
+import type { GoalInstance } from '@/care/goals/GoalInstance';
 
 /** One chart point: midnight UTC of the entry's UTC day in milliseconds, and the value. */
 export type GoalPoint = [number, number];

@@ -1,4 +1,4 @@
-import { GoalViewType } from '@/core/models/ModelsIndex';
+import { GoalViewType } from '@/care/goals/GoalViewType';
 import { graphDateLabel, moveGraphDate } from './graphDates';
 
 // Tests run in UTC: the device's zone is UTC here.

@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import { GoalViewType } from '@/core/models/ModelsIndex';
+import { GoalViewType } from '@/care/goals/GoalViewType';
 
 const STEP: Record<GoalViewType, moment.unitOfTime.DurationConstructor> = {
   WEEK: 'week',

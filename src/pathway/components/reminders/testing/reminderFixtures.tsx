@@ -7,7 +7,7 @@ import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { unflatten } from '@/core/cms/unflatten';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { Patient } from '@/core/models/session/Patient';
-import type { ReminderNavigation } from '../../../models/ReminderRowProps';
+import type { ReminderNavigation } from '@/care/reminders/ReminderRowProps';
 
 export const PATIENT_UID = '5b7e2c91-3d4a-4f68-9a1e-7c2b8d6f0e35';
 
