@@ -85,8 +85,8 @@ export function layerZones({ forTests = false } = {}) {
       zones.push({
         target: LAYERS.find((layer) => layer.name === 'shell').paths,
         from: `src/${area}`,
-        except: ['./index.ts'],
-        message: `The shell reaches src/${area} only through its index.ts (its loaders fetch the screens).`,
+        except: ['./index.ts', './loaders.ts'],
+        message: `The shell reaches src/${area} only through its index.ts, or its loaders.ts for the screens it fetches.`,
       });
     }
   }

@@ -36,6 +36,4 @@ export { ConversationService } from './services/ConversationService';
 /** The conversations tab's stack, fetched when the tab first shows. */
 export const loadConversationsStack = () =>
   import('./navigation/ConversationsStack').then((m) => m.ConversationsStack);
-/** The new-conversation form, a root modal fetched when first opened. */
-export const loadCreateConversationModal = () =>
-  import('./create/CreateConversationModal').then((m) => m.CreateConversationModal);
+export { loadCreateConversationModal } from './loaders';

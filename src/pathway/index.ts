@@ -7,6 +7,4 @@ export {
 
 /** The pathway tab's stack, fetched when the tab first shows. */
 export const loadPathwayStack = () => import('./navigation/PathwayStack').then((m) => m.PathwayStack);
-/** A banner's detail, a root modal fetched when first opened. */
-export const loadBannerInfoDetailModalScreen = () =>
-  import('./screens/BannerInfoDetailModalScreen').then((m) => m.BannerInfoDetailModalScreen);
+export { loadBannerInfoDetailModalScreen } from './loaders';

@@ -30,6 +30,4 @@ export type {
   UserTaskDetailModalParams,
 } from './navigation/QuestionnairesParamLists';
 export { QueryListList } from './models/QueryListList';
-/** A user task's detail, a root modal fetched when first opened. */
-export const loadUserTaskDetailModal = () =>
-  import('./screens/UserTaskDetailModal').then((m) => m.UserTaskDetailModal);
+export { loadUserTaskDetailModal } from './loaders';

@@ -5,6 +5,4 @@ export type { SettingsModalParamList } from './navigation/SettingsModalParamList
 
 /** The More tab's stack, fetched when the tab first shows. */
 export const loadMoreStack = () => import('./navigation/MoreStack').then((m) => m.MoreStack);
-/** The personal details' edit form, a root modal fetched when first opened. */
-export const loadPersonalInformationEditScreen = () =>
-  import('./edit/PersonalInformationEditScreen').then((m) => m.PersonalInformationEditScreen);
+export { loadPersonalInformationEditScreen } from './loaders';

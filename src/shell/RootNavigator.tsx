@@ -10,11 +10,11 @@ import { MainStackScreen } from './navigation/MainStackScreen';
 import { rootStackOptions } from '@/ui/navigation/rootStackOptions';
 import type { RootStackParamList } from './navigation/routes';
 import { StatusBarStrip } from './navigation/StatusBarStrip';
-import { loadBiometricsPrompt, loadSetPincodeModal } from '@/auth';
-import { loadCreateConversationModal } from '@/conversations';
-import { loadBannerInfoDetailModalScreen } from '@/pathway';
-import { loadUserTaskDetailModal } from '@/questionnaires';
-import { loadPersonalInformationEditScreen } from '@/settings';
+import { loadBiometricsPrompt, loadSetPincodeModal } from '@/auth/loaders';
+import { loadCreateConversationModal } from '@/conversations/loaders';
+import { loadBannerInfoDetailModalScreen } from '@/pathway/loaders';
+import { loadUserTaskDetailModal } from '@/questionnaires/loaders';
+import { loadPersonalInformationEditScreen } from '@/settings/loaders';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

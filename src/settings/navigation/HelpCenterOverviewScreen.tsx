@@ -6,7 +6,7 @@ import type { MoreStackParamList } from './MoreStackParamList';
 
 /** The audience of the patient's first page of pathways (20), for the help centre. */
 async function pathwayMode(patient: Patient) {
-  const { PatientService } = await import('@/care');
+  const { PatientService } = await import('@/care/pathways/PatientService');
   const pathways = await PatientService.getInstance().getPatientPathways(patient, new PageRequest());
   return pathways.getMode();
 }

@@ -5,7 +5,7 @@ import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 import type { MainStackParamList } from './routes';
-import { loadOnboardingStack } from '@/onboarding';
+import { loadOnboardingStack } from '@/onboarding/loaders';
 
 const Stack = createStackNavigator<MainStackParamList>();
 type ScreenProps = StackScreenProps<MainStackParamList, 'AuthLoadingScreen'>;

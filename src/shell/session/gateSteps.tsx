@@ -1,7 +1,11 @@
 import type { DataContextValue } from '@/context/DataContext';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
-import { loadMfaScreen, loadSetPasswordScreen } from '@/auth';
-import { loadConsentsWrapper, loadDeepLinkOnboardingScreen, loadOnboardingScreen } from '@/onboarding';
+import { loadMfaScreen, loadSetPasswordScreen } from '@/auth/loaders';
+import {
+  loadConsentsWrapper,
+  loadDeepLinkOnboardingScreen,
+  loadOnboardingScreen,
+} from '@/onboarding/loaders';
 
 // The gate's forms are fetched, with their form library, when a session first needs them.
 const MfaScreen = lazyScreen(loadMfaScreen, 'MfaScreen');
