@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 import { appStateImpl, FakeAppState } from '@/platform/appState';
-import { server, installDevBackend } from '@/test/msw';
+import { backendIdle, server, installDevBackend } from '@/test/msw';
 import { AuthContext } from '@/context/AuthContext';
 import { AuthWrapper } from './AuthWrapper';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -59,7 +59,7 @@ beforeEach(() => (maintenanceChecks.length = 0));
 /** Waits until the gate has looked at the window `count` times in all and drawn the outcome. */
 async function checked(count: number): Promise<void> {
   await waitFor(() => expect(maintenanceChecks).toHaveLength(count));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => backendIdle());
 }
 
 describe('AuthWrapper and the maintenance window', () => {
@@ -106,7 +106,7 @@ describe('AuthWrapper and the maintenance window', () => {
 
     await setWindow({ unavailable: false });
     act(() => foreground.change('background'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => backendIdle());
     expect(maintenanceChecks).toHaveLength(1);
     expect(maintenanceShown()).toBe(true);
 

@@ -10,7 +10,7 @@ import { FlowData } from '@/core/models/FlowData';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { TokenService } from '@/core/tokens/TokenService';
 import { fakes } from '@/test/platformFakes';
-import { installDevBackend } from '@/test/msw';
+import { backendIdle, installDevBackend } from '@/test/msw';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { useAuthMember } from '@/context/useAuth';
 import { AuthWrapper } from '@/shell/AuthWrapper';
@@ -120,7 +120,7 @@ describe('AuthWrapper steps', () => {
     expect(await screen.findByTestId('consents_gate')).toBeInTheDocument();
     relink(null);
     relink(null);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => backendIdle());
     expect(report.mock.calls).toEqual([['ConsentsWrapper', false]]);
     expect(screen.queryByTestId('navigators')).toBeNull();
   });

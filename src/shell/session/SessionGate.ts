@@ -6,6 +6,7 @@ import { Mappers } from '@/core/errors/Mappers';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { GeneralService } from '@/core/general/GeneralService';
+import { findLanguage } from '@/core/i18n/findLanguage';
 import { I18nService } from '@/core/i18n/I18nService';
 import { Patient } from '@/core/models/session/Patient';
 import { Permission } from '@/core/models/session/Permission';
@@ -264,9 +265,8 @@ export class SessionGate {
       profile = given ?? (await this.profileService.getProfile());
       const language = profile.locale?.language;
       if (language) {
-        const languages = (await this.generalService.getLanguageCodes()).languages;
-        const chosen = languages.find((entry) => entry.value === language) ?? I18nService.defaultLanguage;
-        await I18nService.getInstance().changeLanguage(chosen);
+        const { languages } = await this.generalService.getLanguageCodes();
+        await I18nService.getInstance().changeLanguage(findLanguage(languages, 'value', language));
       }
       const dateFormats = (await this.generalService.getDateFormats()).dateFormats;
       localeValues = LocaleValues.fromProfileLocale(profile.locale, dateFormats);
