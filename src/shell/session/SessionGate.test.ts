@@ -9,6 +9,7 @@ import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { I18nService } from '@/core/i18n/I18nService';
 import { FlowData } from '@/core/models/FlowData';
 import { Patient } from '@/core/models/session/Patient';
+import { Profile } from '@/core/models/session/Profile';
 import { RedirectDestination } from '@/core/models/session/RedirectDestination';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
@@ -306,6 +307,25 @@ describe('SessionGate locale values', () => {
     });
     await gate.setLocale(new LocaleValues('NO_SUCH_FORMAT'));
     expect(gate.state.localeValues.dateFormat).toBe(new LocaleValues().dateFormat);
+  });
+
+  it.each([
+    ['a language of the list', 'NL', { value: 'NL', locale: 'nl' }],
+    ['a language the list lacks', 'XX', { value: 'EN', locale: 'en' }],
+  ])("updateProfile with %s switches to the list's entry or English", async (_name, value, wanted) => {
+    const { gate } = await signedInGate();
+    const change = vi.spyOn(I18nService.getInstance(), 'changeLanguage').mockResolvedValue(true);
+    await gate.setProfileAndLocaleValues(new Profile({ locale: { language: value } }));
+    expect(
+      change.mock.calls.map(([language]) => ({ value: language.value, locale: language.locale })),
+    ).toEqual([wanted]);
+  });
+
+  it('updateProfile without a profile language keeps the language in use', async () => {
+    const { gate } = await signedInGate();
+    const change = vi.spyOn(I18nService.getInstance(), 'changeLanguage');
+    await gate.setProfileAndLocaleValues(new Profile({ locale: {} }));
+    expect(change).not.toHaveBeenCalled();
   });
 
   it('a failed date-format load fails setLocale and keeps the locale values', async () => {
