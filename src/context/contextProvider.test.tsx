@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Profile } from '@/core/models/session/Profile';
 import { detachedAuthContext, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
-import { useAuth, useAuthMember } from './useAuth';
+import { useAuth, useAuthMember, useAuthMembers } from './useAuth';
 
 /** Counts the renders of each probe by name. */
 const renders = new Map<string, number>();
@@ -27,6 +27,13 @@ function OnboardingProbe() {
   return <>{String(onboarding)}</>;
 }
 
+let picked: Pick<AuthContextValue, 'profile' | 'onboarding'>[] = [];
+function MembersProbe() {
+  picked.push(useAuthMembers('profile', 'onboarding'));
+  count('members');
+  return null;
+}
+
 let change: (next: Partial<AuthContextValue>) => void;
 
 /** Builds a new value object on every render, as a provider's owner does. */
@@ -40,11 +47,13 @@ function Owner({ children }: { children: ReactNode }) {
 
 function mount() {
   renders.clear();
+  picked = [];
   const view = render(
     <Owner>
       <WholeProbe />
       <ProfileProbe />
       <OnboardingProbe />
+      <MembersProbe />
     </Owner>,
   );
   const before = new Map(renders);
@@ -74,10 +83,25 @@ describe('app context providers', () => {
     expect(drawnSince('onboarding')).toBe(0);
   });
 
+  it('a consumer of several members is drawn when one of them changes, with a record kept until then', () => {
+    const { drawnSince } = mount();
+    const first = picked.at(-1);
+    act(() => change({ isAuthenticated: true, permissions: ['MESSAGING'] }));
+    expect(drawnSince('members')).toBe(0);
+    const profile = new Profile();
+    act(() => change({ profile }));
+    expect(drawnSince('members')).toBeGreaterThan(0);
+    expect(picked.at(-1)).toEqual({ profile, onboarding: false });
+    expect(picked.at(-1)).not.toBe(first);
+    // Every drawing since the change got the same record.
+    expect(new Set(picked.slice(picked.indexOf(picked.at(-1)!))).size).toBe(1);
+  });
+
   it('outside a provider the hooks give the detached value', () => {
     function Reader() {
-      return <>{String(useAuthMember((auth) => auth.isAuthenticated))}</>;
+      const { role, onboarding } = useAuthMembers('role', 'onboarding');
+      return <>{`${String(useAuthMember((auth) => auth.isAuthenticated))} ${String(onboarding)} ${role}`}</>;
     }
-    expect(render(<Reader />).container.textContent).toBe('false');
+    expect(render(<Reader />).container.textContent).toBe('false false ');
   });
 });

@@ -1,11 +1,6 @@
 import { useContext } from 'react';
 import { AuthContext, AuthStoreContext, type AuthContextValue } from './AuthContext';
-import { useContextMember } from './useContextMember';
-
-/** The whole signed-in context, for function components (class components use `AuthContext`). */
-export function useAuth(): AuthContextValue {
-  return useContext(AuthContext);
-}
+import { useContextMember, useContextMembers } from './useContextMember';
 
 /**
  * What `select` reads of the signed-in context; the component re-renders only when that changes.
@@ -13,4 +8,17 @@ export function useAuth(): AuthContextValue {
  */
 export function useAuthMember<T>(select: (auth: AuthContextValue) => T): T {
   return useContextMember(AuthStoreContext, select);
+}
+
+/**
+ * The named members of the signed-in context (`useAuthMembers('patient', 'localeValues')`); the
+ * component re-renders only when one of them changes. Class components read `AuthContext`.
+ */
+export function useAuthMembers<K extends keyof AuthContextValue>(...names: K[]): Pick<AuthContextValue, K> {
+  return useContextMembers(AuthStoreContext, names);
+}
+
+/** The whole signed-in context, for function components (class components use `AuthContext`). */
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
 }

@@ -1,11 +1,6 @@
 import { useContext } from 'react';
 import { DataContext, DataStoreContext, type DataContextValue } from './DataContext';
-import { useContextMember } from './useContextMember';
-
-/** The whole data context, for function components (class components use `withDataContext`). */
-export function useData(): DataContextValue {
-  return useContext(DataContext);
-}
+import { useContextMember, useContextMembers } from './useContextMember';
 
 /**
  * What `select` reads of the data context; the component re-renders only when that changes.
@@ -13,4 +8,17 @@ export function useData(): DataContextValue {
  */
 export function useDataMember<T>(select: (data: DataContextValue) => T): T {
   return useContextMember(DataStoreContext, select);
+}
+
+/**
+ * The named members of the data context (`useDataMembers('setToast')`); the component re-renders
+ * only when one of them changes. Class components receive it through `withDataContext`.
+ */
+export function useDataMembers<K extends keyof DataContextValue>(...names: K[]): Pick<DataContextValue, K> {
+  return useContextMembers(DataStoreContext, names);
+}
+
+/** The whole data context, for function components (class components use `withDataContext`). */
+export function useData(): DataContextValue {
+  return useContext(DataContext);
 }
