@@ -6,15 +6,19 @@ export function sameMembers<V extends object>(a: V, b: V): boolean {
 
 /**
  * The latest value of an app context, for consumers that read single members: they subscribe and
- * re-render only when the members they read change. A provider hands out one store for its lifetime
- * and publishes each new value after it is drawn.
+ * re-render only when the members they read change. A provider hands out one store for its lifetime:
+ * it stages each new value while it draws, so the consumers drawn with it read that value, and
+ * publishes it once drawn, so the others are told.
  */
 export class ContextStore<V extends object> {
   private value: V;
+  /** The value the listeners were last told of. */
+  private told: V;
   private readonly listeners = new Set<() => void>();
 
   constructor(value: V) {
     this.value = value;
+    this.told = value;
   }
 
   readonly get = (): V => this.value;
@@ -24,10 +28,16 @@ export class ContextStore<V extends object> {
     return () => this.listeners.delete(listener);
   };
 
-  /** Publishes `next` when it is another value than the current one. */
-  publish(next: V): void {
-    if (next === this.value) return;
+  /** Makes `next` the value that `get` gives, without telling the listeners yet. */
+  stage(next: V): void {
     this.value = next;
+  }
+
+  /** Makes `next` the value and tells the listeners, when it is another value than they were told of. */
+  publish(next: V): void {
+    this.value = next;
+    if (next === this.told) return;
+    this.told = next;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -97,6 +97,26 @@ describe('app context providers', () => {
     expect(new Set(picked.slice(picked.indexOf(picked.at(-1)!))).size).toBe(1);
   });
 
+  it('a member consumer drawn by its parent in the same pass reads the new member at once', () => {
+    const drawings: [number, boolean][] = [];
+    function Reader({ round }: { round: number }) {
+      drawings.push([round, useAuthMember((auth) => auth.onboarding)]);
+      return null;
+    }
+    function Parent({ round }: { round: number }) {
+      return (
+        <AuthProvider value={{ ...detachedAuthContext, onboarding: round > 0 }}>
+          <Reader round={round} />
+        </AuthProvider>
+      );
+    }
+    const view = render(<Parent round={0} />);
+    view.rerender(<Parent round={1} />);
+    // No drawing of the new round with the old member.
+    expect(drawings[0]).toEqual([0, false]);
+    expect(drawings.slice(1)).toEqual(drawings.slice(1).map(() => [1, true]));
+  });
+
   it('outside a provider the hooks give the detached value', () => {
     function Reader() {
       const { role, onboarding } = useAuthMembers('role', 'onboarding');
