@@ -60,7 +60,6 @@ const DATA_TITLES = new Set(['chat', 'personal information', 'consent']);
 
 async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await expect.poll(() => loadersInSight(page), `a loader left on ${name}`).toBe(0);
-  await expect(page.locator('[data-testid="placeholder-screen-name"]:visible'), name).toHaveCount(0);
   const text = await expectNoRawKey(page, name);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('app-root')).toHaveCSS('direction', 'rtl');

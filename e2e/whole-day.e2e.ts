@@ -24,10 +24,9 @@ useFakeMicrophone();
 
 const PDF = pdfFile('knee-exercises.pdf');
 
-/** The screen shows its texts, not keys; no placeholder; no serious accessibility fault. */
+/** The screen shows its texts, not keys, and has no serious accessibility fault. */
 async function checkScreen(page: Page, name: string): Promise<void> {
   await expect(page.locator('[data-testid="loader"]:visible')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.locator('[data-testid="placeholder-screen-name"]:visible'), name).toHaveCount(0);
   await expectNoRawKey(page, name);
   await expectNoSeriousViolations(page, name);
 }

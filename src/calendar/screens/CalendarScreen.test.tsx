@@ -6,12 +6,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Text } from 'react-native';
 import { AuthContext } from '@/context/AuthContext';
 import { DataContext, detachedDataContext, type DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { AppointmentService } from '@/care';
 import { appointmentsReply, calendarAuth } from '../testing/calendarFixtures';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import type { CalendarStackParamList } from '../navigation/CalendarStackParamList';
 import { CalendarScreen } from './CalendarScreen';
@@ -33,9 +33,7 @@ function renderScreen(auth = calendarAuth()) {
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="CalendarScreen" component={CalendarScreen} />
-            <Stack.Screen name="CalendarListScreen">
-              {() => <PlaceholderScreen name="CalendarListScreen" />}
-            </Stack.Screen>
+            <Stack.Screen name="CalendarListScreen">{() => <Text>CalendarListScreen</Text>}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </DataContext.Provider>

@@ -100,7 +100,6 @@ export const ScreenTexts: Readonly<Record<string, string>> = {
   'general.maintenance_mode.info': 'The app will be back soon.',
   'general.maintenance_mode.subtitle': 'Scheduled maintenance',
   'general.maintenance_mode.title': "We'll be right back",
-  'general.placeholder.coming_soon': 'Coming soon',
   'header.right_to_be_forgotten': 'Right to be forgotten',
   'help_center.no_content': 'No articles yet.',
   'help_center.tabs': 'Help center sections',

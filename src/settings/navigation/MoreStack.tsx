@@ -10,7 +10,6 @@ import type { FunctionComponent } from 'react';
 import { lazyExport } from '@/ui/navigation/lazyExport';
 import { HelpCenterOverviewScreen } from './HelpCenterOverviewScreen';
 import { loadSecuritySettings } from '@/auth';
-import { placeholderFor } from '@/ui/placeholder/PlaceholderScreen';
 import { BackArrowRow } from '@/ui/headers/BackArrowRow';
 import { backHeaderOptions, customHeaderOptions, type HeaderArguments } from '@/ui/headers/backHeaderOptions';
 import { backTitleStyle } from '@/ui/headers/backTitleStyle';
@@ -30,8 +29,11 @@ const titled = (title: (params: object | undefined) => string): Options =>
 
 const styles = StyleSheet.create({ logo: { paddingHorizontal: Metrics.space, justifyContent: 'center' } });
 
+/** A route after the menu. */
+type ScreenRoute = Exclude<MoreStackRouteName, 'MoreScreen'>;
+
 /** The routes after the menu, in the stack's order, with their headers. */
-const ROUTES: readonly [MoreStackRouteName, Options][] = [
+const ROUTES: readonly [ScreenRoute, Options][] = [
   ['SettingOverviewTab', backHeaderOptions('header.settings')],
   ['PersonalSettingsTab', titled(patientNameTitle)],
   ['PreferencesTab', backHeaderOptions('header.preferences')],
@@ -60,9 +62,8 @@ const ROUTES: readonly [MoreStackRouteName, Options][] = [
 /** Every route name of the stack: the menu's `redirect` may open only these. */
 const ROUTE_NAMES: ReadonlySet<string> = new Set(['MoreScreen', ...ROUTES.map(([name]) => name)]);
 
-// The CMS content screens and the security settings load with their own code, when first opened; the screens of the
-// settings and help-centre features still to come show their placeholder.
-const BUILT: Partial<Record<MoreStackRouteName, FunctionComponent<MoreScreenProps>>> = {
+// The CMS content screens and the security settings load with their own code, when first opened.
+const SCREENS: Record<ScreenRoute, FunctionComponent<MoreScreenProps>> = {
   SettingOverviewTab: lazyExport(
     () => import('../overview/SettingOverviewScreen'),
     'SettingOverviewScreen',
@@ -106,9 +107,6 @@ const BUILT: Partial<Record<MoreStackRouteName, FunctionComponent<MoreScreenProp
     'PersonalSettingsTab',
   ),
 };
-const SCREENS = new Map<MoreStackRouteName, FunctionComponent<MoreScreenProps>>(
-  ROUTES.map(([name]) => [name, BUILT[name] ?? placeholderFor(name)]),
-);
 
 const moreScreenOptions = customHeaderOptions(() => (
   <View style={styles.logo} testID="more_header_logo">
@@ -124,7 +122,7 @@ export function MoreStack() {
         {(props) => <MoreScreen {...props} routes={ROUTE_NAMES} />}
       </Stack.Screen>
       {ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={SCREENS.get(name)!} options={options} />
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} options={options} />
       ))}
     </Stack.Navigator>
   );

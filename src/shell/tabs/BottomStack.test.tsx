@@ -8,6 +8,7 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Text } from 'react-native';
 import { AppEvent } from '@/context/AppEvent';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { DataContext, detachedDataContext } from '@/context/DataContext';
@@ -15,7 +16,6 @@ import { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { fakes } from '@/test/platformFakes';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 import { BottomStack } from './BottomStack';
 import { loadPathwayStack } from '@/pathway';
 import { loadMoreStack } from '@/settings';
@@ -46,13 +46,13 @@ function tree(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>
       >
         <NavigationContainer ref={ref}>
           <Main.Navigator screenOptions={{ headerShown: false }}>
-            <Main.Screen name="AuthLoadingScreen">
-              {() => <PlaceholderScreen name="AuthLoadingScreen" />}
-            </Main.Screen>
+            <Main.Screen name="AuthLoadingScreen">{() => <Text>AuthLoadingScreen</Text>}</Main.Screen>
             <Main.Screen name="DashboardTabs">
               {({ navigation }: StackScreenProps<ParamListBase>) => <BottomStack navigation={navigation} />}
             </Main.Screen>
-            <Main.Screen name="AuthStack">{() => <PlaceholderScreen name="LoginScreen" />}</Main.Screen>
+            <Main.Screen name="AuthStack">
+              {() => <Text testID="login-stand-in">LoginScreen</Text>}
+            </Main.Screen>
           </Main.Navigator>
         </NavigationContainer>
       </DataContext.Provider>
@@ -174,7 +174,7 @@ describe('BottomStack on the main stack', () => {
     expect(path(ref)).toEqual(['DashboardTabs', 'PathwayTab', 'DashboardScreen']);
     act(() => ref.navigate('AuthStack'));
     await waitFor(() => expect(path(ref)).toEqual(['AuthStack']));
-    expect(lastByTestId('placeholder-screen-name')).toHaveTextContent('LoginScreen');
+    expect(lastByTestId('login-stand-in')).toHaveTextContent('LoginScreen');
   });
 });
 
