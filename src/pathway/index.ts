@@ -1,4 +1,5 @@
 /** What the care-pathway home offers the other areas and the shell: its timeline hook and its stack. */
+export type { PathwayModalParamList } from './navigation/PathwayModalParamList';
 export {
   setTimelineMaterialsLoader,
   type TimelineMaterialList,

@@ -1,17 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import i18next from 'i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { BannerInfo } from '@/core/cms/BannerInfo';
 import { Button } from '@/ui/components/Button';
 import { LazyHtmlContent as HtmlContent } from '../components/LazyHtmlContent';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { Metrics } from '@/ui/theme/Metrics';
 import { bannerTagsStyles } from '../components/banner/bannerHtmlStyles';
+import type { PathwayModalParamList } from '../navigation/PathwayModalParamList';
 
-type Props = StackScreenProps<
-  { BannerInfoDetailModal: { bannerInfo?: BannerInfo } | undefined },
-  'BannerInfoDetailModal'
->;
+type Props = StackScreenProps<PathwayModalParamList, 'BannerInfoDetailModal'>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -5,24 +5,17 @@ import type { ConversationsModalParamList } from '@/conversations';
 import type { QuestionnairesModalParamList } from '@/questionnaires';
 import type { DashboardTabsParamList } from '@/shell/tabs/DashboardTabsParamList';
 import type { OnboardingStackParamList } from '@/onboarding';
+import type { PathwayModalParamList } from '@/pathway';
 import type { SettingsModalParamList } from '@/settings';
 
 // The root list composes the lists each navigator's owner defines. An area adds its navigator's list
 // in its own folder, offers it from its index.ts and puts it in here (see shell/tabs for the tabs).
-
-/** Params of modals whose area defines them later; any record is accepted until then. */
-type LaterParams = Record<string, unknown> | undefined;
 
 export type MainStackParamList = {
   AuthLoadingScreen: undefined;
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   OnboardingStack: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   DashboardTabs: NavigatorScreenParams<DashboardTabsParamList> | undefined;
-};
-
-/** Root modals whose areas are not built yet; each area moves its entry into a list of its own. */
-type LaterModalParamList = {
-  BannerInfoDetailModal: LaterParams;
 };
 
 export type RootStackParamList = {
@@ -32,7 +25,7 @@ export type RootStackParamList = {
   QuestionnairesModalParamList &
   SettingsModalParamList &
   CalendarModalParamList &
-  LaterModalParamList;
+  PathwayModalParamList;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
