@@ -1,4 +1,4 @@
-/** What the care-pathway home offers the other areas and the shell: its timeline hook and its stack. */
+/** What the care-pathway home offers the other areas and the shell: its timeline hook, its stack and its modal. */
 export type { PathwayModalParamList } from './navigation/PathwayModalParamList';
 export {
   setTimelineMaterialsLoader,
