@@ -1,8 +1,6 @@
 // What the sign-in area offers the rest of the app. Its modals are fetched lazily by the shell.
 export { AuthStack } from './AuthStack';
 export type { AuthModalParamList, AuthStackParamList } from './navigation/AuthParamLists';
-export type { SecurityStackParamList } from './security/SecurityStackParamList';
-export type { EditPhoneProps, FinishValidationResult } from './security/phone/EditPhone';
 export { EditContactStep } from './security/phone/EditContactStep';
 
 /**
@@ -10,4 +8,4 @@ export { EditContactStep } from './security/phone/EditContactStep';
  * fetched when first needed, so the start-up bundle does not carry them.
  */
 export const loadSecuritySettings = () => import('./security/securitySettings');
-export { loadSetPasswordScreen, loadMfaScreen, loadSetPincodeModal, loadBiometricsPrompt } from './loaders';
+export { loadSetPasswordScreen } from './loaders';

@@ -1,30 +1,20 @@
 // What the content area offers the other areas: CMS entries, their blocks and the block views.
-// `File`, `Text` and `Image` share their names with platform components: alias them on import.
-export * from './models';
-export { Paragraph, type ParagraphProps } from './blocks/Paragraph';
+// `Image` shares its name with the platform component: alias it on import.
+export {
+  Brightcove,
+  Category,
+  CmsEntry,
+  Image,
+  ParagraphType,
+  type CmsEntryReference,
+  type ParagraphItem,
+} from './models';
+export { Paragraph } from './blocks/Paragraph';
 export { ParagraphItemView } from './blocks/ParagraphItemView';
-export { Heading4, type Heading4Props } from './blocks/Heading4';
-export { TextView } from './blocks/TextView';
-export { BannerView } from './blocks/BannerView';
 export { ImageView } from './blocks/ImageView';
-export { PdfView } from './blocks/PdfView';
-export { AudioView } from './blocks/AudioView';
 export { BrightcoveView } from './blocks/BrightcoveView';
-export { CategoryView } from './blocks/CategoryView';
-export { FaqView } from './blocks/FaqView';
-export { TrackStatus } from './blocks/TrackStatus';
-export { FaqDetailScreen, type FaqDetailParams } from './screens/FaqDetailScreen';
-export { WebViewScreen, type WebViewScreenParams } from './screens/WebViewScreen';
-export { HelpCenterService } from './services/HelpCenterService';
-export { HelpCenter } from './models/HelpCenter';
-export { HelpCenterSectionType } from './models/HelpCenterSectionType';
-export { ArticleSection } from './models/ArticleSection';
-export { FaqSection } from './models/FaqSection';
-export { ContactSection } from './models/ContactSection';
-export { ContactBlock } from './models/ContactBlock';
-export { ContactBlockType } from './models/ContactBlockType';
-export { CountryPhoneNumber } from './models/CountryPhoneNumber';
-export { CountryPhoneSet } from './models/CountryPhoneSet';
+export { FaqDetailScreen } from './screens/FaqDetailScreen';
+export { WebViewScreen } from './screens/WebViewScreen';
 export { HelpCenterOverview } from './helpCenter/HelpCenterOverview';
 export { HelpCenterArticleOverview } from './helpCenter/HelpCenterArticleOverview';
 export { HelpCenterArticle } from './helpCenter/HelpCenterArticle';

@@ -5,4 +5,3 @@ export type { SettingsModalParamList } from './navigation/SettingsModalParamList
 
 /** The More tab's stack, fetched when the tab first shows. */
 export const loadMoreStack = () => import('./navigation/MoreStack').then((m) => m.MoreStack);
-export { loadPersonalInformationEditScreen } from './loaders';

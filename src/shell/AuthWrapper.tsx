@@ -23,8 +23,6 @@ import {
 import { SessionGate } from './session/SessionGate';
 import { VersionKillSwitch } from './VersionKillSwitch';
 
-export { DEEPLINK_URL_KEY } from './session/SessionGate';
-
 export interface AuthWrapperProps {
   /** The current deep link of the app (null until one arrives). */
   deeplink: string | null;

@@ -6,5 +6,3 @@ export const CounterStyle = counterStyle;
 
 /** The bullet of unordered lists. */
 export const discCounterStyle = disc;
-
-export type { CounterStyleRenderer } from '@jsamr/counter-style';

@@ -1,2 +1,2 @@
 // The palette is defined beside the drawings, which paint with it; the UI kit offers it from here.
-export { Colors, type ColorName } from '@/assets/Colors';
+export { Colors } from '@/assets/Colors';

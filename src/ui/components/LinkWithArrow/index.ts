@@ -1,1 +1,1 @@
-export { LinkWithArrow, type LinkWithArrowProps } from './LinkWithArrow';
+export { LinkWithArrow } from './LinkWithArrow';
