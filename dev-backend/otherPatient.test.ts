@@ -2,7 +2,7 @@
 import { DEV_ACCOUNTS, signInAs } from '../src/core/auth/testing/devAccount';
 import { ConversationService } from '../src/conversations/services/ConversationService';
 import { AppointmentService } from '../src/care/appointments/AppointmentService';
-import { UserTaskService } from '../src/questionnaires/services/UserTaskService';
+import { UserTaskService } from '../src/care/tasks/UserTaskService';
 import { EducationalMaterialService } from '../src/resources/services/EducationalMaterialService';
 import { installDevBackend } from '../src/test/msw';
 import appointments from './seeds/appointments.json';

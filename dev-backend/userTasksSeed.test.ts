@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { UserTask } from '../src/questionnaires/models/UserTask';
+import { UserTask } from '../src/care/tasks/UserTask';
 import { log } from '../src/platform/log';
 import seeds from './seeds/user-tasks.json';
 import texts from './seeds/cms-user-task-texts.json';

@@ -1,6 +1,7 @@
 /**
  * The care layer: the care records that several areas share (pathways and phases, care modules,
- * hospitals, the care team, appointments, goals, reminders, learning materials) and their services.
+ * hospitals, the care team, appointments, goals, reminders, learning materials, user tasks and their forms)
+ * and their services.
  * It sits above the UI kit and below the feature areas.
  */
 export { AppointmentService } from './appointments/AppointmentService';
@@ -67,3 +68,26 @@ export { UnreadEducationalMaterialReminder } from './reminders/UnreadEducational
 export { UserTaskReminder } from './reminders/UserTaskReminder';
 export { UserTaskType } from './reminders/UserTaskType';
 export type { PathwayStackParamList } from './navigation/PathwayStackParamList';
+export type { AnswerRecord, UserTaskValidationErrors } from './tasks/AnswerRecord';
+export { AssigneeType } from './tasks/AssigneeType';
+export type { FieldControl, FieldControlProps } from './tasks/FieldControlProps';
+export { FieldControlKind, FieldControls } from './tasks/FieldControls';
+export { FieldValueType } from './tasks/FieldValueType';
+export { ArabicDigits } from './tasks/fieldValues/ArabicDigits';
+export { EnumFieldValue } from './tasks/fieldValues/EnumFieldValue';
+export { FormField } from './tasks/FormField';
+export { FormFieldUIConfig } from './tasks/FormFieldUIConfig';
+export { pageQuery } from './tasks/pageQuery';
+export { recordOf } from './tasks/recordOf';
+export { Section } from './tasks/Section';
+export { hasText, translateText } from './tasks/translateText';
+export { EnumStyle, EnumValueStyle, NumberStyle, NumberValueStyle } from './tasks/uiStyles';
+export { updateUserTaskFromEvaluation } from './tasks/updateUserTaskFromEvaluation';
+export { UserTask } from './tasks/UserTask';
+export { UserTaskAssignee } from './tasks/UserTaskAssignee';
+export { UserTaskBasic } from './tasks/UserTaskBasic';
+export { UserTaskEvaluation } from './tasks/UserTaskEvaluation';
+export { UserTaskList } from './tasks/UserTaskList';
+export { UserTaskService } from './tasks/UserTaskService';
+export { UserTaskValues } from './tasks/UserTaskValues';
+export { validateValues } from './tasks/validateValues';

@@ -1,7 +1,4 @@
 // What the questionnaires area offers the rest of the app.
-export { UserTaskBasic } from './models/UserTaskBasic';
-export { UserTaskList } from './models/UserTaskList';
-export { UserTaskService } from './services/UserTaskService';
 export { QueryListService } from './services/QueryListService';
 /** The query-list overview, loaded with its own code when first opened. */
 export const loadQueryListOverviewScreen = () => import('./screens/QueryListOverviewScreen');

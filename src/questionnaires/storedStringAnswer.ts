@@ -1,4 +1,4 @@
-import { hasText, translateText } from './translateText';
+import { hasText, translateText } from '@/care';
 
 /**
  * The starting text of a stored STRING answer. An answer that reads region "::" key, where region and key are

@@ -15,9 +15,8 @@ import { DataContext, detachedDataContext, type DataContextValue } from '@/conte
 import { ToastStatus } from '@/context/ToastStatus';
 import { RootNavigator } from './RootNavigator';
 import { loadPathwayStack } from '@/pathway';
-import { AppointmentService } from '@/care';
+import { AppointmentService, UserTaskService } from '@/care';
 import { loadMoreStack } from '@/settings';
-import { UserTaskService } from '@/questionnaires';
 
 // The tabs' stacks are fetched on first use; fetched here first, so a busy machine does not outwait the queries.
 beforeAll(async () => {

@@ -19,9 +19,8 @@ import {
   testProperties,
 } from '@/ui';
 import { Avatar } from '@/ui/avatar/Avatar';
-import { AssigneeType } from '../models/AssigneeType';
+import { AssigneeType, type UserTaskAssignee } from '@/care';
 import type { QueryListListItem } from '../models/QueryListListItem';
-import type { UserTaskAssignee } from '../models/UserTaskAssignee';
 import { UserTaskStatus } from '../models/UserTaskStatus';
 import { UserTaskType } from '@/care/reminders/UserTaskType';
 import type { QueryListOverviewParams } from '../navigation/QuestionnairesParamLists';

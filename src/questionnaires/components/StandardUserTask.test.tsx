@@ -8,9 +8,7 @@ import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { Patient } from '@/core/models/session/Patient';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
-import { UserTask } from '../models/UserTask';
-import { UserTaskService } from '../services/UserTaskService';
-import type { FieldControlProps } from '../models/FieldControlProps';
+import { type FieldControlProps, UserTask, UserTaskService } from '@/care';
 import { StandardUserTask } from './StandardUserTask';
 
 withEnglishTexts();

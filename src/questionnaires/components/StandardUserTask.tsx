@@ -16,22 +16,24 @@ import { FormRow } from '@/ui/components/FormRow';
 import { InvertedButton } from '@/ui/components/InvertedButton';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { CustomDropShadow } from '@/ui/widgets/CustomDropShadow';
-import type { AnswerRecord } from '../models/AnswerRecord';
-import type { FormField } from '../models/FormField';
+import {
+  type AnswerRecord,
+  type FormField,
+  type Section,
+  translateText,
+  type UserTask,
+  UserTaskService,
+  UserTaskValues,
+  validateValues,
+} from '@/care';
 import type { QueryList } from '../models/QueryList';
-import type { Section } from '../models/Section';
-import type { UserTask } from '../models/UserTask';
 import { UserTaskType } from '@/care/reminders/UserTaskType';
-import { UserTaskValues } from '../models/UserTaskValues';
 import type { UserTaskDetailModalParams } from '../navigation/QuestionnairesParamLists';
 import { initialAnswers } from '../services/initialAnswers';
 import { leaveTask } from '../services/leaveTask';
 import { participantsOf, statusDisclaimer } from '../services/statusDisclaimer';
 import { createTaskValidator } from '../services/taskValidator';
-import { UserTaskService } from '../services/UserTaskService';
-import { validateValues } from '../services/validateValues';
 import { visibleAnswers } from '../services/visibleSelection';
-import { translateText } from '../translateText';
 import '../controls/registerFieldControls';
 import { UserTaskCancelPopup } from './UserTaskCancelPopup';
 import { UserTaskConfirmationPopup } from './UserTaskConfirmationPopup';

@@ -7,10 +7,7 @@ import { ToastStatus } from '@/context/ToastStatus';
 import { Patient } from '@/core/models/session/Patient';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
-import { UserTask } from '../models/UserTask';
-import { UserTaskEvaluation } from '../models/UserTaskEvaluation';
-import { UserTaskService } from '../services/UserTaskService';
-import type { FieldControlProps } from '../models/FieldControlProps';
+import { type FieldControlProps, UserTask, UserTaskEvaluation, UserTaskService } from '@/care';
 import { StandardUserTaskWithUIConfig } from './StandardUserTaskWithUIConfig';
 
 withEnglishTexts();

@@ -10,15 +10,18 @@ import { ToastStatus } from '@/context/ToastStatus';
 import { Mappers } from '@/core/errors/Mappers';
 import { statusBar } from '@/platform/statusBar';
 import { Button, Colors, CustomText, Loader, Metrics, fontSize } from '@/ui';
-import type { AnswerRecord } from '../models/AnswerRecord';
-import { FieldValueType } from '../models/FieldValueType';
-import type { FormField } from '../models/FormField';
-import type { UserTask } from '../models/UserTask';
+import {
+  type AnswerRecord,
+  FieldValueType,
+  type FormField,
+  NumberStyle,
+  translateText,
+  type UserTask,
+  UserTaskService,
+  UserTaskValues,
+} from '@/care';
 import { UserTaskLayout, layoutOf } from '../models/UserTaskLayout';
-import { UserTaskValues } from '../models/UserTaskValues';
-import { NumberStyle } from '../models/uiStyles';
 import { initialAnswers } from '../services/initialAnswers';
-import { UserTaskService } from '../services/UserTaskService';
 import { visibleAnswers, visibleFormFields } from '../services/visibleSelection';
 import { WizardEvaluator } from '../services/WizardEvaluator';
 import {
@@ -27,7 +30,6 @@ import {
   validateRequiredFilledIn,
   visibleSectionsOf,
 } from '../services/wizardPages';
-import { translateText } from '../translateText';
 import '../controls/registerFieldControls';
 import { HeaderUserTaskIntro } from './HeaderUserTaskIntro';
 import { HeaderUserTaskWithProgressBar } from './HeaderUserTaskWithProgressBar';

@@ -4,8 +4,7 @@ import { Metrics } from '@/ui';
 import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
 import { CheckBox } from '@/ui/controls/CheckBox';
 import { RadioButtonGroup } from '@/ui/controls/RadioButtonGroup';
-import type { FieldControlProps } from '../models/FieldControlProps';
-import { translateText } from '../translateText';
+import { type FieldControlProps, translateText } from '@/care';
 import { FieldDescription } from './FieldDescription';
 
 /** A yes/no question: one checkbox when optional, Yes and No when required. */

@@ -5,9 +5,7 @@ import { CalendarDate } from '@/core/formatter/CalendarDate';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
 import { DateTimePicker } from '@/ui/controls/DateTimePicker';
-import type { FieldControlProps } from '../models/FieldControlProps';
-import { FieldValueType } from '../models/FieldValueType';
-import { translateText } from '../translateText';
+import { type FieldControlProps, FieldValueType, translateText } from '@/care';
 import { dayToInstant, instantToDay } from './calendarDay';
 import { FieldDescription } from './FieldDescription';
 

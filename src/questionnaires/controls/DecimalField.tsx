@@ -1,4 +1,4 @@
-import type { FieldControlProps } from '../models/FieldControlProps';
+import type { FieldControlProps } from '@/care';
 import { NumberInput } from './NumberInput';
 
 /** A decimal question typed on a decimal keyboard. */

@@ -1,6 +1,5 @@
 import { RadioButtonGroup } from '@/ui/controls/RadioButtonGroup';
-import type { FieldControlProps } from '../models/FieldControlProps';
-import { translateText } from '../translateText';
+import { type FieldControlProps, translateText } from '@/care';
 import { enumOptions } from './enumOptions';
 
 /** The plain choice control: a radio list in one column; a list answer matches no option. */

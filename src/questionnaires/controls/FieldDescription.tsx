@@ -1,6 +1,5 @@
 import { CustomText } from '@/ui';
-import type { FormField } from '../models/FormField';
-import { translateText } from '../translateText';
+import { type FormField, translateText } from '@/care';
 import { FieldTextStyles } from './FieldTextStyles';
 
 /** The field's translated description in the description style, or nothing. */

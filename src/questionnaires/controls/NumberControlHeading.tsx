@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, fontSize } from '@/ui';
-import type { FormField } from '../models/FormField';
-import { translateText } from '../translateText';
+import { type FormField, translateText } from '@/care';
 import { FieldDescription } from './FieldDescription';
 import { UIConfigFieldHeading } from './UIConfigFieldHeading';
 

@@ -1,4 +1,4 @@
-import type { FieldControlProps } from '../models/FieldControlProps';
+import type { FieldControlProps } from '@/care';
 import { NumberInput } from './NumberInput';
 
 /** A whole-number question typed on a digits keyboard. */

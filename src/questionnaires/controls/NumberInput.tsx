@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { AuthContext } from '@/context/AuthContext';
 import { I18nService } from '@/core/i18n/I18nService';
 import { CustomTextInput } from '@/ui/components/CustomTextInput';
-import type { FieldControlProps } from '../models/FieldControlProps';
-import { translateText } from '../translateText';
+import { type FieldControlProps, translateText } from '@/care';
 import { FieldDescription } from './FieldDescription';
 import { parseDecimal, parseWholeNumber, readTypedText, shownNumberText, startingText } from './numberText';
 

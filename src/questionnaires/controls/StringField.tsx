@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { CustomTextInput } from '@/ui/components/CustomTextInput';
-import type { FieldControlProps } from '../models/FieldControlProps';
-import { translateText } from '../translateText';
+import { type FieldControlProps, translateText } from '@/care';
 import { FieldDescription } from './FieldDescription';
 
 /** A text question; a text holds at most `maxLength` - 1 characters. */

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Metrics } from '@/ui';
 import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
 import { Select } from '@/ui/controls/Select';
-import type { FieldControlProps } from '../models/FieldControlProps';
-import { translateText } from '../translateText';
+import { type FieldControlProps, translateText } from '@/care';
 import { enumOptions, singleAnswer } from './enumOptions';
 import { UIConfigFieldHeading } from './UIConfigFieldHeading';
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FieldControlProps } from '../models/FieldControlProps';
-import { translateText } from '../translateText';
+import { type FieldControlProps, translateText } from '@/care';
 import { NumberControlHeading } from './NumberControlHeading';
 import { NumberSlider } from './NumberSlider';
 import { useNumberSlider } from './useNumberSlider';

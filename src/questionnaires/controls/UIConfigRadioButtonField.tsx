@@ -1,5 +1,4 @@
-import type { FieldControlProps } from '../models/FieldControlProps';
-import { translateText } from '../translateText';
+import { type FieldControlProps, translateText } from '@/care';
 import { enumOptions, singleAnswer } from './enumOptions';
 import { UiConfigRadioButtonGroup } from './UiConfigRadioButtonGroup';
 

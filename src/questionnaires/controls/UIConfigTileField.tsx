@@ -1,6 +1,4 @@
-import type { FieldControlProps } from '../models/FieldControlProps';
-import type { EnumFieldValue } from '../models/fieldValues/EnumFieldValue';
-import { translateText } from '../translateText';
+import { type EnumFieldValue, type FieldControlProps, translateText } from '@/care';
 import { getOptions } from './tileOptions';
 import { UiConfigTileGroup } from './UiConfigTileGroup';
 

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FieldControlProps } from '../models/FieldControlProps';
-import { NumberValueStyle } from '../models/uiStyles';
-import { translateText } from '../translateText';
+import { type FieldControlProps, NumberValueStyle, translateText } from '@/care';
 import { NumberControlHeading } from './NumberControlHeading';
 import { NumberSlider } from './NumberSlider';
 import { useNumberSlider } from './useNumberSlider';

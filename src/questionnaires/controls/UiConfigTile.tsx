@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, CustomText, Metrics, fontSize, testProperties } from '@/ui';
-import { EnumStyle, EnumValueStyle } from '../models/uiStyles';
+import { EnumStyle, EnumValueStyle } from '@/care';
 import { TileIcon } from './TileIcon';
 import type { TileOption } from './tileOptions';
 

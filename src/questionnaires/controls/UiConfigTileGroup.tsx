@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors, CustomText, Metrics } from '@/ui';
 import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
-import { EnumStyle, type EnumValueStyle } from '../models/uiStyles';
+import { EnumStyle, type EnumValueStyle } from '@/care';
 import { ColorHelper } from './ColorHelper';
 import { nextSelection } from './tileSelection';
 import type { TileOption } from './tileOptions';

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
-import type { FieldControl } from '../models/FieldControlProps';
-import { FormFieldUIConfig } from '../models/FormFieldUIConfig';
+import { type FieldControl, FormFieldUIConfig } from '@/care';
 import { BooleanField } from './BooleanField';
 import { dayToInstant, instantToDay } from './calendarDay';
 import { DateField } from './DateField';

@@ -1,7 +1,6 @@
 import type { IOption } from '@/core/models/IOption';
-import type { FormField } from '../models/FormField';
+import { type FormField, translateText } from '@/care';
 import type { Translation } from '@/core/models/Translation';
-import { translateText } from '../translateText';
 
 /** One option per entry of the field's choices, in their order; disabled while the field is read-only. */
 export function enumOptions(formField: FormField): IOption[] {

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
-import type { FieldControlProps } from '../models/FieldControlProps';
+import type { FieldControlProps } from '@/care';
 
 // The sliders, the wheel and the tiles bring the slider kit, the wheel and the icon fonts with them: each is
 // fetched the first time the wizard shows one, so the start-up bundle does not carry them.

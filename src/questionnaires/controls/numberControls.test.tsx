@@ -3,7 +3,7 @@ import { FakeSlider, sliderImpl } from '@/platform/slider';
 import { FakeWheelPicker, wheelPickerImpl } from '@/platform/wheelPicker';
 import { Colors } from '@/ui';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
-import { FormFieldUIConfig } from '../models/FormFieldUIConfig';
+import { FormFieldUIConfig } from '@/care';
 import { MAX_NUMBER_OPTIONS, numberRange, valueOptions } from './numberOptions';
 import { field, show } from './showControl';
 import './registerFieldControls';

@@ -1,4 +1,4 @@
-import type { FormFieldUIConfig } from '../models/FormFieldUIConfig';
+import type { FormFieldUIConfig } from '@/care';
 
 /** The longest list a number control offers, so that a tiny step cannot hang the screen. */
 export const MAX_NUMBER_OPTIONS = 1000;

@@ -1,5 +1,5 @@
 import { NumberFormat } from '@/core/formatter/NumberFormat';
-import { ArabicDigits } from '../models/fieldValues/ArabicDigits';
+import { ArabicDigits } from '@/care';
 
 /**
  * The typed text as the inputs keep it: Arabic-Indic digits read as 0–9, and under `DECIMAL_COMMA` the first comma

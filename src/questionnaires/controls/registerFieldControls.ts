@@ -1,4 +1,4 @@
-import { FieldControlKind, FieldControls } from '../models/FieldControls';
+import { FieldControlKind, FieldControls } from '@/care';
 import { BooleanField } from './BooleanField';
 import { DateField } from './DateField';
 import { DecimalField } from './DecimalField';

@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import type { NumberFormat } from '@/core/formatter/NumberFormat';
-import type { FieldControl } from '../models/FieldControlProps';
-import type { AnswerRecord } from '../models/AnswerRecord';
-import { FormField } from '../models/FormField';
+import { type AnswerRecord, type FieldControl, FormField } from '@/care';
 
 /** A form field of the given value type, for control tests. */
 export const field = (

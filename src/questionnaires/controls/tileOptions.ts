@@ -1,6 +1,6 @@
 import type { IOption } from '@/core/models/IOption';
 import type { Translation } from '@/core/models/Translation';
-import type { FormField } from '../models/FormField';
+import type { FormField } from '@/care';
 import { enumOptions } from './enumOptions';
 
 /** A choice shown as a tile: the option and its translation key, colour and icon. */

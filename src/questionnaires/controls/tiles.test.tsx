@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Colors } from '@/ui';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
-import { EnumStyle, EnumValueStyle } from '../models/uiStyles';
+import { EnumStyle, EnumValueStyle } from '@/care';
 import { ColorHelper } from './ColorHelper';
 import { field, show } from './showControl';
 import { TileIcon } from './TileIcon';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { FieldControlProps } from '../models/FieldControlProps';
+import type { FieldControlProps } from '@/care';
 import { indexOfAnswer, mirrored, numberRange, valueOptions, type NumberRange } from './numberOptions';
 import { sliderFillColour } from './sliderColour';
 

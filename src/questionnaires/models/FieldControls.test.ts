@@ -12,8 +12,7 @@ import { NumberField } from '../controls/NumberField';
 import { StringField } from '../controls/StringField';
 import { UIConfigDropDownnField } from '../controls/UIConfigDropDownnField';
 import { UIConfigRadioButtonField } from '../controls/UIConfigRadioButtonField';
-import type { FieldControl } from './FieldControlProps';
-import { FormField } from './FormField';
+import { type FieldControl, FormField } from '@/care';
 
 /** A field of a value type with an optional UI configuration. */
 function formField(value_type: string, ui_config?: Record<string, unknown>) {

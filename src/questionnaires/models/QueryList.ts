@@ -1,9 +1,7 @@
 import { JsonRead } from '@/core/models/session/JsonRead';
 import { MalformedReplyError } from '@/core/models/session/MalformedReplyError';
-import { FormField } from './FormField';
+import { FormField, Section, UserTask } from '@/care';
 import { QueryListListItem } from './QueryListListItem';
-import { Section } from './Section';
-import { UserTask } from './UserTask';
 
 const READ_ONLY = { readOnly: true };
 

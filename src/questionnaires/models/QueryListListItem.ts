@@ -1,8 +1,7 @@
 import type { Patient } from '@/core/models/session/Patient';
 import { JsonRead } from '@/core/models/session/JsonRead';
 import { Translation } from '@/core/models/Translation';
-import { recordOf } from './recordOf';
-import { UserTaskAssignee } from './UserTaskAssignee';
+import { recordOf, UserTaskAssignee } from '@/care';
 import { UserTaskStatus } from './UserTaskStatus';
 import { UserTaskType } from '@/care/reminders/UserTaskType';
 

@@ -1,4 +1,4 @@
-import type { UserTask } from './UserTask';
+import type { UserTask } from '@/care';
 
 /** How the wizard lays out a task's fields: question by question, page by page, or all on one page. */
 export const UserTaskLayout = {

@@ -1,5 +1,5 @@
 import type { QueryListListItem } from '../models/QueryListListItem';
-import type { UserTaskBasic } from '../models/UserTaskBasic';
+import type { UserTaskBasic } from '@/care';
 import type { UserTaskType } from '@/care/reminders/UserTaskType';
 
 /** What opens a task: a task summary (only its uid is read), a query list, or a task uid; the opener's way back. */

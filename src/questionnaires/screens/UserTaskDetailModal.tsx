@@ -13,10 +13,9 @@ import { CustomSafeAreaView } from '@/ui/safeArea/CustomSafeAreaView';
 import { StandardUserTask } from '../components/StandardUserTask';
 import { StandardUserTaskWithUIConfig } from '../components/StandardUserTaskWithUIConfig';
 import type { QueryList } from '../models/QueryList';
-import type { UserTask } from '../models/UserTask';
+import { type UserTask, UserTaskService } from '@/care';
 import type { UserTaskDetailModalParams } from '../navigation/QuestionnairesParamLists';
 import { QueryListService } from '../services/QueryListService';
-import { UserTaskService } from '../services/UserTaskService';
 
 export interface UserTaskDetailModalProps {
   route: { params?: UserTaskDetailModalParams };

@@ -1,12 +1,9 @@
 import { Patient } from '@/core/models/session/Patient';
 import { QueryList } from '../models/QueryList';
 import { QueryListListItem } from '../models/QueryListListItem';
-import { UserTask } from '../models/UserTask';
-import { UserTaskBasic } from '../models/UserTaskBasic';
-import { UserTaskEvaluation } from '../models/UserTaskEvaluation';
+import { UserTask, UserTaskBasic, UserTaskEvaluation, UserTaskService } from '@/care';
 import { QueryListService } from '../services/QueryListService';
 import { createTaskValidator } from '../services/taskValidator';
-import { UserTaskService } from '../services/UserTaskService';
 import { loadTask, showsWizard } from './UserTaskDetailModal';
 
 const patient = new Patient({ uid: 'me' });

@@ -4,7 +4,7 @@ import type { PageRequest } from '@/core/models/paging/PageRequest';
 import { TokenType } from '@/core/tokens/TokenType';
 import { QueryList } from '../models/QueryList';
 import { QueryListList } from '../models/QueryListList';
-import { pageQuery } from './pageQuery';
+import { pageQuery } from '@/care';
 
 /** The checklists and essential forms of a patient's pathway. */
 export class QueryListService extends BackendService {

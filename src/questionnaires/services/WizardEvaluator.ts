@@ -1,8 +1,10 @@
 import { log } from '@/platform/log';
-import type { AnswerRecord } from '../models/AnswerRecord';
-import type { UserTask } from '../models/UserTask';
-import type { UserTaskEvaluation } from '../models/UserTaskEvaluation';
-import { updateUserTaskFromEvaluation } from './updateUserTaskFromEvaluation';
+import {
+  type AnswerRecord,
+  updateUserTaskFromEvaluation,
+  type UserTask,
+  type UserTaskEvaluation,
+} from '@/care';
 
 /**
  * The wizard's evaluation check. An evaluation is due when a changed answer (by identity) belongs to a visible

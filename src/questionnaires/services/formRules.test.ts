@@ -1,7 +1,7 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Patient } from '@/core/models/session/Patient';
 import { QueryList } from '../models/QueryList';
-import { UserTask } from '../models/UserTask';
+import { UserTask } from '@/care';
 import { leaveTask } from './leaveTask';
 import { participantsOf, statusDisclaimer } from './statusDisclaimer';
 import { visibleAnswers } from './visibleSelection';

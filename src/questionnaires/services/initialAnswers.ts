@@ -1,7 +1,5 @@
 import { storedStringAnswer } from '../storedStringAnswer';
-import type { AnswerRecord } from '../models/AnswerRecord';
-import { FieldValueType } from '../models/FieldValueType';
-import type { UserTask } from '../models/UserTask';
+import { type AnswerRecord, FieldValueType, type UserTask } from '@/care';
 
 /**
  * A form's starting answers: "forceSubmit" false and every field's stored answer, hidden fields included.

@@ -1,5 +1,5 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
-import type { UserTask } from '../models/UserTask';
+import type { UserTask } from '@/care';
 import { UserTaskType } from '@/care/reminders/UserTaskType';
 
 /** Leaves a task: the opener's return step when it gave one, else the overview of the task's type. */

@@ -1,9 +1,12 @@
 import { log } from '@/platform/log';
-import type { AnswerRecord, UserTaskValidationErrors } from '../models/AnswerRecord';
-import type { UserTask } from '../models/UserTask';
-import type { UserTaskEvaluation } from '../models/UserTaskEvaluation';
-import { updateUserTaskFromEvaluation } from './updateUserTaskFromEvaluation';
-import { validateValues } from './validateValues';
+import {
+  type AnswerRecord,
+  updateUserTaskFromEvaluation,
+  type UserTask,
+  type UserTaskEvaluation,
+  type UserTaskValidationErrors,
+  validateValues,
+} from '@/care';
 
 /**
  * The one-page form's validator. A change of an evaluation-marked field (top-level or in any section, hidden

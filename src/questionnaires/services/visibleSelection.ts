@@ -1,6 +1,4 @@
-import type { AnswerRecord } from '../models/AnswerRecord';
-import type { FormField } from '../models/FormField';
-import type { UserTask } from '../models/UserTask';
+import type { AnswerRecord, FormField, UserTask } from '@/care';
 
 /** The visible fields in order: top-level ones with `visible` set, then those of visible sections with `visible` set. */
 export function visibleFormFields(userTask: UserTask): FormField[] {

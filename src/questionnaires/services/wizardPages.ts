@@ -1,8 +1,4 @@
-import type { AnswerRecord } from '../models/AnswerRecord';
-import { EnumFieldValue } from '../models/fieldValues/EnumFieldValue';
-import type { FormField } from '../models/FormField';
-import type { Section } from '../models/Section';
-import type { UserTask } from '../models/UserTask';
+import { type AnswerRecord, EnumFieldValue, type FormField, type Section, type UserTask } from '@/care';
 
 /** No answer: absent, null, the empty text, or a number input left without a number. */
 function isEmpty(answer: unknown): boolean {

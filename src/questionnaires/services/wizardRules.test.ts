@@ -1,7 +1,5 @@
 // @vitest-environment node
-import type { FormField } from '../models/FormField';
-import { UserTask } from '../models/UserTask';
-import { UserTaskEvaluation } from '../models/UserTaskEvaluation';
+import { type FormField, UserTask, UserTaskEvaluation } from '@/care';
 import { UserTaskLayout, layoutOf } from '../models/UserTaskLayout';
 import { initialAnswers } from './initialAnswers';
 import { WizardEvaluator } from './WizardEvaluator';

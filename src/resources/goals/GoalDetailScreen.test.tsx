@@ -7,7 +7,7 @@ import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { GoalInstance } from '@/care/goals/GoalInstance';
 import { GoalInstanceOverview } from '@/care/goals/GoalInstanceOverview';
 import { CMSService, PatientService } from '@/care/ServicesIndex';
-import { UserTaskBasic, UserTaskList, UserTaskService } from '@/questionnaires';
+import { UserTaskBasic, UserTaskList, UserTaskService } from '@/care';
 import { installDevBackend } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { LayoutDirection } from '@/ui/theme/LayoutDirection';

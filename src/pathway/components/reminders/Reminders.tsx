@@ -5,7 +5,7 @@ import { AuthContext } from '@/context/AuthContext';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import type { Patient } from '@/core/models/session/Patient';
 import { log } from '@/platform/log';
-import { UserTaskService } from '@/questionnaires';
+import { UserTaskService } from '@/care';
 import { CustomText } from '@/ui/components/CustomText';
 import { Touchable } from '@/ui/components/Touchable';
 import { useLatestLoad } from '@/ui/hooks/useLatestLoad';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ApproveBlack, ApproveRed } from '@/assets/images';
 import { AppConstants } from '@/core/constants/AppConstants';
-import { UserTaskBasic } from '@/questionnaires';
+import { UserTaskBasic } from '@/care';
 import { Colors } from '@/ui/theme/Colors';
 import type { ReminderRowProps } from '@/care/reminders/ReminderRowProps';
 import type { UserTaskReminder } from '@/care/reminders/UserTaskReminder';

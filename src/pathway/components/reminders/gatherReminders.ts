@@ -1,7 +1,7 @@
 import { FilterKey } from '@/core/models/paging/FilterKey';
 import { KeyValueFilter } from '@/core/models/paging/KeyValueFilter';
 import { PaginatedPageRequest } from '@/core/models/paging/PaginatedPageRequest';
-import type { UserTaskBasic } from '@/questionnaires';
+import type { UserTaskBasic } from '@/care';
 import type { AbstractReminder } from '@/care/reminders/AbstractReminder';
 import type { AppointmentReminder } from '@/care/reminders/AppointmentReminder';
 import type { DashboardPatientPathway } from '@/care/pathways/DashboardPatientPathway';

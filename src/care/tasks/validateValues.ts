@@ -1,5 +1,5 @@
-import type { AnswerRecord, UserTaskValidationErrors } from '../models/AnswerRecord';
-import type { UserTask } from '../models/UserTask';
+import type { AnswerRecord, UserTaskValidationErrors } from './AnswerRecord';
+import type { UserTask } from './UserTask';
 
 export type ValidationMode = 'submit' | 'save';
 

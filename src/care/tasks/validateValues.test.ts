@@ -1,6 +1,6 @@
 import { log } from '@/platform/log';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
-import { UserTask } from '../models/UserTask';
+import { UserTask } from './UserTask';
 import { validateValues, type ValidationMode } from './validateValues';
 
 withEnglishTexts();

@@ -4,9 +4,9 @@ import permissions from '../../../dev-backend/seeds/permissions.json';
 import { api } from '../../../dev-backend/paths';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { installDevBackend, watchRequests } from '@/test/msw';
-import { UserTask } from '../models/UserTask';
-import { UserTaskEvaluation } from '../models/UserTaskEvaluation';
-import { UserTaskValues } from '../models/UserTaskValues';
+import { UserTask } from './UserTask';
+import { UserTaskEvaluation } from './UserTaskEvaluation';
+import { UserTaskValues } from './UserTaskValues';
 import { updateUserTaskFromEvaluation } from './updateUserTaskFromEvaluation';
 import { UserTaskService } from './UserTaskService';
 

@@ -2,7 +2,7 @@ import { JsonRead } from '@/core/models/session/JsonRead';
 import type { FieldControl } from '../FieldControlProps';
 import { FieldControlKind, FieldControls } from '../FieldControls';
 import { NumberStyle } from '../uiStyles';
-import { translateText } from '../../translateText';
+import { translateText } from '../translateText';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
 import type { FormField } from '../FormField';
 import type { FormFieldUIConfig } from '../FormFieldUIConfig';

@@ -1,5 +1,5 @@
-import type { UserTask } from '../models/UserTask';
-import type { UserTaskEvaluation } from '../models/UserTaskEvaluation';
+import type { UserTask } from './UserTask';
+import type { UserTaskEvaluation } from './UserTaskEvaluation';
 
 /**
  * Sets the visibility of the task's fields (sections' ones included) and sections from an evaluation reply:

@@ -3,7 +3,7 @@ import { CalendarDate } from '@/core/formatter/CalendarDate';
 import { JsonRead } from '@/core/models/session/JsonRead';
 import type { FieldControl } from '../FieldControlProps';
 import { FieldControlKind, FieldControls } from '../FieldControls';
-import { translateText } from '../../translateText';
+import { translateText } from '../translateText';
 import type { AnswerRecord, UserTaskValidationErrors } from '../AnswerRecord';
 import type { FormField } from '../FormField';
 import { AbstractFormFieldValue } from './AbstractFormFieldValue';

@@ -2,11 +2,11 @@ import { BackendService } from '@/core/http/BackendService';
 import { urlPath } from '@/core/http/urlPath';
 import type { PageRequest } from '@/core/models/paging/PageRequest';
 import { TokenType } from '@/core/tokens/TokenType';
-import type { AnswerRecord, UserTaskValidationErrors } from '../models/AnswerRecord';
-import { UserTask } from '../models/UserTask';
-import { UserTaskEvaluation } from '../models/UserTaskEvaluation';
-import { UserTaskList } from '../models/UserTaskList';
-import type { UserTaskValues } from '../models/UserTaskValues';
+import type { AnswerRecord, UserTaskValidationErrors } from './AnswerRecord';
+import { UserTask } from './UserTask';
+import { UserTaskEvaluation } from './UserTaskEvaluation';
+import { UserTaskList } from './UserTaskList';
+import type { UserTaskValues } from './UserTaskValues';
 import { pageQuery } from './pageQuery';
 import { validateValues, type ValidationMode } from './validateValues';
 
