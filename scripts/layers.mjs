@@ -30,9 +30,6 @@ export const AREAS = [
 /** Test files and test helpers. */
 export const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testing/**'];
 
-/** The app's only entry outside the folders of the layers and areas: the CMS records' home. */
-const CONTENT = 'src/content';
-
 const areaPaths = AREAS.map((area) => `src/${area}`);
 
 function pathsOf(layer) {
@@ -53,22 +50,11 @@ export function layerZones({ forTests = false } = {}) {
       const above = LAYERS.slice(index + 1).flatMap(pathsOf);
       if (above.length === 0) return;
       for (const target of pathsOf(layer)) {
-        // The care records read the CMS records, which still live with their views in the content
-        // area: the care layer reaches them through that area's index only.
-        const from = layer.name === 'care' ? above.filter((p) => p !== CONTENT) : above;
         zones.push({
           target,
-          from,
+          from: above,
           message: `The ${layer.name} layer imports only its own layer and the ones below it.`,
         });
-        if (layer.name === 'care') {
-          zones.push({
-            target,
-            from: CONTENT,
-            except: ['./index.ts'],
-            message: 'The care layer reaches the CMS records only through src/content/index.ts.',
-          });
-        }
       }
     });
     zones.push({

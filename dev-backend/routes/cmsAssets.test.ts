@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { installDevBackend } from '@/test/msw';
-import { Paragraphs } from '@/content/models/Paragraphs';
-import type { Banner } from '@/content/models/Banner';
-import type { Category } from '@/content/models/Category';
+import { Paragraphs } from '@/core/cms/content/Paragraphs';
+import type { Banner } from '@/core/cms/content/Banner';
+import type { Category } from '@/core/cms/content/Category';
 
 installDevBackend();
 

@@ -1,14 +1,5 @@
-// What the content area offers the other areas: CMS entries, their blocks and the block views.
-// `Image` shares its name with the platform component: alias it on import.
-export {
-  Brightcove,
-  Category,
-  CmsEntry,
-  Image,
-  ParagraphType,
-  type CmsEntryReference,
-  type ParagraphItem,
-} from './models';
+// What the content area offers the other areas: the block views and the content screens. The CMS
+// records they show live in `core/cms/content`.
 export { Paragraph } from './blocks/Paragraph';
 export { ParagraphItemView } from './blocks/ParagraphItemView';
 export { ImageView } from './blocks/ImageView';

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Category } from '@/content';
+import { Category } from '@/core/cms/content';
 
 /**
  * Opens a FAQ question under `route` of the rendered stack, presses the other question of its

@@ -1,4 +1,4 @@
-import { Image as CmsImage } from '@/content';
+import { Image as CmsImage } from '@/core/cms/content';
 import { CMSService } from '@/core/cms/CMSService';
 import { BackendService } from '@/core/http/BackendService';
 import { urlPath } from '@/core/http/urlPath';

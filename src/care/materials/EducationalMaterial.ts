@@ -1,4 +1,4 @@
-import { CmsEntry } from '@/content';
+import { CmsEntry } from '@/core/cms/content';
 import { JsonRead } from '@/core/models/session/JsonRead';
 import { EducationalMaterialType } from './EducationalMaterialType';
 

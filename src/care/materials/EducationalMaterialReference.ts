@@ -1,4 +1,4 @@
-import type { CmsEntry } from '@/content';
+import type { CmsEntry } from '@/core/cms/content';
 
 /** The CMS entries of a walk over learning-material items, and their uids written as JSON strings. */
 export class EducationalMaterialReference {

@@ -1,4 +1,4 @@
-import type { CmsEntryReference } from '@/content';
+import type { CmsEntryReference } from '@/core/cms/content';
 
 /** One FAQ entry of a pathway: the assignment's uid, the CMS entry it names and its place in the list. */
 export class FaqReference {

@@ -1,4 +1,4 @@
-import { Brightcove } from '@/content';
+import { Brightcove } from '@/core/cms/content';
 import type { CmsRawEntry } from '@/core/cms/CMSService';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

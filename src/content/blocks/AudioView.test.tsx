@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Audio } from '@/content/models/Audio';
+import { Audio } from '@/core/cms/content/Audio';
 import { FakeTrackPlayer, PlayerEvent, PlayerState, trackPlayerImpl } from '@/platform/trackPlayer';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { withEnglishTexts } from '@/test/withEnglishTexts';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { Audio } from '@/content/models/Audio';
+import type { Audio } from '@/core/cms/content/Audio';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { log } from '@/platform/log';

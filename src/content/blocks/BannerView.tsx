@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Banner } from '@/content/models/Banner';
-import { ImagePosition } from '@/content/models/ImagePosition';
+import type { Banner } from '@/core/cms/content/Banner';
+import { ImagePosition } from '@/core/cms/content/ImagePosition';
 import { openExternal } from '@/platform/openExternal';
 import { Heading2 } from '@/ui/components/Heading2';
 import { Touchable } from '@/ui/components/Touchable';

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Brightcove } from '@/content/models/Brightcove';
+import type { Brightcove } from '@/core/cms/content/Brightcove';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { WebView } from '@/platform/webView';
 import { Touchable } from '@/ui/components/Touchable';

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { Category } from '@/content/models/Category';
-import type { Faq } from '@/content/models/Faq';
-import { ParagraphType } from '@/content/models/ParagraphType';
+import type { Category } from '@/core/cms/content/Category';
+import type { Faq } from '@/core/cms/content/Faq';
+import { ParagraphType } from '@/core/cms/content/ParagraphType';
 import { Heading2 } from '@/ui/components/Heading2';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';

@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Category } from '@/content/models/Category';
-import type { Faq } from '@/content/models/Faq';
-import { Paragraphs } from '@/content/models/Paragraphs';
+import { Category } from '@/core/cms/content/Category';
+import type { Faq } from '@/core/cms/content/Faq';
+import { Paragraphs } from '@/core/cms/content/Paragraphs';
 import { FaqDetailScreen } from '@/content/screens/FaqDetailScreen';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { CategoryView } from './CategoryView';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Dimensions, Image as RNImage } from 'react-native';
-import { Banner } from '@/content/models/Banner';
-import { Image as ImageItem } from '@/content/models/Image';
+import { Banner } from '@/core/cms/content/Banner';
+import { Image as ImageItem } from '@/core/cms/content/Image';
 import { fakes } from '@/test/platformFakes';
 import { BannerView } from './BannerView';
 import { ImageView } from './ImageView';

@@ -1,5 +1,5 @@
 import { Dimensions, type ImageStyle, type StyleProp } from 'react-native';
-import type { File as CmsFile } from '@/content/models/File';
+import type { File as CmsFile } from '@/core/cms/content/File';
 import { ScaledImage } from '@/ui/images/ScaledImage';
 import { Metrics } from '@/ui/theme/Metrics';
 import { withImageSizeQuery } from './imageSizeQuery';

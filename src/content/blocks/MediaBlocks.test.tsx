@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Brightcove } from '@/content/models/Brightcove';
-import { Pdf } from '@/content/models/Pdf';
+import { Brightcove } from '@/core/cms/content/Brightcove';
+import { Pdf } from '@/core/cms/content/Pdf';
 import { WebViewScreen } from '@/content/screens/WebViewScreen';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { log } from '@/platform/log';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ParagraphItem } from '@/content/models/ParagraphItem';
-import { ParagraphType } from '@/content/models/ParagraphType';
-import { Paragraphs } from '@/content/models/Paragraphs';
+import type { ParagraphItem } from '@/core/cms/content/ParagraphItem';
+import { ParagraphType } from '@/core/cms/content/ParagraphType';
+import { Paragraphs } from '@/core/cms/content/Paragraphs';
 import { ParagraphItemView } from './ParagraphItemView';
 
 /** A block of a type the views know, whose item names no view (as before the views are registered). */

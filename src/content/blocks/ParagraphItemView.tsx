@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { ParagraphViewProps } from '../models/ParagraphItem';
+import type { ParagraphViewProps } from '@/core/cms/content/ParagraphItem';
 import './registerBlockViews';
 
 /** One block drawn by the view its item names, with the inputs the screen hands it; nothing for a block without a view. */

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { Pdf } from '@/content/models/Pdf';
+import type { Pdf } from '@/core/cms/content/Pdf';
 import { log } from '@/platform/log';
 import { openExternal } from '@/platform/openExternal';
 import { CustomText } from '@/ui/components/CustomText';

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { I18nService } from '@/core/i18n/I18nService';
 import { Language } from '@/core/models/Language';
-import { Text as TextItem } from '@/content/models/Text';
+import { Text as TextItem } from '@/core/cms/content/Text';
 import { TextView } from './TextView';
 
 function draw(html: string) {

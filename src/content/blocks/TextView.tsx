@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import type { Text as TextItem } from '@/content/models/Text';
+import type { Text as TextItem } from '@/core/cms/content/Text';
 import { CustomText } from '@/ui/components/CustomText';
 import { Heading1 } from '@/ui/components/Heading1';
 import { Heading2 } from '@/ui/components/Heading2';

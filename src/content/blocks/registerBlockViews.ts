@@ -1,6 +1,6 @@
-import { asParagraphView } from '../models/ParagraphItem';
-import { ParagraphType } from '../models/ParagraphType';
-import { ParagraphViews } from '../models/ParagraphViews';
+import { asParagraphView } from '@/core/cms/content/ParagraphItem';
+import { ParagraphType } from '@/core/cms/content/ParagraphType';
+import { ParagraphViews } from '@/core/cms/content/ParagraphViews';
 import { AudioView } from './AudioView';
 import { BannerView } from './BannerView';
 import { BrightcoveView } from './BrightcoveView';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { ArrowRightWhite } from '@/assets/images/ArrowRightWhite';
-import type { CmsEntry } from '@/content/models/CmsEntry';
+import type { CmsEntry } from '@/core/cms/content/CmsEntry';
 import { CustomText } from '@/ui/components/CustomText';
 import { Touchable } from '@/ui/components/Touchable';
 import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';

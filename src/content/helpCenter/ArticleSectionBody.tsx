@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import type { ArticleSection } from '@/content/models/ArticleSection';
-import type { CmsEntry } from '@/content/models/CmsEntry';
+import type { ArticleSection } from '@/core/cms/content/ArticleSection';
+import type { CmsEntry } from '@/core/cms/content/CmsEntry';
 import { ArticleCard } from './ArticleCard';
 import { isLoaded } from './articleContent';
 import { ViewAllLink } from './ViewAllLink';

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { ArrowRightWhite } from '@/assets/images/ArrowRightWhite';
-import { ContactBlockType } from '@/content/models/ContactBlockType';
-import type { ContactBlock } from '@/content/models/ContactBlock';
-import type { CountryPhoneNumber, PhoneNumberEntry } from '@/content/models/CountryPhoneNumber';
-import type { CountryPhoneSet } from '@/content/models/CountryPhoneSet';
+import { ContactBlockType } from '@/core/cms/content/ContactBlockType';
+import type { ContactBlock } from '@/core/cms/content/ContactBlock';
+import type { CountryPhoneNumber, PhoneNumberEntry } from '@/core/cms/content/CountryPhoneNumber';
+import type { CountryPhoneSet } from '@/core/cms/content/CountryPhoneSet';
 import { log } from '@/platform/log';
 import { openExternal } from '@/platform/openExternal';
 import { CustomText } from '@/ui/components/CustomText';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Paragraph } from '@/content/blocks/Paragraph';
 import { ParagraphItemView } from '@/content/blocks/ParagraphItemView';
-import type { CmsEntry } from '@/content/models/CmsEntry';
-import type { ParagraphViewProps } from '@/content/models/ParagraphItem';
+import type { CmsEntry } from '@/core/cms/content/CmsEntry';
+import type { ParagraphViewProps } from '@/core/cms/content/ParagraphItem';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
 import { Metrics } from '@/ui/theme/Metrics';
 

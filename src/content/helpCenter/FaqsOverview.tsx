@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { CmsEntry } from '@/content/models/CmsEntry';
+import type { CmsEntry } from '@/core/cms/content/CmsEntry';
 import { PaddedView } from '@/ui/components/PaddedView';
 import { NestableScrollView } from '@/ui/widgets/NestableScrollView';
 import { FaqEntries } from './FaqEntries';

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CmsEntry } from '@/content/models/CmsEntry';
+import { CmsEntry } from '@/core/cms/content/CmsEntry';
 import { HelpCenterService } from '@/content/services/HelpCenterService';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { log } from '@/platform/log';

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { CmsEntry } from '@/content/models/CmsEntry';
+import type { CmsEntry } from '@/core/cms/content/CmsEntry';
 import { Metrics } from '@/ui/theme/Metrics';
 import { ArticleCard } from './ArticleCard';
 import { isLoaded } from './articleContent';

@@ -1,5 +1,5 @@
-import type { CmsEntry } from '@/content/models/CmsEntry';
-import { asPayload, textOf } from '@/content/models/payload';
+import type { CmsEntry } from '@/core/cms/content/CmsEntry';
+import { asPayload, textOf } from '@/core/cms/content/payload';
 
 /** The texts of an article entry that its cards and screen show. */
 export function articleTitle(article: CmsEntry): string {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { ArrowRightRed } from '@/assets/images/ArrowRightRed';
-import { ContactBlockType } from '@/content/models/ContactBlockType';
-import type { ContactBlock } from '@/content/models/ContactBlock';
-import type { CountryPhoneNumber } from '@/content/models/CountryPhoneNumber';
-import type { CountryPhoneSet } from '@/content/models/CountryPhoneSet';
+import { ContactBlockType } from '@/core/cms/content/ContactBlockType';
+import type { ContactBlock } from '@/core/cms/content/ContactBlock';
+import type { CountryPhoneNumber } from '@/core/cms/content/CountryPhoneNumber';
+import type { CountryPhoneSet } from '@/core/cms/content/CountryPhoneSet';
 import { log } from '@/platform/log';
 import { openExternal } from '@/platform/openExternal';
 import { CustomText } from '@/ui/components/CustomText';

@@ -1,8 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import i18next from 'i18next';
-import { ContactBlock } from '@/content/models/ContactBlock';
-import { CountryPhoneSet } from '@/content/models/CountryPhoneSet';
+import { ContactBlock } from '@/core/cms/content/ContactBlock';
+import { CountryPhoneSet } from '@/core/cms/content/CountryPhoneSet';
 import { ToastStatus } from '@/context/ToastStatus';
 import { installDevBackend, server } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';

@@ -1,7 +1,7 @@
-import { ContactBlockType } from '@/content/models/ContactBlockType';
-import type { ContactBlock } from '@/content/models/ContactBlock';
-import type { CountryPhoneNumber } from '@/content/models/CountryPhoneNumber';
-import type { CountryPhoneSet } from '@/content/models/CountryPhoneSet';
+import { ContactBlockType } from '@/core/cms/content/ContactBlockType';
+import type { ContactBlock } from '@/core/cms/content/ContactBlock';
+import type { CountryPhoneNumber } from '@/core/cms/content/CountryPhoneNumber';
+import type { CountryPhoneSet } from '@/core/cms/content/CountryPhoneSet';
 
 /** The country whose code equals the language code in use (lower case); no fallback. */
 export function countryForLanguage(

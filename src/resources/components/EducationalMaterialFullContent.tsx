@@ -9,7 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Paragraph, ParagraphItemView, ParagraphType, type ParagraphItem } from '@/content';
+import { Paragraph, ParagraphItemView } from '@/content';
+import { ParagraphType, type ParagraphItem } from '@/core/cms/content';
 import { ToastStatus } from '@/context/ToastStatus';
 import { useAuthMember } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';

@@ -1,4 +1,4 @@
-import { CmsEntry } from '@/content';
+import { CmsEntry } from '@/core/cms/content';
 import { CMSService } from '@/core/cms/CMSService';
 import { BackendService } from '@/core/http/BackendService';
 import { urlPath } from '@/core/http/urlPath';

@@ -1,4 +1,4 @@
-import type { CmsEntry } from '@/content';
+import type { CmsEntry } from '@/core/cms/content';
 import { FaqService } from './FaqService';
 
 /** Entries without a usable position go last, in the order the backend sent them. */

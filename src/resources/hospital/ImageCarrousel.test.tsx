@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Dimensions, Image } from 'react-native';
-import { Image as CmsImage } from '@/content';
+import { Image as CmsImage } from '@/core/cms/content';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { ImageCarrousel } from './ImageCarrousel';
 

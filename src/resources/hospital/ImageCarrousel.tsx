@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { ImageView, type Image as CmsImage } from '@/content';
+import { ImageView } from '@/content';
+import type { Image as CmsImage } from '@/core/cms/content';
 import { Touchable } from '@/ui/components/Touchable';
 import { Icon } from '@/ui/icons/Icon';
 import { Colors } from '@/ui/theme/Colors';

@@ -6,7 +6,7 @@ import {
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
-import { Category } from '@/content';
+import { Category } from '@/core/cms/content';
 import { AppEvent } from '@/context/AppEvent';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { walkFaqDetail } from '@/test/faqDetailScene';

@@ -12,15 +12,7 @@ import {
   Image as ImageItem,
   Pdf,
   Audio,
-} from '.';
-import { AudioView } from '@/content/blocks/AudioView';
-import { BannerView } from '@/content/blocks/BannerView';
-import { BrightcoveView } from '@/content/blocks/BrightcoveView';
-import { CategoryView } from '@/content/blocks/CategoryView';
-import { FaqView } from '@/content/blocks/FaqView';
-import { ImageView } from '@/content/blocks/ImageView';
-import { PdfView } from '@/content/blocks/PdfView';
-import { TextView } from '@/content/blocks/TextView';
+} from './index';
 
 const file = {
   uid: 'a1',
@@ -110,27 +102,6 @@ describe('Paragraphs', () => {
 });
 
 describe('block items', () => {
-  it('name no view until the views are registered, then the view of their type', async () => {
-    const items = new Paragraphs({
-      items: ['text', 'banner', 'image', 'pdf', 'audio', 'video', 'category', 'faq'].map((key) => ({
-        [key]: {},
-      })),
-    }).items;
-    warnings();
-    expect(items.map((item) => item.getVisualComponent())).toEqual(items.map(() => undefined));
-    await import('../blocks/registerBlockViews');
-    expect(items.map((item) => item.getVisualComponent())).toEqual([
-      TextView,
-      BannerView,
-      ImageView,
-      PdfView,
-      AudioView,
-      BrightcoveView,
-      CategoryView,
-      FaqView,
-    ]);
-  });
-
   it.each([
     ['one id', { file: 'v1' }, ['v1'], false],
     ['a list of two ids', { file: { items: ['v1', 'v2'] } }, ['v1', 'v2'], false],

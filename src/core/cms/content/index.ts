@@ -1,3 +1,4 @@
+// The CMS records. `Text` and `Image` share their names with platform components: alias them on import.
 // Paragraphs comes first: the nested bodies of categories and questions are read through it.
 export { Paragraphs } from './Paragraphs';
 export { CmsEntry, type CmsEntryReference } from './CmsEntry';
