@@ -105,6 +105,20 @@ describe('each demo account reads its own patient record', () => {
     ]);
   });
 
+  it('consents come in the account’s language, a hospital consent naming its own patient', async () => {
+    for (const [username, language] of [
+      [AMIRA, 'AR'],
+      [HANNAH, 'EN'],
+    ] as const) {
+      const uid = await patientUidOf(username);
+      const items = (await call(username, 'user/consents')).body.items as Json[];
+      expect(items.length).toBeGreaterThan(0);
+      expect(new Set(items.map((consent) => consent.language)), username).toEqual(new Set([language]));
+      const hospital = items.filter((consent) => consent.type === 'HOSPITAL');
+      expect(hospital.map((consent) => consent.patient_uid)).toEqual(hospital.map(() => uid));
+    }
+  });
+
   it('the invited patient finds the hospital’s record of him and nothing he has yet to fill in himself', async () => {
     const noah = await recordSeenBy(NOAH);
     expect(noah.patient).toMatchObject({

@@ -70,8 +70,9 @@ test.describe('language and reading direction', () => {
     await expect(page.getByTestId('app-root')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expectRetryLabel(page, context, 'Retry');
-    // Dutch texts were asked for (the development CMS answers its English ones in their place).
-    expect([...locales]).toEqual(['nl']);
+    // The backend offers no Dutch (it offers only the languages it has texts for): the next device
+    // language it offers, English, is the one asked for.
+    expect([...locales]).toEqual(['en']);
     expect(counter.loads).toBe(2);
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });

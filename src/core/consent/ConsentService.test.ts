@@ -75,19 +75,19 @@ describe('ConsentService.getAllConsents', () => {
   it('asks the CMS one consent after the other in the consent language, the default for an unknown one', async () => {
     await signedInWith([
       consentJson('platform-terms-of-use', { language: 'AR', order: 2 }),
-      consentJson('platform-usage-analytics', { language: 'AR' }),
+      consentJson('platform-research-invitation', { language: 'AR' }),
       consentJson('platform-privacy-notice', { language: 'XX', order: 1 }),
     ]);
     const seen = watchCms();
     const consents = await service.getAllConsents();
     expect(seen).toEqual([
       'platform-terms-of-use ar',
-      'platform-usage-analytics ar',
+      'platform-research-invitation ar',
       'platform-privacy-notice en',
     ]);
-    // The analytics text has no Arabic entry: the CMS falls back to English.
+    // The research text has no Arabic entry: the CMS falls back to English.
     expect(consents.map((consent) => consent.title)).toEqual([
-      'Usage statistics',
+      'Taking part in research',
       'Privacy notice',
       'شروط الاستخدام',
     ]);

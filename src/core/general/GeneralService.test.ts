@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
 import { calls } from '../../../dev-backend/state';
 import { server, installDevBackend } from '@/test/msw';
+import { offerWiderLanguageList } from '@/test/widerLanguageList';
 import { ReadingDirection } from '@/core/models/ReadingDirection';
 import { GeneralService } from './GeneralService';
 
@@ -12,6 +13,7 @@ const languageListCalls = () => calls.filter((call) => call.endsWith('/general/l
 
 describe('getLanguageCodes', () => {
   it('reads the list in reply order with the backend values and lower-case locales', async () => {
+    offerWiderLanguageList();
     const { languages } = await service.getLanguageCodes();
     expect(languages.map((language) => [language.value, language.locale])).toEqual([
       ['EN', 'en'],
@@ -41,6 +43,7 @@ describe('getLanguageCodes', () => {
   });
 
   it('gives every caller its own map, so one caller’s labels do not reach another', async () => {
+    offerWiderLanguageList();
     const first = await service.getLanguageCodes();
     first.languages[0].label = 'changed';
     first.languages[1].locale = 'XX';

@@ -8,6 +8,7 @@ import { FakeLayoutDirectionManager, layoutDirectionImpl } from '@/platform/layo
 import { FakeReachability, reachabilityImpl } from '@/platform/reachability';
 import { fakes } from '@/test/platformFakes';
 import { server, installDevBackend } from '@/test/msw';
+import { offerWiderLanguageList } from '@/test/widerLanguageList';
 import { GeneralService } from '@/core/general/GeneralService';
 import { Language } from '@/core/models/Language';
 import { LanguageMap } from '@/core/models/LanguageMap';
@@ -131,6 +132,7 @@ describe('determineLanguage', () => {
   });
 
   it('reads the backend list with lower-case locales ("he-IL" matches as "he-il")', async () => {
+    offerWiderLanguageList();
     device.preferredLanguages = ['he-IL'];
     const chosen = await service.determineLanguage();
     expect(chosen).toMatchObject({ value: 'HE', locale: 'he-il' });
@@ -156,6 +158,7 @@ describe('isRtl', () => {
 
 describe('init', () => {
   it('loads the CMS texts of the device language when online', async () => {
+    offerWiderLanguageList();
     device.preferredLanguages = ['nl-NL'];
     await expect(service.init()).resolves.toBe(true);
 
@@ -169,6 +172,7 @@ describe('init', () => {
   });
 
   it('uses the built-in English texts when offline, with the chosen language for dates', async () => {
+    offerWiderLanguageList();
     network.current = { isConnected: false, isInternetReachable: false };
     device.preferredLanguages = ['he-IL'];
     direction.rtl = true;

@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
 import { installDevBackend, server, watchRequests } from '@/test/msw';
+import { offerWiderLanguageList } from '@/test/widerLanguageList';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { fakes } from '@/test/platformFakes';
 import { AuthenticationService } from '@/core/auth/AuthenticationService';
@@ -85,6 +86,7 @@ describe('the code check', () => {
     { name: 'a language in capitals', data: { code: 'x', language: 'AR' }, locale: 'en' },
     { name: 'a listed locale', data: { code: 'x', language: 'nl' }, locale: 'nl' },
   ])('with $name it switches to $locale', async ({ data, locale }) => {
+    offerWiderLanguageList();
     const change = vi.spyOn(I18nService.prototype, 'changeLanguage').mockResolvedValue(true);
     const { auth, navigation, dataContext } = scene();
     await checkCode(link(data), auth, navigation, dataContext);
@@ -110,6 +112,7 @@ describe('the code check', () => {
   });
 
   it('goes on in the language in use when the change failed without a restart', async () => {
+    offerWiderLanguageList();
     vi.spyOn(I18nService.prototype, 'changeLanguage').mockResolvedValue(false);
     const tokens = watchRequests(api('oauth/token'));
     const { auth, navigation, dataContext } = scene();

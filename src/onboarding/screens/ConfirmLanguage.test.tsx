@@ -10,6 +10,7 @@ import { fakes } from '@/test/platformFakes';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { I18nService } from '@/core/i18n/I18nService';
 import { ToastStatus } from '@/context/ToastStatus';
+import { offerWiderLanguageList } from '@/test/widerLanguageList';
 import { ConfirmLanguage } from './ConfirmLanguage';
 
 withEnglishTexts();
@@ -40,6 +41,7 @@ const choose = async (name: string) => {
 
 describe('ConfirmLanguage', () => {
   it('takes the pending flow from both stores and offers the languages, sorted by name', async () => {
+    offerWiderLanguageList();
     await fakes.secureStore.setItem('flow_data', FLOW);
     await fakes.plainStore.setItem('flow_data', FLOW);
     await showScreen();
