@@ -310,7 +310,7 @@ describe('SessionGate locale values', () => {
   });
 
   it.each([
-    ['a language of the list', 'NL', { value: 'NL', locale: 'nl' }],
+    ['a language of the list', 'AR', { value: 'AR', locale: 'ar' }],
     ['a language the list lacks', 'XX', { value: 'EN', locale: 'en' }],
   ])("updateProfile with %s switches to the list's entry or English", async (_name, value, wanted) => {
     const { gate } = await signedInGate();
