@@ -73,7 +73,7 @@ describe('BiometricsPrompt', () => {
     const rows = [
       ['easy_login.prompt.fingerprint', 'Fingerprint', 'Sign in with your fingerprint.', 'Fingerprint'],
       ['easy_login.prompt.face', 'Face recognition', 'Sign in by looking at your phone.', 'Face'],
-      ['easy_login.prompt.passcode', 'PIN code', 'Sign in with a 5-digit PIN code.', 'Key'],
+      ['easy_login.prompt.passcode', 'PIN code', 'Sign in with a 6-digit PIN code.', 'Key'],
     ];
     rows.forEach(([testId, subtitle, description, icon], index) => {
       const row = screen.getByTestId(testId);

@@ -292,7 +292,7 @@ export const ListedBuiltInTexts = {
       settings: {
         personal_settings_text: 'Your name, contact details and notifications',
         preferences: 'Preferences',
-        preferences_text: 'Language, date and time formats and units',
+        preferences_text: 'Date and time formats, numbers and units',
         security_settings: 'Security',
         security_settings_text: 'Password, easy login and two-step verification',
         privacy_settings: 'Privacy',

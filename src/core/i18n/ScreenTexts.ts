@@ -86,7 +86,7 @@ export const ScreenTexts: Readonly<Record<string, string>> = {
   'easy_login.prompt.fingerprint_description': 'Sign in with your fingerprint.',
   'easy_login.prompt.not_now': 'Not now',
   'easy_login.prompt.passcode': 'PIN code',
-  'easy_login.prompt.passcode_description': 'Sign in with a 5-digit PIN code.',
+  'easy_login.prompt.passcode_description': 'Sign in with a 6-digit PIN code.',
   'easy_login.prompt.title': 'Set up easy login',
   'easy_login.setup_pincode': 'Set up a PIN code',
   'easy_login.use_pincode': 'Use PIN code',
