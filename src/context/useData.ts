@@ -1,5 +1,4 @@
-import { useContext } from 'react';
-import { DataContext, DataStoreContext, type DataContextValue } from './DataContext';
+import { DataStoreContext, type DataContextValue } from './DataContext';
 import { useContextMember, useContextMembers } from './useContextMember';
 
 /**
@@ -16,9 +15,4 @@ export function useDataMember<T>(select: (data: DataContextValue) => T): T {
  */
 export function useDataMembers<K extends keyof DataContextValue>(...names: K[]): Pick<DataContextValue, K> {
   return useContextMembers(DataStoreContext, names);
-}
-
-/** The whole data context, for function components (class components use `withDataContext`). */
-export function useData(): DataContextValue {
-  return useContext(DataContext);
 }

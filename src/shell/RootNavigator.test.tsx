@@ -9,10 +9,12 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { base64Encode } from '@/core/tokens/base64';
 import { fakes } from '@/test/platformFakes';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import type { AuthContextValue } from '@/context/AuthContext';
 import type { Mock } from 'vitest';
-import { DataContext, detachedDataContext, type DataContextValue } from '@/context/DataContext';
+import { detachedDataContext, type DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { AuthProvider } from '@/context/AuthProvider';
+import { DataProvider } from '@/context/DataProvider';
 import { RootNavigator } from './RootNavigator';
 import { loadPathwayStack } from '@/pathway';
 import { AppointmentService, UserTaskService } from '@/care';
@@ -63,14 +65,14 @@ let setToast: Mock<DataContextValue['setToast']>;
 async function start(context: Partial<AuthContextValue> = {}) {
   setToast = vi.fn<DataContextValue['setToast']>();
   render(
-    <AuthContext.Provider value={{ ...(null as unknown as AuthContextValue), onboarding: false, ...context }}>
-      <DataContext.Provider value={{ ...detachedDataContext, setToast }}>
+    <AuthProvider value={{ ...(null as unknown as AuthContextValue), onboarding: false, ...context }}>
+      <DataProvider value={{ ...detachedDataContext, setToast }}>
         {/* The app draws the navigators inside its portal provider: screens with footers need it. */}
         <PortalProvider>
           <RootNavigator />
         </PortalProvider>
-      </DataContext.Provider>
-    </AuthContext.Provider>,
+      </DataProvider>
+    </AuthProvider>,
   );
   await act(settleChunks);
 }

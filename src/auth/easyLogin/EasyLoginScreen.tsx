@@ -1,17 +1,18 @@
 import type { SignInNavigation } from '@/auth/components/SignInNavigation';
 import type { RouteProp } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BiometricsService } from '@/core/biometrics/BiometricsService';
 import type { EasyLoginType } from '@/core/biometrics/EasyLoginType';
 import { log } from '@/platform/log';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import type { AuthContextValue } from '@/context/AuthContext';
 import type { DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { withDataContext } from '@/context/withDataContext';
 import { UserRole } from '@/context/UserRole';
+import { useAuthMembers } from '@/context/useAuth';
 import { Button } from '@/ui/components/Button';
 import { CustomText } from '@/ui/components/CustomText';
 import { Colors } from '@/ui/theme/Colors';
@@ -53,12 +54,12 @@ const styles = StyleSheet.create({
 
 function EasyLoginScreenInner({ navigation, route, dataContext }: EasyLoginScreenProps) {
   const { t } = useTranslation();
-  const auth = useContext(AuthContext);
+  const auth = useAuthMembers('onLogIn', 'role', 'setKillSwitchStatus');
   const [isLoading, setIsLoading] = useState(true);
   const [isBusy, setIsBusy] = useState(false);
   const [supportedBioAuthTypes, setSupportedBioAuthTypes] = useState<EasyLoginType[]>([]);
   const latest = useRef<{
-    auth: AuthContextValue;
+    auth: Pick<AuthContextValue, 'onLogIn' | 'role' | 'setKillSwitchStatus'>;
     dataContext: DataContextValue;
     navigation: typeof navigation;
   }>({

@@ -4,8 +4,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { base64Encode } from '@/core/tokens/base64';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
-import { DataContext, detachedDataContext } from '@/context/DataContext';
+import type { AuthContextValue } from '@/context/AuthContext';
+import { detachedDataContext } from '@/context/DataContext';
+import { AuthProvider } from '@/context/AuthProvider';
+import { DataProvider } from '@/context/DataProvider';
 import { RootNavigator } from '@/shell/RootNavigator';
 import { fakes } from '@/test/platformFakes';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -30,13 +32,13 @@ async function startOnPrompt() {
   const payload = base64Encode(JSON.stringify({ authorities: ['ROLE_PATIENT'] })).replace(/=+$/, '');
   await fakes.secureStore.setItem('auth_token', JSON.stringify({ access_token: `e30.${payload}.sig` }));
   render(
-    <AuthContext.Provider value={{ ...(null as unknown as AuthContextValue), onboarding: false }}>
-      <DataContext.Provider value={detachedDataContext}>
+    <AuthProvider value={{ ...(null as unknown as AuthContextValue), onboarding: false }}>
+      <DataProvider value={detachedDataContext}>
         <PortalProvider>
           <RootNavigator />
         </PortalProvider>
-      </DataContext.Provider>
-    </AuthContext.Provider>,
+      </DataProvider>
+    </AuthProvider>,
   );
   await act(settle);
 }

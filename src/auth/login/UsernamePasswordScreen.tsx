@@ -1,16 +1,17 @@
 import type { SignInNavigation } from '@/auth/components/SignInNavigation';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AuthenticationMethod } from '@/core/auth/AuthenticationMethod';
 import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 import { log } from '@/platform/log';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import type { AuthContextValue } from '@/context/AuthContext';
 import type { DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { withDataContext } from '@/context/withDataContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { Button } from '@/ui/components/Button';
 import { CustomText } from '@/ui/components/CustomText';
 import { CustomTextInput } from '@/ui/components/CustomTextInput';
@@ -50,9 +51,12 @@ const styles = StyleSheet.create({
 
 function UsernamePasswordScreenInner({ navigation, dataContext }: UsernamePasswordScreenProps) {
   const { t } = useTranslation();
-  const auth = useContext(AuthContext);
+  const auth = useAuthMembers('onLogIn', 'role', 'setKillSwitchStatus');
   // The sign-in outlives a redraw: it reads the signed-in state as it is after each step.
-  const latest = useRef<{ auth: AuthContextValue; dataContext: DataContextValue }>({ auth, dataContext });
+  const latest = useRef<{
+    auth: Pick<AuthContextValue, 'onLogIn' | 'role' | 'setKillSwitchStatus'>;
+    dataContext: DataContextValue;
+  }>({ auth, dataContext });
   useEffect(() => {
     latest.current = { auth, dataContext };
   });

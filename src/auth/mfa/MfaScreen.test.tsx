@@ -7,6 +7,7 @@ import { DEV_ACCOUNTS, passwordGrant, sentCode } from '@/core/auth/testing/devAc
 import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 import { AuthContext } from '@/context/AuthContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { AuthProvider } from '@/context/AuthProvider';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { installDevBackend } from '@/test/msw';
 import { AuthTokenMfaChannel } from '@/core/tokens/AuthTokenMfaChannel';
@@ -33,7 +34,7 @@ afterEach(() => vi.restoreAllMocks());
 /** The signed-in state outside a gate, with the given `onLogIn`. */
 function WithLogIn({ onLogIn, children }: { onLogIn: () => Promise<void>; children: ReactNode }) {
   const value = useContext(AuthContext);
-  return <AuthContext.Provider value={{ ...value, onLogIn }}>{children}</AuthContext.Provider>;
+  return <AuthProvider value={{ ...value, onLogIn }}>{children}</AuthProvider>;
 }
 
 const service = () => AuthenticationService.getInstance();

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -13,10 +13,10 @@ import { AuthToken } from '@/core/tokens/AuthToken';
 import { AuthTokenMfaChannel } from '@/core/tokens/AuthTokenMfaChannel';
 import { MfaChannel } from '@/core/tokens/MfaChannel';
 import { TokenService } from '@/core/tokens/TokenService';
-import { AuthContext } from '@/context/AuthContext';
 import type { DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { withDataContext } from '@/context/withDataContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { Button } from '@/ui/components/Button';
 import { CustomText } from '@/ui/components/CustomText';
 import { CustomTextInput } from '@/ui/components/CustomTextInput';
@@ -66,7 +66,7 @@ function channelOfParam(params: MfaScreenParams): AuthTokenMfaChannel | undefine
 /** Asks for the security code of the second factor and exchanges it for the signed-in token. */
 export function MfaScreen({ navigation, route, onMfaProvided, dataContext }: MfaScreenProps) {
   const { t } = useTranslation();
-  const auth = useContext(AuthContext);
+  const auth = useAuthMembers('onLogIn');
   const [token, setToken] = useState(() => new AuthToken());
   const [activeMfaChannel, setActiveMfaChannel] = useState(() => new AuthTokenMfaChannel());
   const [isResendingCode, setIsResendingCode] = useState(false);

@@ -11,6 +11,7 @@ import { DEV_ACCOUNTS, passwordGrant } from '@/core/auth/testing/devAccount';
 import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 import { AuthContext } from '@/context/AuthContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { AuthProvider } from '@/context/AuthProvider';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { installDevBackend, server } from '@/test/msw';
 import { recordingDataContext } from '@/auth/mfa/testing/mfaFixtures';
@@ -36,7 +37,7 @@ function Session({
   logOut: () => Promise<void>;
 }) {
   const value = useContext(AuthContext);
-  return <AuthContext.Provider value={{ ...value, onboarding, logOut }}>{children}</AuthContext.Provider>;
+  return <AuthProvider value={{ ...value, onboarding, logOut }}>{children}</AuthProvider>;
 }
 
 function renderScreen(props: Partial<SetPasswordScreenProps> = {}, onboarding = false) {

@@ -2,15 +2,15 @@ import type { SignInNavigation } from '@/auth/components/SignInNavigation';
 import { Portal, PortalHost } from '@gorhom/portal';
 import type { RouteProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '@/platform/log';
-import { AuthContext } from '@/context/AuthContext';
 import type { DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { withDataContext } from '@/context/withDataContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { InvertedButton } from '@/ui/components/InvertedButton';
 import { DialogFrame } from '@/ui/modals/DialogFrame';
 import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
 
 function SetPincodeModalInner({ navigation, route, dataContext }: SetPincodeModalProps) {
   const { t } = useTranslation();
-  const auth = useContext(AuthContext);
+  const auth = useAuthMembers('patient');
   const params = route.params ?? {};
   const [mode, setModeState] = useState<PincodeMode>(params.mode ?? 'enter');
   const [pinKeyDisabled, setPinKeyDisabledState] = useState(false);

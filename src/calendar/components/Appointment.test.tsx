@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import type { AuthContextValue } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { PatientAppointment } from '@/care';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -20,9 +21,9 @@ function renderRow(json: object) {
     localeValues: new LocaleValues('DD/MM/YYYY', 'HH:mm', 1, 'Europe/Brussels'),
   };
   render(
-    <AuthContext.Provider value={auth}>
+    <AuthProvider value={auth}>
       <Appointment appointment={appointment} onClickFunction={() => undefined} />
-    </AuthContext.Provider>,
+    </AuthProvider>,
   );
 }
 

@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useAuth } from '@/context/useAuth';
+import { useAuthMembers } from '@/context/useAuth';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import type { PatientAppointment } from '@/care';
 import { CustomText } from '@/ui/components/CustomText';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
 
 /** One appointment of the year list: day and weekday, label and time, hatched while it is a pending invitation. */
 export function Appointment({ appointment, onClickFunction }: AppointmentProps) {
-  const { localeValues } = useAuth();
+  const { localeValues } = useAuthMembers('localeValues');
   const start = moment.tz(appointment.startDate ?? NaN, calendarZone(localeValues)).locale(moment.locale());
   const label = appointment.getLabel();
   const time = FormatterService.getFullDateWithTimeFormattedAndTimezone(localeValues, appointment);

@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 import { StyleSheet, View } from 'react-native';
-import { useAuth } from '@/context/useAuth';
+import { useAuthMembers } from '@/context/useAuth';
 import { CustomText } from '@/ui/components/CustomText';
 import { Touchable } from '@/ui/components/Touchable';
 import { Icon } from '@/ui/icons/Icon';
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
 
 /** The period bar over the calendar screens: previous, the period in the user's zone, next. */
 export function CalendarHeader({ date, format, substractFunction, addFunction }: CalendarHeaderProps) {
-  const { localeValues } = useAuth();
+  const { localeValues } = useAuthMembers('localeValues');
   const text = moment.tz(date, calendarZone(localeValues)).locale(moment.locale()).format(format);
   return (
     <View style={styles.bar}>

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AuthContext } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
 import { PatientAppointment } from '@/care';
 import { FakeOpenExternal, openExternalImpl } from '@/platform/openExternal';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -27,14 +27,14 @@ function renderDetail(json: object) {
   openExternalImpl.use(opener);
   const close = vi.fn();
   render(
-    <AuthContext.Provider value={calendarAuth()}>
+    <AuthProvider value={calendarAuth()}>
       <AppointmentDetail
         appointment={new PatientAppointment({ ...base, ...json })}
         closeModalFunction={close}
         hasBackButton={false}
         backFunction={() => undefined}
       />
-    </AuthContext.Provider>,
+    </AuthProvider>,
   );
   return { opener, close };
 }

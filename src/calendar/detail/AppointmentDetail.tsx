@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import moment from 'moment-timezone';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAuth } from '@/context/useAuth';
+import { useAuthMembers } from '@/context/useAuth';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import { HcpInvitee, type HealthCareProfessionalBasic, type PatientAppointment } from '@/care';
 import { log } from '@/platform/log';
@@ -118,7 +118,7 @@ export function AppointmentDetail({
   hasBackButton,
   backFunction,
 }: AppointmentDetailProps) {
-  const { localeValues } = useAuth();
+  const { localeValues } = useAuthMembers('localeValues');
   const styles = useMemo(() => makeStyles(), []);
   const header = (
     <ModalHeader

@@ -2,9 +2,10 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { MockInstance } from 'vitest';
-import { AuthContext } from '@/context/AuthContext';
-import { DataContext, detachedDataContext } from '@/context/DataContext';
+import { detachedDataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { AuthProvider } from '@/context/AuthProvider';
+import { DataProvider } from '@/context/DataProvider';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AppointmentService, PatientAppointment, PatientAppointmentList } from '@/care';
 import { log } from '@/platform/log';
@@ -37,14 +38,14 @@ function renderModal(params?: Params) {
   const goBack = vi.fn();
   render(
     <SafeAreaProvider>
-      <AuthContext.Provider value={calendarAuth()}>
-        <DataContext.Provider value={{ ...detachedDataContext, setToast, refreshAttentionCenter }}>
+      <AuthProvider value={calendarAuth()}>
+        <DataProvider value={{ ...detachedDataContext, setToast, refreshAttentionCenter }}>
           <AppointmentDetailModal
             route={{ key: 'modal', name: 'AppointmentDetailModal', params }}
             navigation={{ goBack }}
           />
-        </DataContext.Provider>
-      </AuthContext.Provider>
+        </DataProvider>
+      </AuthProvider>
     </SafeAreaProvider>,
   );
   return { setToast, refreshAttentionCenter, goBack };

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ToastStatus } from '@/context/ToastStatus';
-import { useAuth } from '@/context/useAuth';
+import { useAuthMembers } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { Mappers } from '@/core/errors/Mappers';
@@ -47,7 +47,11 @@ const outOfSight = (hidden: boolean) =>
  */
 function AppointmentDetailModalView({ route, navigation, dataContext }: AppointmentDetailModalProps) {
   const params = route.params;
-  const { patient, localeValues, isTrackingAllowed } = useAuth();
+  const { patient, localeValues, isTrackingAllowed } = useAuthMembers(
+    'patient',
+    'localeValues',
+    'isTrackingAllowed',
+  );
   const patientUid = patient?.uid ?? '';
   const zone = calendarZone(localeValues);
   const { width } = useWindowDimensions();

@@ -7,8 +7,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { MockInstance } from 'vitest';
-import { AuthContext } from '@/context/AuthContext';
-import { DataContext, detachedDataContext } from '@/context/DataContext';
+import { detachedDataContext } from '@/context/DataContext';
+import { AuthProvider } from '@/context/AuthProvider';
+import { DataProvider } from '@/context/DataProvider';
 import { AppointmentService } from '@/care';
 import { appointmentsReply, calendarAuth } from '../testing/calendarFixtures';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -22,8 +23,8 @@ const Stack = createStackNavigator<CalendarStackParamList>();
 function renderList(selectedDate = '2024-03-10T12:00:00.000Z') {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <AuthContext.Provider value={calendarAuth()}>
-      <DataContext.Provider value={detachedDataContext}>
+    <AuthProvider value={calendarAuth()}>
+      <DataProvider value={detachedDataContext}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen
@@ -33,8 +34,8 @@ function renderList(selectedDate = '2024-03-10T12:00:00.000Z') {
             />
           </Stack.Navigator>
         </NavigationContainer>
-      </DataContext.Provider>
-    </AuthContext.Provider>,
+      </DataProvider>
+    </AuthProvider>,
   );
   return ref;
 }

@@ -4,7 +4,7 @@ import moment from 'moment-timezone';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { useAuth } from '@/context/useAuth';
+import { useAuthMembers } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { PatientAppointment } from '@/care';
@@ -55,7 +55,11 @@ function instantOf(value: unknown): Date {
  */
 function CalendarListScreenView({ navigation, route, dataContext }: CalendarListScreenProps) {
   const { t } = useTranslation();
-  const { patient, localeValues, isTrackingAllowed } = useAuth();
+  const { patient, localeValues, isTrackingAllowed } = useAuthMembers(
+    'patient',
+    'localeValues',
+    'isTrackingAllowed',
+  );
   const zone = calendarZone(localeValues);
   const [selectedDate, setSelectedDate] = useState(() => instantOf(route.params?.selectedDate));
   const [sections, setSections] = useState<MonthSection[]>([]);

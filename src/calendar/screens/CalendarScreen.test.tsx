@@ -7,9 +7,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import { AuthContext } from '@/context/AuthContext';
-import { DataContext, detachedDataContext, type DataContextValue } from '@/context/DataContext';
+import { detachedDataContext, type DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { AuthProvider } from '@/context/AuthProvider';
+import { DataProvider } from '@/context/DataProvider';
 import { AppointmentService } from '@/care';
 import { appointmentsReply, calendarAuth } from '../testing/calendarFixtures';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -28,16 +29,16 @@ function renderScreen(auth = calendarAuth()) {
   const ref: Ref = createNavigationContainerRef<ParamListBase>();
   setToast = vi.fn();
   render(
-    <AuthContext.Provider value={auth}>
-      <DataContext.Provider value={{ ...detachedDataContext, setToast }}>
+    <AuthProvider value={auth}>
+      <DataProvider value={{ ...detachedDataContext, setToast }}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="CalendarScreen" component={CalendarScreen} />
             <Stack.Screen name="CalendarListScreen">{() => <Text>CalendarListScreen</Text>}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
-      </DataContext.Provider>
-    </AuthContext.Provider>,
+      </DataProvider>
+    </AuthProvider>,
   );
   return ref;
 }

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import { useAuth } from '@/context/useAuth';
+import { useAuthMembers } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { Loader } from '@/ui/components/Loader';
 import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
@@ -76,7 +76,7 @@ const randomKey = () => Math.random().toString(36).slice(2);
  */
 function CalendarScreenView({ navigation, dataContext }: CalendarScreenProps) {
   const { t } = useTranslation();
-  const { patient, localeValues } = useAuth();
+  const { patient, localeValues } = useAuthMembers('patient', 'localeValues');
   const zone = calendarZone(localeValues);
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [markedDates, setMarkedDates] = useState<Record<string, DayMarking>>({});

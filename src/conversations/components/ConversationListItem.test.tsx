@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AuthContext, detachedAuthContext } from '@/context/AuthContext';
+import { detachedAuthContext } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { ConversationOverview } from '../models/ConversationOverview';
@@ -21,9 +22,9 @@ function show(
     localeValues: new LocaleValues('DD/MM/YYYY', 'HH:mm', 1, 'Europe/Brussels'),
   };
   const element = (item: ConversationOverview, people: ConversationParticipant[]) => (
-    <AuthContext.Provider value={auth}>
+    <AuthProvider value={auth}>
       <ConversationListItem conversation={item} participantsData={people} onPress={onPress} />
-    </AuthContext.Provider>
+    </AuthProvider>
   );
   const view = render(element(conversation, participants));
   return {

@@ -1,6 +1,6 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { Colors, CustomText, fontSize, Metrics, Touchable } from '@/ui';
 import type { ConversationOverview } from '../models/ConversationOverview';
 import type { ConversationParticipant } from '../models/ConversationParticipant';
@@ -27,7 +27,7 @@ export function ConversationListItem({
   onPress,
   testID,
 }: ConversationListItemProps) {
-  const { localeValues } = useContext(AuthContext);
+  const { localeValues } = useAuthMembers('localeValues');
   const [participant] = useState(() => participantChip(participantsData, conversation.hcpUids));
   const [unread, setUnread] = useState(true);
   const time = conversationTime(conversation.latestMessageTime ?? conversation.createdAt, localeValues);

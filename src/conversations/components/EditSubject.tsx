@@ -1,12 +1,12 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { Mappers } from '@/core/errors/Mappers';
-import { AuthContext } from '@/context/AuthContext';
-import { DataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { useAuthMembers } from '@/context/useAuth';
+import { useDataMembers } from '@/context/useData';
 import { log } from '@/platform/log';
 import { Button, Metrics } from '@/ui';
 import { CustomTextInput } from '@/ui/components/CustomTextInput';
@@ -37,8 +37,8 @@ export function EditSubject({
   navigation,
 }: EditSubjectProps) {
   const { t } = useTranslation();
-  const { patient, isTrackingAllowed } = useContext(AuthContext);
-  const { setToast } = useContext(DataContext);
+  const { patient, isTrackingAllowed } = useAuthMembers('patient', 'isTrackingAllowed');
+  const { setToast } = useDataMembers('setToast');
   const owner = conversationsItem.owner;
 
   useEffect(() => {

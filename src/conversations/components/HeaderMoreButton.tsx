@@ -1,9 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AuthContext } from '@/context/AuthContext';
-import { DataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { useAuthMembers } from '@/context/useAuth';
+import { useDataMembers } from '@/context/useData';
 import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 import { log } from '@/platform/log';
 import { Colors, Icon } from '@/ui';
@@ -43,8 +43,8 @@ export function HeaderMoreButton({
   buttonStyle,
 }: HeaderMoreButtonProps) {
   const { t } = useTranslation();
-  const { patient } = useContext(AuthContext);
-  const { setToast } = useContext(DataContext);
+  const { patient } = useAuthMembers('patient');
+  const { setToast } = useDataMembers('setToast');
   const [conversationsItem, setConversationsItem] = useState(given);
   const [isModalVisible, setModalVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

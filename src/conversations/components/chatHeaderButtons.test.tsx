@@ -4,9 +4,10 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { api } from '../../../dev-backend/paths';
 import seed from '../../../dev-backend/seeds/conversations.json';
-import { AuthContext, detachedAuthContext } from '@/context/AuthContext';
-import { DataContext } from '@/context/DataContext';
+import { detachedAuthContext } from '@/context/AuthContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { AuthProvider } from '@/context/AuthProvider';
+import { DataProvider } from '@/context/DataProvider';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { Patient } from '@/core/models/session/Patient';
 import { dataContextSpy } from '@/test/dataContextSpy';
@@ -28,9 +29,9 @@ function providers(children: ReactNode) {
   const data = dataContextSpy();
   const auth = { ...detachedAuthContext, patient: new Patient({ uid: PATIENT }) };
   const ui = (
-    <AuthContext.Provider value={auth}>
-      <DataContext.Provider value={data}>{children}</DataContext.Provider>
-    </AuthContext.Provider>
+    <AuthProvider value={auth}>
+      <DataProvider value={data}>{children}</DataProvider>
+    </AuthProvider>
   );
   return { ui, data };
 }

@@ -5,8 +5,9 @@ import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
 import seed from '../../../dev-backend/seeds/conversations.json';
-import { AuthContext, detachedAuthContext } from '@/context/AuthContext';
+import { detachedAuthContext } from '@/context/AuthContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { AuthProvider } from '@/context/AuthProvider';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { I18nService } from '@/core/i18n/I18nService';
 import { Language } from '@/core/models/Language';
@@ -31,12 +32,12 @@ function show() {
   const onSubmit = vi.fn();
   const auth = { ...detachedAuthContext, patient: new Patient({ uid: PATIENT }) };
   render(
-    <AuthContext.Provider value={auth}>
+    <AuthProvider value={auth}>
       <PortalProvider>
         <CreateConversation dataContext={data} onCancel={vi.fn()} onSubmit={onSubmit} />
         <PortalHost name={MODAL_FOOTER} />
       </PortalProvider>
-    </AuthContext.Provider>,
+    </AuthProvider>,
   );
   return { data, onSubmit };
 }

@@ -1,13 +1,13 @@
 import { Portal } from '@gorhom/portal';
 import { Formik, type FormikHelpers } from 'formik';
 import i18next from 'i18next';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AuthContext } from '@/context/AuthContext';
 import type { DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { withDataContext } from '@/context/withDataContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 import { Mappers } from '@/core/errors/Mappers';
 import { FormatterService } from '@/core/formatter/FormatterService';
@@ -59,7 +59,7 @@ async function pathwayOptions(patient: Patient): Promise<IOption[]> {
  */
 function CreateConversationBase({ onCancel, onSubmit, dataContext }: CreateConversationProps) {
   const { t } = useTranslation();
-  const { patient: signedIn } = useContext(AuthContext);
+  const { patient: signedIn } = useAuthMembers('patient');
   const patient = signedIn ?? new Patient();
   const { setToast } = dataContext;
   const beginLoad = useLatestLoad();

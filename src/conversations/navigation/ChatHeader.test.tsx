@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { api } from '../../../dev-backend/paths';
 import seed from '../../../dev-backend/seeds/conversations.json';
-import { AuthContext, detachedAuthContext } from '@/context/AuthContext';
-import { DataContext } from '@/context/DataContext';
+import { detachedAuthContext } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
+import { DataProvider } from '@/context/DataProvider';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { Patient } from '@/core/models/session/Patient';
 import { dataContextSpy } from '@/test/dataContextSpy';
@@ -21,11 +22,11 @@ function show(params: ConversationsStackParamList['ConversationDetail']) {
   const navigation = { goBack: vi.fn(), setParams: vi.fn() };
   const auth = { ...detachedAuthContext, patient: new Patient({ uid: seed.patient_uid }) };
   render(
-    <AuthContext.Provider value={auth}>
-      <DataContext.Provider value={dataContextSpy()}>
+    <AuthProvider value={auth}>
+      <DataProvider value={dataContextSpy()}>
         <ChatHeader navigation={navigation} route={{ name: 'ConversationDetail', params }} />
-      </DataContext.Provider>
-    </AuthContext.Provider>,
+      </DataProvider>
+    </AuthProvider>,
   );
 }
 

@@ -1,5 +1,4 @@
-import { useContext } from 'react';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { HeaderLeft, type HeaderNavigation } from '@/ui/headers/HeaderLeft';
 import { HeaderMoreButton, type HeaderMoreButtonProps } from '../components/HeaderMoreButton';
 import { ConversationService } from '../services/ConversationService';
@@ -18,7 +17,7 @@ export interface ChatHeaderProps {
  * when the message names that patient and a well-formed conversation id.
  */
 export function ChatHeader({ navigation, route }: ChatHeaderProps) {
-  const { patient } = useContext(AuthContext);
+  const { patient } = useAuthMembers('patient');
   const params = route.params;
   const title = conversationTitle(params);
   const own = isOwnConversationRoute(params, patient?.uid);

@@ -4,9 +4,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { AuthContext, detachedAuthContext } from '@/context/AuthContext';
-import { DataContext } from '@/context/DataContext';
+import { detachedAuthContext } from '@/context/AuthContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { AuthProvider } from '@/context/AuthProvider';
+import { DataProvider } from '@/context/DataProvider';
 import { Patient } from '@/core/models/session/Patient';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -43,11 +44,11 @@ describe('ownConversationRoute', () => {
       patient: patientUid ? new Patient({ uid: patientUid }) : undefined,
     };
     render(
-      <AuthContext.Provider value={auth}>
-        <DataContext.Provider value={data}>
+      <AuthProvider value={auth}>
+        <DataProvider value={data}>
           <Chat navigation={navigation} route={{ params }} />
-        </DataContext.Provider>
-      </AuthContext.Provider>,
+        </DataProvider>
+      </AuthProvider>,
     );
     return { data, navigation };
   }
@@ -92,16 +93,16 @@ describe('ownConversationRoute in a stack that opens on the chat', () => {
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     const auth = { ...detachedAuthContext, patient: new Patient({ uid: 'me' }) };
     render(
-      <AuthContext.Provider value={auth}>
-        <DataContext.Provider value={dataContextSpy()}>
+      <AuthProvider value={auth}>
+        <DataProvider value={dataContextSpy()}>
           <NavigationContainer ref={ref}>
             <Root.Navigator>
               <Root.Screen name="Home" component={Home} />
               <Root.Screen name="ConversationsTab" component={Stack} />
             </Root.Navigator>
           </NavigationContainer>
-        </DataContext.Provider>
-      </AuthContext.Provider>,
+        </DataProvider>
+      </AuthProvider>,
     );
     await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() =>

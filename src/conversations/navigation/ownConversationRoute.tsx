@@ -1,8 +1,8 @@
-import { useContext, useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AuthContext } from '@/context/AuthContext';
-import { DataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { useAuthMembers } from '@/context/useAuth';
+import { useDataMembers } from '@/context/useData';
 import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 import type { ConversationsStackParamList } from './ConversationsStackParamList';
 import { isOwnConversationRoute } from './conversationRouteIds';
@@ -19,8 +19,8 @@ interface ChatRouteProps {
 export function ownConversationRoute<P extends ChatRouteProps>(Chat: ComponentType<P>) {
   function OwnConversationRoute(props: P) {
     const { t } = useTranslation();
-    const { patient } = useContext(AuthContext);
-    const { setToast } = useContext(DataContext);
+    const { patient } = useAuthMembers('patient');
+    const { setToast } = useDataMembers('setToast');
     // Until the signed-in patient is known nothing is decided (and nothing is asked).
     const known = Boolean(patient?.uid);
     const own = isOwnConversationRoute(props.route.params, patient?.uid);

@@ -3,8 +3,9 @@ import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
 import seed from '../../../dev-backend/seeds/conversations.json';
-import { AuthContext, detachedAuthContext } from '@/context/AuthContext';
-import { DataContext } from '@/context/DataContext';
+import { detachedAuthContext } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
+import { DataProvider } from '@/context/DataProvider';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { Patient } from '@/core/models/session/Patient';
@@ -58,11 +59,11 @@ function show() {
     localeValues: new LocaleValues('DD/MM/YYYY', 'HH:mm', 1, 'Europe/London'),
   };
   render(
-    <AuthContext.Provider value={auth}>
-      <DataContext.Provider value={dataContextSpy()}>
+    <AuthProvider value={auth}>
+      <DataProvider value={dataContextSpy()}>
         <ConversationOverviewScreen navigation={navigation} />
-      </DataContext.Provider>
-    </AuthContext.Provider>,
+      </DataProvider>
+    </AuthProvider>,
   );
   return navigation;
 }

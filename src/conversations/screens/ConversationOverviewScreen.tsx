@@ -1,9 +1,8 @@
-import { useContext } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AuthContext } from '@/context/AuthContext';
 import type { DataContextValue } from '@/context/DataContext';
 import { withDataContext } from '@/context/withDataContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { Colors, Loader, Metrics } from '@/ui';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
 import { ConversationListItem } from '../components/ConversationListItem';
@@ -23,7 +22,7 @@ export interface ConversationOverviewScreenProps {
 /** The patient's conversations, page by page; a row opens its chat. */
 function ConversationOverviewScreenBase({ navigation, dataContext }: ConversationOverviewScreenProps) {
   const { t } = useTranslation();
-  const { patient } = useContext(AuthContext);
+  const { patient } = useAuthMembers('patient');
   const { isLoading, isLoadingMore, conversationsList, conversations, onEndReached, listProps } =
     useConversationPages(patient?.uid ?? '', navigation, dataContext.setToast);
 

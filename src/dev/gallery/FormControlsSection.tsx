@@ -1,7 +1,8 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
-import { AuthContext } from '@/context/AuthContext';
+import { detachedAuthContext } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
 import { Button } from '@/ui/components/Button';
 import { CustomTextInput } from '@/ui/components/CustomTextInput';
 import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
@@ -34,11 +35,13 @@ const topics: IOption[] = [
 // Tokyo so that the field's zone differs from most machines' own.
 const galleryLocale = new LocaleValues('DD/MM/YYYY', 'HH:mm', 1, 'Asia/Tokyo', undefined, true);
 
+/** The gallery runs without a session: the controls read the signed-out state with a locale of its own. */
+const galleryAuth = { ...detachedAuthContext, localeValues: galleryLocale };
+
 const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 8 } });
 
 /** The kit's buttons, text fields and choice controls in their states. */
 export function FormControlsSection() {
-  const auth = useContext(AuthContext);
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('12');
   const [agreed, setAgreed] = useState(false);
@@ -46,7 +49,6 @@ export function FormControlsSection() {
   const [smoker, setSmoker] = useState<IOption['value']>('');
   const [language, setLanguage] = useState<IOption['value']>('');
   const [when, setWhen] = useState<Date | undefined>(new Date('2024-11-03T06:30:00Z'));
-  const withLocale = { ...auth, localeValues: galleryLocale };
   return (
     <View>
       <ImageHeader textH1="Welcome" style={{ minHeight: 160 }} />
@@ -121,7 +123,7 @@ export function FormControlsSection() {
         />
       </FormRow>
       <FormRow>
-        <AuthContext.Provider value={withLocale}>
+        <AuthProvider value={galleryAuth}>
           <DateTimePicker
             testID="gallery.datetime"
             mode="datetime"
@@ -129,7 +131,7 @@ export function FormControlsSection() {
             value={when}
             onDateSelected={setWhen}
           />
-        </AuthContext.Provider>
+        </AuthProvider>
       </FormRow>
     </View>
   );

@@ -1,6 +1,5 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DataContext } from '@/context/DataContext';
 import { DataWrapper } from '@/shell/DataWrapper';
 import { Button } from '@/ui/components/Button';
 import { CustomText } from '@/ui/components/CustomText';
@@ -14,6 +13,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { AppEvent } from '@/context/AppEvent';
+import { useDataMembers } from '@/context/useData';
 
 const styles = StyleSheet.create({
   block: { gap: Metrics.spaceS, marginBottom: Metrics.space },
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
 });
 
 function SheetDemo() {
-  const { setToast } = useContext(DataContext);
+  const { setToast } = useDataMembers('setToast');
   const [visible, setVisible] = useState(false);
   const hide = () => setVisible(false);
   return (

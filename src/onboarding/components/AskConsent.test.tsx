@@ -6,6 +6,7 @@ import { fakes } from '@/test/platformFakes';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { Consent } from '@/core/consent/Consent';
 import { AuthContext } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
 import { AskConsent, type AskConsentProps } from './AskConsent';
 
 withEnglishTexts();
@@ -18,7 +19,7 @@ function consentOf(type: string, status: string, category = 'LEGAL', body = '<p>
 
 function Session({ children, logOut }: { children: ReactNode; logOut: () => Promise<void> }) {
   const value = useContext(AuthContext);
-  return <AuthContext.Provider value={{ ...value, logOut }}>{children}</AuthContext.Provider>;
+  return <AuthProvider value={{ ...value, logOut }}>{children}</AuthProvider>;
 }
 
 function draw(props: AskConsentProps) {

@@ -1,10 +1,9 @@
 import { Portal } from '@gorhom/portal';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { alert, AlertButtonStyles } from '@/platform/alert';
 import type { Consent } from '@/core/consent/Consent';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { Button } from '@/ui/components/Button';
 import { CustomText } from '@/ui/components/CustomText';
 import { Heading1 } from '@/ui/components/Heading1';
@@ -75,7 +74,7 @@ export function AskConsent({
   isDecliningConsent = false,
 }: AskConsentProps) {
   const { t } = useTranslation();
-  const { logOut } = useContext(AuthContext);
+  const { logOut } = useAuthMembers('logOut');
   if (!consent) return null;
 
   const askRefusal = () =>

@@ -12,6 +12,7 @@ import { AuthenticationService } from '@/core/auth/AuthenticationService';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { AuthContext } from '@/context/AuthContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { AuthProvider } from '@/context/AuthProvider';
 import { ConsentsWrapper } from './ConsentsWrapper';
 
 withEnglishTexts();
@@ -20,7 +21,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function Session({ children, logOut }: { children: ReactNode; logOut: () => Promise<void> }) {
   const value = useContext(AuthContext);
-  return <AuthContext.Provider value={{ ...value, logOut }}>{children}</AuthContext.Provider>;
+  return <AuthProvider value={{ ...value, logOut }}>{children}</AuthProvider>;
 }
 
 async function showGate() {

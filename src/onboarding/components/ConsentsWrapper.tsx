@@ -1,14 +1,14 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { log } from '@/platform/log';
 import type { Consent } from '@/core/consent/Consent';
 import { ConsentDecision } from '@/core/consent/ConsentDecision';
 import { ConsentService } from '@/core/consent/ConsentService';
-import { AuthContext } from '@/context/AuthContext';
 import type { DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { withDataContext } from '@/context/withDataContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { Loader } from '@/ui/components/Loader';
 import { OnboardingHeader } from '@/ui/headers/OnboardingHeader';
 import { AskConsent } from './AskConsent';
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
  */
 export function ConsentsWrapper({ allHandled, dataContext }: ConsentsWrapperProps) {
   const { t } = useTranslation();
-  const { onboarding, logOut } = useContext(AuthContext);
+  const { onboarding, logOut } = useAuthMembers('onboarding', 'logOut');
   const queue = useConsentQueue(dataContext);
   const [loading, setLoading] = useState(true);
   const page = useRef<ScrollView>(null);

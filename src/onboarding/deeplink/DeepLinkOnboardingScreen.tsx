@@ -8,7 +8,7 @@ import { ConsentDecision } from '@/core/consent/ConsentDecision';
 import { ConsentService } from '@/core/consent/ConsentService';
 import type { DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
-import { useAuth } from '@/context/useAuth';
+import { useAuthMembers } from '@/context/useAuth';
 import { UserRole, userRoleOf } from '@/context/UserRole';
 import { withDataContext } from '@/context/withDataContext';
 import { loadSetPasswordScreen } from '@/auth';
@@ -62,7 +62,7 @@ async function roleOfToken(): Promise<UserRole | undefined | typeof NOT_READ> {
  */
 export function DeepLinkOnboardingScreen({ onFinishOnboarding, dataContext }: DeepLinkOnboardingScreenProps) {
   const { t } = useTranslation();
-  const { logOut } = useAuth();
+  const { logOut } = useAuthMembers('logOut');
   const [consents, setConsents] = useState<Consent[]>([]);
   const queue = useConsentQueue(dataContext);
   /** The consents accepted on this page (the page itself shows only how many are decided). */

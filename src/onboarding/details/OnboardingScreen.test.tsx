@@ -6,6 +6,7 @@ import { I18nService } from '@/core/i18n/I18nService';
 import { LanguageState } from '@/core/i18n/LanguageState';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AuthContext } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
 import { OnboardingScreen } from './OnboardingScreen';
 import type { UserDetailsProps } from './UserDetails';
 
@@ -32,7 +33,7 @@ afterEach(() => {
 
 function Session({ children, setOnboarding }: { children: ReactNode; setOnboarding: () => Promise<void> }) {
   const value = useContext(AuthContext);
-  return <AuthContext.Provider value={{ ...value, setOnboarding }}>{children}</AuthContext.Provider>;
+  return <AuthProvider value={{ ...value, setOnboarding }}>{children}</AuthProvider>;
 }
 
 function draw(onFinishOnboarding?: () => void) {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { I18nService } from '@/core/i18n/I18nService';
 import type { Language } from '@/core/models/Language';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { useAuth } from '@/context/useAuth';
+import { useAuthMembers } from '@/context/useAuth';
 import { CreatingAccountLoader } from './CreatingAccountLoader';
 import UserDetails from './UserDetails';
 
@@ -18,7 +18,7 @@ export const FINISH_DELAY_MS = 1000;
 
 /** The personal details of an invited patient, with the overlay while they are saved. */
 export function OnboardingScreen({ onFinishOnboarding, showHeader }: OnboardingScreenProps) {
-  const { setOnboarding } = useAuth();
+  const { setOnboarding } = useAuthMembers('setOnboarding');
   const [saving, setSaving] = useState(false);
   const mounted = useRef(false);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { log } from '@/platform/log';
 import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
@@ -10,10 +10,11 @@ import { GeneralService } from '@/core/general/GeneralService';
 import { findLanguage } from '@/core/i18n/findLanguage';
 import { FLOW_DATA_KEY, I18nService } from '@/core/i18n/I18nService';
 import type { FlowData } from '@/core/models/FlowData';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import type { AuthContextValue } from '@/context/AuthContext';
 import type { DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { withDataContext } from '@/context/withDataContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { Loader } from '@/ui/components/Loader';
 import { LoginCodeData } from '../models/LoginCodeData';
 
@@ -114,7 +115,7 @@ export async function checkCode(
 
 /** The invitation-code check: only the loader shows while it runs, once per mount. */
 export function CodeCheckScreen({ navigation, route, dataContext }: CodeCheckScreenProps) {
-  const auth = useContext(AuthContext);
+  const auth = useAuthMembers('setOnboarding', 'updateRole', 'setKillSwitchStatus');
   useEffect(() => {
     void checkCode(route.params?.flowData, auth, navigation, dataContext);
     // Runs once, when the screen is shown.

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Mappers } from '@/core/errors/Mappers';
 import type { DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
-import { useAuth } from '@/context/useAuth';
+import { useAuthMembers } from '@/context/useAuth';
 import { withDataContext } from '@/context/withDataContext';
 import { Button } from '@/ui/components/Button';
 import { CustomText } from '@/ui/components/CustomText';
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
 /** The first step of a self-registration: the code the hospital handed out. */
 export function HospitalCodeScreen({ language, onCodeValidated, dataContext }: HospitalCodeScreenProps) {
   const { t } = useTranslation();
-  const { setLocale } = useAuth();
+  const { setLocale } = useAuthMembers('setLocale');
   const [hospitalCode, setHospitalCode] = useState('');
   const [isFormValid, setFormValid] = useState(true);
   const [isSubmitting, setSubmitting] = useState(false);

@@ -8,7 +8,8 @@ import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
 import { AppEvent } from '@/context/AppEvent';
-import { DataContext, detachedDataContext } from '@/context/DataContext';
+import { detachedDataContext } from '@/context/DataContext';
+import { DataProvider } from '@/context/DataProvider';
 import { BannerInfo } from '@/core/cms/BannerInfo';
 import { FilterKey } from '@/core/models/paging/FilterKey';
 import type { PaginatedPageRequest } from '@/core/models/paging/PaginatedPageRequest';
@@ -27,11 +28,11 @@ type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 function tree(ref: Ref, bannerInfo?: BannerInfo) {
   return (
-    <DataContext.Provider value={{ ...detachedDataContext, bannerInfo }}>
+    <DataProvider value={{ ...detachedDataContext, bannerInfo }}>
       <NavigationContainer ref={ref}>
         <PathwayStack />
       </NavigationContainer>
-    </DataContext.Provider>
+    </DataProvider>
   );
 }
 

@@ -6,8 +6,9 @@ import {
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
-import { DataContext, detachedDataContext } from '@/context/DataContext';
+import { detachedDataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { DataProvider } from '@/context/DataProvider';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { log } from '@/platform/log';
 import { deferred } from '@/test/deferred';
@@ -36,13 +37,13 @@ function renderDashboard() {
     setActiveIndex: (id: string, index = 0) => void indices.set(id, index),
   };
   render(
-    <DataContext.Provider value={dataContext}>
+    <DataProvider value={dataContext}>
       <SignedIn>
         <NavigationContainer ref={ref}>
           <PathwayStack />
         </NavigationContainer>
       </SignedIn>
-    </DataContext.Provider>,
+    </DataProvider>,
   );
   return { ref, setToast };
 }

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import i18next from 'i18next';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
-import { AuthContext } from '@/context/AuthContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { Mappers } from '@/core/errors/Mappers';
 import { BackendService } from '@/core/http/BackendService';
 import { PageRequest } from '@/core/models/paging/PageRequest';
@@ -104,7 +104,7 @@ function EmptyState({ textKey }: { textKey: string }) {
 
 /** The first screen of a signed-in patient: a page per care pathway. */
 function DashboardScreenView({ navigation, route, dataContext }: Props) {
-  const { patient } = useContext(AuthContext);
+  const { patient } = useAuthMembers('patient');
   const [loaded, setLoaded] = useState<Loaded>(() => ({
     isLoading: true,
     patientPathwayList: new PatientPathwayList(),

@@ -1,8 +1,8 @@
 import moment from 'moment-timezone';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ArrowRightWhite } from '@/assets/images';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import { log } from '@/platform/log';
 import { CustomText } from '@/ui/components/CustomText';
@@ -49,7 +49,7 @@ function startText(start: Date, timeZone: string | undefined, dateFormat: string
 
 /** One appointment of the pathway: fetched when first drawn, then it opens the appointment's detail. */
 export function TimelineAppointment({ appointment, navigation }: TimelineAppointmentProps) {
-  const { patient, localeValues } = useContext(AuthContext);
+  const { patient, localeValues } = useAuthMembers('patient', 'localeValues');
   const [fullAppointment, setFullAppointment] = useState<PatientAppointment>();
   const styles = useMemo(() => makeStyles(), []);
   const patientUid = patient?.uid ?? '';

@@ -6,8 +6,9 @@ import { api, cms } from '../../../dev-backend/paths';
 import translationsEn from '../../../dev-backend/seeds/cms-translations-en.json';
 import { unflatten } from '@/core/cms/unflatten';
 import { convertV3Plurals } from '@/core/i18n/convertV3Plurals';
-import { DataContext, detachedDataContext } from '@/context/DataContext';
+import { detachedDataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { DataProvider } from '@/context/DataProvider';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { CareModuleType } from '@/core/models/session/CareModuleType';
@@ -164,14 +165,14 @@ function renderTimeline({
   const careModule = new CareModuleBasic({ type });
   const localeValues = new LocaleValues('DD/MM/YYYY', 'HH:mm', undefined, timeZone ?? undefined);
   const view = render(
-    <DataContext.Provider value={{ ...detachedDataContext, setToast }}>
+    <DataProvider value={{ ...detachedDataContext, setToast }}>
       <SignedIn localeValues={localeValues}>
         <TimelineScreen
           route={{ key: 'timeline', name: 'TimelineScreen', params: { patientPathway: pathway, careModule } }}
           navigation={{ navigate }}
         />
       </SignedIn>
-    </DataContext.Provider>,
+    </DataProvider>,
   );
   return { ...view, setToast, navigate, pathway };
 }

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import i18next from 'i18next';
 import moment from 'moment-timezone';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { AuthContext } from '@/context/AuthContext';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ToastStatus } from '@/context/ToastStatus';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import { Config } from '@/platform/config';
@@ -52,7 +52,7 @@ function tabTitle({ phase }: TimelineEntry): string {
 function TimelineScreenView({ route, navigation, dataContext, patientPathway: given }: Props) {
   const patientPathway = route?.params?.patientPathway ?? given;
   const careModuleType = route?.params?.careModule?.type;
-  const { patient, localeValues } = useContext(AuthContext);
+  const { patient, localeValues } = useAuthMembers('patient', 'localeValues');
   const zone = FormatterService.resolveTimeZone(localeValues.timeZone);
   const { dateFormat } = localeValues;
   // Built once, when the screen opens: nothing is refreshed while it stays open.

@@ -1,8 +1,7 @@
 import moment from 'moment-timezone';
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Patient } from '@/core/models/session/Patient';
@@ -100,7 +99,7 @@ function ProgressLine({ status }: { status: UserTaskStatus | undefined }) {
 /** One checklist or essential form of the overview; pressing it opens the list in the task modal. */
 export function QueryListListItemCard({ route, item }: QueryListListItemCardProps) {
   const { t } = useTranslation();
-  const { patient, localeValues } = useContext(AuthContext);
+  const { patient, localeValues } = useAuthMembers('patient', 'localeValues');
   const closed = CLOSED.has(item.status);
   const dateLine = dateLineOf(item);
   const open = () =>

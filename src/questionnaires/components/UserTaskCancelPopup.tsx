@@ -1,7 +1,7 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { useDataMembers } from '@/context/useData';
 import { Mappers } from '@/core/errors/Mappers';
 import { Button } from '@/ui';
 import { InvertedButton } from '@/ui/components/InvertedButton';
@@ -31,7 +31,7 @@ export function UserTaskCancelPopup({
   showSaveCancel = true,
 }: UserTaskCancelPopupProps) {
   const { t } = useTranslation();
-  const { setToast } = useContext(DataContext);
+  const { setToast } = useDataMembers('setToast');
   /** The button whose step runs: "save_cancel" while saving before leaving, else none. */
   const [transferButtonId, setTransferButtonId] = useState<'save_cancel' | undefined>(undefined);
   const [withSaveCancel] = useState(showSaveCancel);

@@ -1,7 +1,7 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { useDataMembers } from '@/context/useData';
 import { Mappers } from '@/core/errors/Mappers';
 import { Button } from '@/ui';
 import { InvertedButton } from '@/ui/components/InvertedButton';
@@ -26,7 +26,7 @@ export function UserTaskConfirmationPopup({
   onSubmit,
 }: UserTaskConfirmationPopupProps) {
   const { t } = useTranslation();
-  const { setToast } = useContext(DataContext);
+  const { setToast } = useDataMembers('setToast');
   const [isSubmitting, setSubmitting] = useState(false);
 
   const { visible, close } = usePopupVisibility(isModalVisible, onModalToggled);

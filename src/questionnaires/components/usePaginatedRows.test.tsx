@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { DataProvider } from '@/context/DataProvider';
 import { Pagination } from '@/core/models/paging/Pagination';
 import type { PaginatedPageRequest } from '@/core/models/paging/PaginatedPageRequest';
 import { SortDirection } from '@/core/models/paging/SortDirection';
@@ -56,7 +56,7 @@ function setUp(sortOptions: readonly unknown[] = []) {
   const navigation = focusSource();
   const context = dataContextSpy();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataContext.Provider value={context}>{children}</DataContext.Provider>
+    <DataProvider value={context}>{children}</DataProvider>
   );
   const hook = renderHook(() => usePaginatedRows({ navigation, getData: backend.getData, sortOptions }), {
     wrapper,

@@ -1,10 +1,10 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { KeyValueFilter } from '@/core/models/paging/KeyValueFilter';
 import { PaginatedPageRequest } from '@/core/models/paging/PaginatedPageRequest';
 import type { Pagination } from '@/core/models/paging/Pagination';
-import { DataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { useDataMembers } from '@/context/useData';
 import { log } from '@/platform/log';
 import { useLatestLoad, type LoadIsCurrent } from '@/ui/hooks/useLatestLoad';
 import { FieldOrderSort } from '../models/FieldOrderSort';
@@ -35,7 +35,7 @@ const DEFAULT_PAGE_SIZE = 20;
  */
 export function usePaginatedRows<T>({ navigation, getData, sortOptions }: PaginatedRowsOptions<T>) {
   const { t } = useTranslation();
-  const { setToast } = useContext(DataContext);
+  const { setToast } = useDataMembers('setToast');
   const beginLoad = useLatestLoad();
   const [loading, setLoading] = useState(true);
   const [page, setPage] = useState<{ rows: T[]; last?: PagedModel<T> }>({ rows: [] });

@@ -1,6 +1,5 @@
-import { useContext } from 'react';
 import { View } from 'react-native';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { CalendarDate } from '@/core/formatter/CalendarDate';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
@@ -11,7 +10,7 @@ import { FieldDescription } from './FieldDescription';
 
 /** A date ("DATE", answered "YYYY-MM-DD") or date-and-time question. */
 export function DateField({ formField, values, error, setFieldValue }: FieldControlProps) {
-  const { localeValues } = useContext(AuthContext);
+  const { localeValues } = useAuthMembers('localeValues');
   const { uid, readOnly, required, fieldValue } = formField;
   const mode = fieldValue?.valueType === FieldValueType.DateTime ? 'datetime' : 'date';
   const zone = FormatterService.resolveTimeZone(localeValues?.timeZone);

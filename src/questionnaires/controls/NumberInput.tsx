@@ -1,6 +1,6 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { I18nService } from '@/core/i18n/I18nService';
 import { CustomTextInput } from '@/ui/components/CustomTextInput';
 import { type FieldControlProps, translateText } from '@/care';
@@ -16,7 +16,7 @@ export interface NumberInputProps extends FieldControlProps {
  * the parse at once (not-a-number when nothing can be read, sent as null).
  */
 export function NumberInput({ formField, values, error, setFieldValue, decimal }: NumberInputProps) {
-  const { localeValues } = useContext(AuthContext);
+  const { localeValues } = useAuthMembers('localeValues');
   const numberFormat = localeValues?.numberFormat;
   const [internalValue, setInternalValue] = useState(() => startingText(values[formField.uid]));
   const locale = I18nService.currentLanguage?.locale ?? '';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import type { AuthContextValue } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { NumberFormat } from '@/core/formatter/NumberFormat';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -53,13 +54,13 @@ describe('the number inputs', () => {
       localeValues: new LocaleValues(undefined, undefined, 1, undefined, numberFormat),
     } as unknown as AuthContextValue;
     render(
-      <AuthContext.Provider value={auth}>
+      <AuthProvider value={auth}>
         {value_type === 'NUMBER' ? (
           <NumberField formField={formField} values={{ n: answer }} setFieldValue={onSet} />
         ) : (
           <DecimalField formField={formField} values={{ n: answer }} setFieldValue={onSet} />
         )}
-      </AuthContext.Provider>,
+      </AuthProvider>,
     );
     return onSet;
   }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { useState } from 'react';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import type { AuthContextValue } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import type { NumberFormat } from '@/core/formatter/NumberFormat';
 import { type AnswerRecord, type FieldControl, FormField } from '@/care';
@@ -60,9 +61,9 @@ export function show(
     localeValues: new LocaleValues('DD/MM/YYYY', 'HH:mm', 1, timeZone, options.numberFormat, true),
   } as unknown as AuthContextValue;
   render(
-    <AuthContext.Provider value={auth}>
+    <AuthProvider value={auth}>
       <Host control={control} formField={formField} initial={initial} error={options.error} onSet={onSet} />
-    </AuthContext.Provider>,
+    </AuthProvider>,
   );
   return onSet;
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import permissions from '../../../dev-backend/seeds/permissions.json';
 import { api } from '../../../dev-backend/paths';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import type { AuthContextValue } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -26,9 +27,9 @@ function show(params: QueryListOverviewParams) {
     localeValues: new LocaleValues('DD/MM/YYYY', 'HH:mm', 1, 'America/New_York'),
   } as unknown as AuthContextValue;
   render(
-    <AuthContext.Provider value={value}>
+    <AuthProvider value={value}>
       <QueryListOverviewScreen navigation={navigation} route={{ params }} />
-    </AuthContext.Provider>,
+    </AuthProvider>,
   );
   return vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 }

@@ -1,7 +1,7 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { FilterKey } from '@/core/models/paging/FilterKey';
 import type { PaginatedPageRequest } from '@/core/models/paging/PaginatedPageRequest';
 import { CustomText, Drawings, fontSize, Metrics } from '@/ui';
@@ -24,7 +24,7 @@ const NO_SORT_OPTIONS: readonly never[] = [];
 /** The checklists or essential forms of one pathway, as cards, page by page. */
 export function QueryListOverviewScreen({ navigation, route }: QueryListOverviewScreenProps) {
   const { t } = useTranslation();
-  const { patient } = useContext(AuthContext);
+  const { patient } = useAuthMembers('patient');
   const patientPathwayUid = route.params?.patientPathwayUid ?? '';
   const queryListType = route.params?.queryListType || UserTaskType.CHECKLIST;
 

@@ -1,9 +1,10 @@
 import { render, waitFor } from '@testing-library/react';
 import { inspect } from 'node:util';
 import permissions from '../../../dev-backend/seeds/permissions.json';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
-import { DataContext } from '@/context/DataContext';
+import type { AuthContextValue } from '@/context/AuthContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { AuthProvider } from '@/context/AuthProvider';
+import { DataProvider } from '@/context/DataProvider';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Patient } from '@/core/models/session/Patient';
@@ -32,11 +33,11 @@ describe('UserTaskDetailModal, a failed load', () => {
     const data = dataContextSpy();
     const auth = { patient: new Patient({ uid: patientUid }) } as unknown as AuthContextValue;
     render(
-      <AuthContext.Provider value={auth}>
-        <DataContext.Provider value={data}>
+      <AuthProvider value={auth}>
+        <DataProvider value={data}>
           <UserTaskDetailModal route={{ params: { taskUid: 'no-such-task' } }} />
-        </DataContext.Provider>
-      </AuthContext.Provider>,
+        </DataProvider>
+      </AuthProvider>,
     );
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('DashboardScreen'));
     expect(data.setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);

@@ -1,8 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AuthContext } from '@/context/AuthContext';
-import { DataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { useAuthMembers } from '@/context/useAuth';
+import { useDataMembers } from '@/context/useData';
 import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 import { Mappers } from '@/core/errors/Mappers';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -67,8 +67,8 @@ export async function loadTask(
 /** The root modal of one user task: loads it, then shows the one-page form or the wizard. */
 export function UserTaskDetailModal({ route, navigation }: UserTaskDetailModalProps) {
   const { t } = useTranslation();
-  const { patient } = useContext(AuthContext);
-  const { setToast } = useContext(DataContext);
+  const { patient } = useAuthMembers('patient');
+  const { setToast } = useDataMembers('setToast');
   const [loaded, setLoaded] = useState<Loaded>();
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppEvent } from '@/context/AppEvent';
 import { ToastStatus } from '@/context/ToastStatus';
-import { useAuth } from '@/context/useAuth';
+import { useAuthMembers } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { Consent } from '@/core/consent/Consent';
 import { ConsentDecision } from '@/core/consent/ConsentDecision';
@@ -30,7 +30,7 @@ function consentOf(param: unknown): Consent {
 
 /** One consent with its full text and the answers its status allows: give, skip, refuse or revoke it. */
 function BareConsentScreen({ navigation, route, dataContext }: ConsentScreenProps) {
-  const auth = useAuth();
+  const auth = useAuthMembers('patient', 'updateProfile');
   const [consent] = useState(() => consentOf(route.params.consent));
   const [isAcceptingConsent, setAccepting] = useState(false);
   const [isDecliningConsent, setDeclining] = useState(false);

@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ToastStatus } from '@/context/ToastStatus';
-import { useAuth } from '@/context/useAuth';
+import { useAuthMembers } from '@/context/useAuth';
 import type { DataContextValue } from '@/context/DataContext';
 import { BackendErrorKey } from '@/core/errors/BackendErrorKey';
 import { Mappers } from '@/core/errors/Mappers';
@@ -37,7 +37,7 @@ const styles = emailStepStyles;
 /** The e-mail change's first step: the new address, for which the backend sends a code. */
 export function Edit({ profile, cancelFunction, nextFunction, dataContext }: EditProps) {
   const { t } = useTranslation();
-  const auth = useAuth();
+  const auth = useAuthMembers('profile', 'updateProfile');
   const { setToast } = dataContext;
   const start = profile.email;
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { View } from 'react-native';
 import { loadSecuritySettings } from '@/auth';
 import { ToastStatus } from '@/context/ToastStatus';
-import { useAuth } from '@/context/useAuth';
+import { useAuthMembers } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { Mappers } from '@/core/errors/Mappers';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -49,7 +49,7 @@ function patientOf(param: unknown): Patient | undefined {
  * notification switches and the preferred contact channel. Reloads on focus and on return to the foreground.
  */
 function BarePersonalInformationScreen({ navigation, route, dataContext }: PersonalInformationScreenProps) {
-  const auth = useAuth();
+  const auth = useAuthMembers('localeValues', 'profile', 'updateProfile', 'updatePatient');
   const authRef = useRef(auth);
   useEffect(() => {
     authRef.current = auth;

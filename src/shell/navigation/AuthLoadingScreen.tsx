@@ -1,15 +1,15 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AuthenticationService } from '@/core/auth/AuthenticationService';
 import { Mappers } from '@/core/errors/Mappers';
 import { log } from '@/platform/log';
 import { DeepLinkFlow } from '@/core/models/DeepLinkFlow';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { Loader } from '@/ui/components/Loader';
-import { AuthContext } from '@/context/AuthContext';
 import type { DataContextValue } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
 import { withDataContext } from '@/context/withDataContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { stepsToDestination } from './destinationNavigation';
 import { takePendingFlow } from './pendingFlow';
 import type { MainStackParamList } from './routes';
@@ -62,7 +62,7 @@ export async function routeStart(navigate: Navigate, onboarding: boolean): Promi
 }
 
 function AuthLoadingScreenInner({ navigation, dataContext }: AuthLoadingScreenProps) {
-  const { onboarding } = useContext(AuthContext);
+  const { onboarding } = useAuthMembers('onboarding');
   const routed = useRef(false);
   const latest = useRef({ navigation, dataContext, onboarding });
   useEffect(() => {

@@ -10,8 +10,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { AppEvent } from '@/context/AppEvent';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
-import { DataContext, detachedDataContext } from '@/context/DataContext';
+import type { AuthContextValue } from '@/context/AuthContext';
+import { detachedDataContext } from '@/context/DataContext';
+import { AuthProvider } from '@/context/AuthProvider';
+import { DataProvider } from '@/context/DataProvider';
 import { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { fakes } from '@/test/platformFakes';
@@ -38,10 +40,8 @@ interface Setup {
 
 function tree(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>, setup: Setup) {
   return (
-    <AuthContext.Provider
-      value={{ ...(null as unknown as AuthContextValue), permissions: setup.permissions }}
-    >
-      <DataContext.Provider
+    <AuthProvider value={{ ...(null as unknown as AuthContextValue), permissions: setup.permissions }}>
+      <DataProvider
         value={{ ...detachedDataContext, userAttentionCenter: setup.center ?? new UserAttentionCenter() }}
       >
         <NavigationContainer ref={ref}>
@@ -55,8 +55,8 @@ function tree(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>
             </Main.Screen>
           </Main.Navigator>
         </NavigationContainer>
-      </DataContext.Provider>
-    </AuthContext.Provider>
+      </DataProvider>
+    </AuthProvider>
   );
 }
 

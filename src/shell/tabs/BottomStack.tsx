@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { AppEvent } from '@/context/AppEvent';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { loadCalendarStack } from '@/calendar';
 import { loadConversationsStack } from '@/conversations';
@@ -101,7 +101,7 @@ export interface BottomStackProps {
  * the main stack; routes can still open above them.
  */
 export function BottomStack({ navigation }: BottomStackProps) {
-  const { permissions } = useContext(AuthContext);
+  const { permissions } = useAuthMembers('permissions');
   useEffect(() => navigation.addListener('beforeRemove', (event) => event.preventDefault()), [navigation]);
   return (
     <Tabs.Navigator

@@ -1,6 +1,5 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DataContext } from '@/context/DataContext';
+import { useDataMembers } from '@/context/useData';
 import type { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
 import { Touchable } from '@/ui/components/Touchable';
 import { Icon } from '@/ui/icons/Icon';
@@ -40,7 +39,7 @@ const styles = StyleSheet.create({
  * button is filled while its tab shows, and carries the tab's count when there is one.
  */
 export function BottomTabBarIcon({ focused, iconName, testID, onPress, style }: BottomTabBarIconProps) {
-  const { userAttentionCenter } = useContext(DataContext);
+  const { userAttentionCenter } = useDataMembers('userAttentionCenter');
   const count = badgeCount(iconName, userAttentionCenter);
   return (
     // The whole area is the tab the keyboard and a screen reader reach (named by its icon); the round

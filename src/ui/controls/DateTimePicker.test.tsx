@@ -5,7 +5,8 @@ import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { GeneralService } from '@/core/general/GeneralService';
 import { LanguageMap } from '@/core/models/LanguageMap';
 import { Patient } from '@/core/models/session/Patient';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import type { AuthContextValue } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
 import { Colors } from '@/ui/theme/Colors';
 import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -29,7 +30,7 @@ function signedIn(children: ReactNode, localeValues?: LocaleValues, patient?: Pa
     localeValues,
     patient,
   } as AuthContextValue;
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return <AuthProvider value={value}>{children}</AuthProvider>;
 }
 
 function zone(timeZone?: string, dateFormat = 'YYYY-MM-DD', timeFormat = 'HH:mm') {

@@ -1,11 +1,9 @@
 import moment from 'moment-timezone';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { FormatterService } from '@/core/formatter/FormatterService';
-import type { LocaleValues } from '@/core/formatter/LocaleValues';
 import type { Language } from '@/core/models/Language';
-import type { Patient } from '@/core/models/session/Patient';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { CustomText } from '@/ui/components/CustomText';
 import { Icon } from '@/ui/icons/Icon';
 import { testProperties } from '@/ui/testProperties';
@@ -32,12 +30,6 @@ export interface DateTimePickerProps {
   minimumDate?: Date;
   testID?: string;
   onDateSelected?: (date: Date) => void;
-}
-
-/** What the field reads of the signed-in state. */
-interface SignedInLocale {
-  localeValues?: LocaleValues;
-  patient?: Patient;
 }
 
 const MINUTE_INTERVAL = 5;
@@ -82,7 +74,7 @@ export function DateTimePicker({
   testID = '',
   onDateSelected,
 }: DateTimePickerProps) {
-  const auth = useContext(AuthContext) as SignedInLocale;
+  const auth = useAuthMembers('localeValues', 'patient');
   const colorScheme = useColorScheme();
   const [pickerVisible, setPickerVisible] = useState(false);
   const [setup, setSetup] = useState<{ format: string; language: Language }>();

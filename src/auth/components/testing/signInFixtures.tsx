@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { detachedDataContext, type DataContextValue } from '@/context/DataContext';
+import { AuthProvider } from '@/context/AuthProvider';
 
 /** A data context whose toasts are recorded. */
 export function recordingDataContext() {
@@ -40,7 +41,7 @@ export function WithAuth({ value, children }: { value: Partial<AuthContextValue>
     <SafeAreaProvider initialMetrics={METRICS}>
       <PortalProvider>
         <AuthContext.Consumer>
-          {(outer) => <AuthContext.Provider value={{ ...outer, ...value }}>{children}</AuthContext.Provider>}
+          {(outer) => <AuthProvider value={{ ...outer, ...value }}>{children}</AuthProvider>}
         </AuthContext.Consumer>
       </PortalProvider>
     </SafeAreaProvider>

@@ -1,6 +1,5 @@
-import { useContext } from 'react';
 import { CalendarBlack } from '@/assets/images';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { log } from '@/platform/log';
 import type { AppointmentReminder } from '@/care/reminders/AppointmentReminder';
 import type { ReminderRowProps } from '@/care/reminders/ReminderRowProps';
@@ -15,7 +14,7 @@ export function AppointmentReminderRow({
   patient,
   reminder,
 }: ReminderRowProps<AppointmentReminder>) {
-  const { localeValues } = useContext(AuthContext);
+  const { localeValues } = useAuthMembers('localeValues');
 
   const open = () => {
     AppointmentService.getInstance()

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { log } from '@/platform/log';
 import { Button } from '@/ui/components/Button';
 import { FormRow } from '@/ui/components/FormRow';
@@ -38,7 +38,7 @@ export function PathwayMessageModal({
   isModalVisible = false,
   onClose,
 }: PathwayMessageModalProps) {
-  const { patient } = useContext(AuthContext);
+  const { patient } = useAuthMembers('patient');
   const [loaded, setLoaded] = useState<{ opening: string; text: string } | undefined>(undefined);
   const [openings, setOpenings] = useState({ visible: false, count: 0 });
   const startLoad = useLatestLoad();

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
-import { Fragment, useCallback, useContext, useEffect, useState } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import type { Patient } from '@/core/models/session/Patient';
 import { log } from '@/platform/log';
@@ -80,7 +80,7 @@ async function loadReminders(
 
 /** The reminders section of a pathway page: a collapsible block with the needs-action and information groups. */
 export function Reminders({ navigation, pathway, refreshKey }: RemindersProps) {
-  const { patient } = useContext(AuthContext);
+  const { patient } = useAuthMembers('patient');
   const [reminders, setReminders] = useState<AbstractReminder[]>([]);
   const [groups, setGroups] = useState(() => groupReminders([]));
   const [reminderSectionOpen, setReminderSectionOpen] = useState(false);

@@ -1,8 +1,8 @@
 import i18next from 'i18next';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ArrowRightWhite, Hospital, InfoCircleWhite } from '@/assets/images';
-import { AuthContext } from '@/context/AuthContext';
+import { useAuthMembers } from '@/context/useAuth';
 import { CustomText } from '@/ui/components/CustomText';
 import { Touchable } from '@/ui/components/Touchable';
 import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
@@ -51,7 +51,7 @@ export function SurgeryDate({
   navigation,
   toggleSurgeryInfoModal,
 }: SurgeryDateProps) {
-  const { localeValues } = useContext(AuthContext);
+  const { localeValues } = useAuthMembers('localeValues');
   const surgeryAppointmentsForPathway = useMemo(
     () => filterSurgeryAppointments(surgeryAppointments, patientPathwayId),
     [surgeryAppointments, patientPathwayId],

@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import translationsAr from '../../../../../dev-backend/seeds/cms-translations-ar.json';
 import translationsEn from '../../../../../dev-backend/seeds/cms-translations-en.json';
 import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
+import { AuthProvider } from '@/context/AuthProvider';
 import { unflatten } from '@/core/cms/unflatten';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { Patient } from '@/core/models/session/Patient';
@@ -43,9 +44,9 @@ export function SignedIn({
   return (
     <AuthContext.Consumer>
       {(value: AuthContextValue) => (
-        <AuthContext.Provider value={{ ...value, patient: new Patient({ uid: PATIENT_UID }), localeValues }}>
+        <AuthProvider value={{ ...value, patient: new Patient({ uid: PATIENT_UID }), localeValues }}>
           {children}
-        </AuthContext.Provider>
+        </AuthProvider>
       )}
     </AuthContext.Consumer>
   );
