@@ -7,7 +7,6 @@ import type { GoalInstanceOverview } from '@/care/goals/GoalInstanceOverview';
 import { CustomText } from '@/ui/components/CustomText';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
-import { LayoutDirection } from '@/ui/theme/LayoutDirection';
 import { Metrics } from '@/ui/theme/Metrics';
 import { fontSize } from '@/ui/theme/fontSize';
 
@@ -81,7 +80,7 @@ export function ProgressEvaluation({ goal, large = false }: ProgressEvaluationPr
   const { evaluation } = goal;
   const radius = large ? 84 : 42;
   const width = large ? 24 : 10;
-  const figureSize = fontSize(LayoutDirection.isRtl() ? 16 : 14);
+  const figureSize = fontSize(14);
   if (!evaluation.isAvailable()) {
     return (
       <View style={styles.block} testID="progress_evaluation">

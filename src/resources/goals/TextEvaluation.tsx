@@ -4,7 +4,6 @@ import type { GoalEvaluation } from '@/care/goals/GoalEvaluation';
 import { CustomText } from '@/ui/components/CustomText';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
-import { LayoutDirection } from '@/ui/theme/LayoutDirection';
 import { Metrics } from '@/ui/theme/Metrics';
 import { fontSize } from '@/ui/theme/fontSize';
 
@@ -22,22 +21,20 @@ const styles = StyleSheet.create({
 /** An evaluation's figure as received, with its unit. */
 export function TextEvaluation({ evaluation, large = false }: TextEvaluationProps) {
   const { t } = useTranslation();
-  const extra = LayoutDirection.isRtl() ? 2 : 0;
   const value = evaluation.value;
-  const noDataSize = large ? (LayoutDirection.isRtl() ? 18 : 16) : 12;
   return (
     <View
       style={[styles.tile, { backgroundColor: large ? 'white' : Colors.veryLightBlue }]}
       testID="text_evaluation"
     >
-      <CustomText style={[styles.figure, { fontSize: fontSize((large ? 84 : 26) + extra) }]}>
+      <CustomText style={[styles.figure, { fontSize: fontSize(large ? 84 : 26) }]}>
         {typeof value === 'number' && Number.isFinite(value) ? String(value) : '-'}
       </CustomText>
-      <CustomText style={[styles.figure, { fontSize: fontSize((large ? 48 : 14) + extra) }]}>
+      <CustomText style={[styles.figure, { fontSize: fontSize(large ? 48 : 14) }]}>
         {t(evaluation.unit.toRegionKeyString())}
       </CustomText>
       {!evaluation.isAvailable() && (
-        <CustomText style={[styles.noData, { fontSize: fontSize(noDataSize) }]} testID="progress_unit">
+        <CustomText style={[styles.noData, { fontSize: fontSize(large ? 16 : 12) }]} testID="progress_unit">
           {t(large ? 'goals.detail.no_data_available' : 'goals.detail.no_data')}
         </CustomText>
       )}
