@@ -1,12 +1,19 @@
-import type { ReactElement } from 'react';
+import { useImperativeHandle, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { KeyValueFilter } from '@/core/models/paging/KeyValueFilter';
 import type { PaginatedPageRequest } from '@/core/models/paging/PaginatedPageRequest';
 import { CustomText, Loader, Colors } from '@/ui';
 import { ListEmptyComponent as EmptyText } from '@/ui/widgets/ListEmptyComponent';
 import { usePaginatedRows, type FocusSource, type PagedModel } from './usePaginatedRows';
 
 export type { FocusSource, PagedModel };
+
+/** What a parent may call on the list through its `ref`. */
+export interface PaginatedOverviewListHandle {
+  /** Replaces the active filters (none by default) and shows a fresh first page. */
+  useFilters(filters?: KeyValueFilter[]): Promise<void>;
+}
 
 export interface PaginatedOverviewListProps<T extends { uid: string }> {
   navigation: FocusSource;
@@ -17,6 +24,7 @@ export interface PaginatedOverviewListProps<T extends { uid: string }> {
   /** The first entry is the active sort. */
   sortOptions: readonly unknown[];
   renderFooter?: boolean;
+  ref?: Ref<PaginatedOverviewListHandle>;
 }
 
 /**
@@ -32,10 +40,16 @@ export function PaginatedOverviewList<T extends { uid: string }>({
   ListHeaderComponent,
   sortOptions,
   renderFooter = true,
+  ref,
 }: PaginatedOverviewListProps<T>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { loading, rows, last, loadNextPage } = usePaginatedRows({ navigation, getData, sortOptions });
+  const { loading, rows, last, loadNextPage, useFilters } = usePaginatedRows({
+    navigation,
+    getData,
+    sortOptions,
+  });
+  useImperativeHandle(ref, () => ({ useFilters }), [useFilters]);
 
   if (loading) return <Loader />;
 

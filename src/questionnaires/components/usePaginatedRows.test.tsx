@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { ToastStatus } from '@/context/ToastStatus';
 import { DataProvider } from '@/context/DataProvider';
 import { Pagination } from '@/core/models/paging/Pagination';
-import type { PaginatedPageRequest } from '@/core/models/paging/PaginatedPageRequest';
 import { SortDirection } from '@/core/models/paging/SortDirection';
 import { log } from '@/platform/log';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { FieldOrderSort } from '../models/FieldOrderSort';
+import { deferredBackend } from './testing/deferredBackend';
 import { usePaginatedRows, type PagedModel } from './usePaginatedRows';
 
 withEnglishTexts();
@@ -25,20 +25,6 @@ function reply(page: number, totalPages: number, pageSize = 20, count = 2): Page
   };
 }
 
-/** A backend whose answers the test releases one by one. */
-function deferredBackend() {
-  const calls: {
-    request: PaginatedPageRequest;
-    resolve: (r: PagedModel<Row>) => void;
-    reject: (e: unknown) => void;
-  }[] = [];
-  const getData = vi.fn(
-    (request: PaginatedPageRequest) =>
-      new Promise<PagedModel<Row>>((resolve, reject) => calls.push({ request, resolve, reject })),
-  );
-  return { calls, getData };
-}
-
 function focusSource() {
   const listeners: (() => void)[] = [];
   return {
@@ -52,7 +38,7 @@ function focusSource() {
 }
 
 function setUp(sortOptions: readonly unknown[] = []) {
-  const backend = deferredBackend();
+  const backend = deferredBackend<Row>();
   const navigation = focusSource();
   const context = dataContextSpy();
   const wrapper = ({ children }: { children: ReactNode }) => (
