@@ -35,11 +35,10 @@ export function ParticipantCheckbox({ hcp, active = false, onToggle, subtitle }:
       >
         <Avatar profilePicture={hcp.profilePicture} circleSize={40} />
         <View style={styles.texts}>
-          {/* One text of two lines, so that its words stay apart when read as one. */}
-          <CustomText>
-            <CustomText style={styles.name}>{name}</CustomText>
-            {'\n'}
-            <CustomText style={styles.subtitle}>{line}</CustomText>
+          <CustomText style={styles.name}>{name}</CustomText>
+          {/* One line: the whole team's line names every professional and is cut at its end. */}
+          <CustomText style={styles.subtitle} numberOfLines={1}>
+            {line}
           </CustomText>
         </View>
         <View style={[styles.check, active ? styles.checkOn : null]}>
