@@ -5,6 +5,7 @@ import { fakes } from '@/test/platformFakes';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { ConversationService } from '../../services/ConversationService';
 import type { Message } from '../models/Message';
+import { expectedReplyMessage } from '../models/chatMessages';
 import {
   CONVERSATION_UID,
   fileMessage,
@@ -222,6 +223,18 @@ describe('CustomBubble layout', () => {
     expect(screen.getByTestId('user_name')).toBeInTheDocument();
     rerender(bubble(own, newer));
     expect(screen.queryByTestId('user_name')).toBeNull();
+  });
+
+  it('compares the authors of the two messages alone, whether the one before is a line of the chat or not', () => {
+    const message = textMessage('m2', 'Second', 'hcp-amira');
+    const eventBy = (author: string) =>
+      Object.assign(textMessage('m1', 'Subject changed', author), { system: true });
+    const { rerender } = render(bubble(message, eventBy('hcp-amira')));
+    expect(screen.queryByTestId('user_name')).toBeNull();
+    rerender(bubble(message, eventBy('hcp-other')));
+    expect(screen.getByTestId('user_name')).toHaveTextContent('Amira Haddad');
+    rerender(bubble(message, expectedReplyMessage(2)));
+    expect(screen.getByTestId('user_name')).toBeInTheDocument();
   });
 
   it("tells own and others' messages apart and writes the time in the patient zone", () => {

@@ -94,9 +94,7 @@ export function CustomBubble(props: CustomBubbleProps) {
   const own = position === 'right';
   const showName =
     !own &&
-    (previousMessage === undefined ||
-      previousMessage.system === true ||
-      String(previousMessage.user._id) !== String(currentMessage.user._id));
+    (previousMessage === undefined || String(previousMessage.user._id) !== String(currentMessage.user._id));
   const isVoice = currentMessage.audio !== undefined;
   const hasText = currentMessage.text !== '' && !isVoice;
 
