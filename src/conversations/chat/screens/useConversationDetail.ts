@@ -205,7 +205,8 @@ export function useConversationDetail({
       if (!message || (composerDisplay === 'text' && message.text === '')) return;
       sending.current = true;
       setSenderState(SenderState.BUSY);
-      if (recording.current !== RecordingState.FORBIDDEN) setRecordingState(RecordingState.PAUSED);
+      const recordingBeforeSend = recording.current;
+      if (recordingBeforeSend !== RecordingState.FORBIDDEN) setRecordingState(RecordingState.PAUSED);
       let sent = false;
       try {
         const provisional: ProvisionalMessage = {
@@ -216,7 +217,7 @@ export function useConversationDetail({
           conversationUid: conversationUid(),
         };
         if (composerDisplay === 'audio') {
-          provisional.audio = await voice.sendRecording();
+          provisional.audio = await voice.sendRecording(recordingBeforeSend);
           showSent([provisional], true);
         } else if (composerDisplay === 'file') {
           showSent(await attach.sendAttachments(message));

@@ -173,6 +173,32 @@ describe('voice notes', () => {
     expect(recorder().calls).toContain('stopPlayer');
   });
 
+  it.each([
+    // how the recording stands when send is pressed, the recorder steps the send takes
+    ['still recording', false, ['stopPlayer', 'resumeRecorder', 'stopRecorder']],
+    ['closed by its preview', true, ['stopPlayer']],
+  ])(
+    'a send of a recording %s ends the recorder only when it was not ended yet',
+    async (_case, previewed, steps) => {
+      const chat = await record(5000);
+      if (previewed) {
+        fireEvent.click(screen.getByTestId('toggle_recorder--RECORDING'));
+        fireEvent.click(await screen.findByTestId('recorder--toggle_player'));
+        await screen.findByTestId('toggle_recorder--RECORDED');
+        await settle();
+      }
+      const before = recorder().calls.length;
+      await send();
+      await waitFor(() => expect(sentAudio(chat)).toHaveLength(1));
+      const recorderSteps = ['stopPlayer', 'resumeRecorder', 'stopRecorder'];
+      expect(
+        recorder()
+          .calls.slice(before)
+          .filter((call) => recorderSteps.includes(call)),
+      ).toEqual(steps);
+    },
+  );
+
   it('keeps the voice button off where recording is refused', async () => {
     fakes.permissions.answers.set(Permission.ANDROID_RECORD_AUDIO, PermissionStatus.BLOCKED);
     const chat = renderChatScreen();

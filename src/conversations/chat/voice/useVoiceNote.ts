@@ -200,31 +200,36 @@ export function useVoiceNote(host: VoiceNoteHost) {
   /**
    * Sends the held recording; resolves the status of the posted voice note. Without a recording, or when
    * the converter fails (also without throwing), the send fails and the recording stays for a retry.
+   * `stateBeforeSend` is the recording's state from before the send paused it.
    */
-  const sendRecording = useCallback(async (): Promise<FileStatus> => {
-    if (audioFileData.current) return upload(audioFileData.current);
-    const address = uriRef.current;
-    if (!address) throw new Error('There is no recording to send');
-    const current = recorder();
-    await quietly(() => current.stopPlayer());
-    if (recording.current !== RecordingState.RECORDED) {
-      await quietly(() => current.resumeRecorder());
-      await quietly(() => current.stopRecorder());
-    }
-    current.removeRecordBackListener();
-    current.removePlayBackListener();
-    const target = mp3Address(address, system.os);
-    if (target === address) throw new Error('The recording has no address to convert to');
-    const result = await mediaConverter.toMp3(address, target);
-    if (!result.success || result.outputUri === address)
-      throw new Error('The recording could not be converted');
-    audioFileData.current = new AttachmentRequest(
-      uploadPath(result.outputUri, system.os),
-      'audio/mpeg',
-      voiceNoteFileName(new Date()),
-    );
-    return upload(audioFileData.current);
-  }, [recording, upload, uriRef]);
+  const sendRecording = useCallback(
+    async (stateBeforeSend: RecordingState): Promise<FileStatus> => {
+      if (audioFileData.current) return upload(audioFileData.current);
+      const address = uriRef.current;
+      if (!address) throw new Error('There is no recording to send');
+      const current = recorder();
+      await quietly(() => current.stopPlayer());
+      // The send has just paused the recording: whether it still has to be ended is told by the state before.
+      if (stateBeforeSend !== RecordingState.RECORDED) {
+        await quietly(() => current.resumeRecorder());
+        await quietly(() => current.stopRecorder());
+      }
+      current.removeRecordBackListener();
+      current.removePlayBackListener();
+      const target = mp3Address(address, system.os);
+      if (target === address) throw new Error('The recording has no address to convert to');
+      const result = await mediaConverter.toMp3(address, target);
+      if (!result.success || result.outputUri === address)
+        throw new Error('The recording could not be converted');
+      audioFileData.current = new AttachmentRequest(
+        uploadPath(result.outputUri, system.os),
+        'audio/mpeg',
+        voiceNoteFileName(new Date()),
+      );
+      return upload(audioFileData.current);
+    },
+    [upload, uriRef],
+  );
 
   /** The end of any send: the preview and the recorder start over; a failed voice send keeps its recording. */
   const afterSend = useCallback(
