@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Audio } from '@/core/cms/content/Audio';
 import { FakeTrackPlayer, PlayerEvent, PlayerState, trackPlayerImpl } from '@/platform/trackPlayer';
+import { WebTrackPlayer } from '@/platform/trackPlayer/WebTrackPlayer';
+import { FakeAudioElement } from '@/platform/trackPlayer/testing/FakeAudioElement';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { log } from '@/platform/log';
@@ -135,4 +137,50 @@ describe('AudioView', () => {
     await waitFor(() => expect(player.queue.map((t) => t.id)).toEqual(['a2']));
     expect(await screen.findByTestId('audio_toggle')).toBeInTheDocument();
   });
+
+  it('leaves the player empty when the blocks of a screen close together', async () => {
+    const { unmount } = render(
+      <>
+        <AudioView paragraphItem={audio('a1', 'First')} dataContext={dataContextSpy()} />
+        <AudioView paragraphItem={audio('a2', 'Second')} dataContext={dataContextSpy()} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('audio_toggle')).toHaveLength(2));
+    unmount();
+    await waitFor(() => expect(player.calls).toContain('reset'));
+    await act(() => Promise.resolve());
+    expect(player.queue).toEqual([]);
+    expect(player.state).toBe(PlayerState.None);
+  });
+
+  it.each([
+    // blocks open, the one that closes, what the web player plays when the first track ends
+    [['a1', 'a2'], 'a2', undefined],
+    [['a1', 'a2', 'a3'], 'a2', 'a3'],
+    [['a1', 'a2', 'a3'], 'a3', 'a2'],
+  ])(
+    'with %j open, closing %s takes its track out of the queue: next comes %s',
+    async (uids, closing, next) => {
+      const element = new FakeAudioElement();
+      trackPlayerImpl.use(new WebTrackPlayer(undefined, () => element));
+      const blocks = new Map(
+        uids.map((uid) => [
+          uid,
+          render(<AudioView paragraphItem={audio(uid, uid)} dataContext={dataContextSpy()} />),
+        ]),
+      );
+      await waitFor(() => expect(screen.getAllByTestId('audio_toggle')).toHaveLength(uids.length));
+      await userEvent.click(screen.getAllByTestId('audio_toggle')[0]);
+      await waitFor(() => expect(element.played).toEqual([audio('a1').url]));
+      blocks.get(closing)!.unmount();
+      await act(() => Promise.resolve());
+
+      await act(async () => {
+        element.end();
+        await Promise.resolve();
+      });
+      expect(element.played).not.toContain(audio(closing).url);
+      expect(element.played.slice(1)).toEqual(next ? [audio(next).url] : []);
+    },
+  );
 });

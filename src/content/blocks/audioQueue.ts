@@ -6,39 +6,62 @@ import { trackPlayer, type Track } from '@/platform/trackPlayer';
  * - a block adds its track when it opens (`addTrack`);
  * - a play press plays the pressed block's own track: when another track stands first in the queue,
  *   the queue is replaced by the pressed block's track;
- * - when the block whose track stands first closes, the sound stops: the player is reset and the
- *   tracks of the blocks still open are put back, so they stay shown and playable; another block
- *   closing leaves the player alone, so what plays goes on.
+ * - a closing block's track leaves the queue wherever it stands, so the player never moves on to the
+ *   track of a block that is gone. When it stood first, the sound stops: the player is reset and the
+ *   tracks of the blocks still open are put back, so they stay shown and playable; a track further on
+ *   is taken out alone (stopping it when it is the one playing), and what else plays goes on.
+ * Each block's track is its own object, so two blocks of the same file stand apart.
  */
 let queue: Track[] = [];
+/** The changes of the queue run one after the other, each on the queue the one before left. */
+let lastChange: Promise<void> = Promise.resolve();
+
+function inTurn(change: () => Promise<void>): Promise<void> {
+  const run = lastChange.then(change);
+  lastChange = run.catch(() => undefined);
+  return run;
+}
+
+/** Empties the player and queues `track` alone. */
+async function queueOnly(track: Track): Promise<void> {
+  await trackPlayer.reset();
+  queue = [track];
+  await trackPlayer.add(track);
+}
 
 export const audioQueue = {
-  async addTrack(track: Track): Promise<void> {
-    queue.push(track);
-    await trackPlayer.add(track);
+  addTrack(track: Track): Promise<void> {
+    return inTurn(async () => {
+      queue.push(track);
+      await trackPlayer.add(track);
+    });
   },
 
   /** Makes `track` the one the player plays next. */
-  async select(track: Track): Promise<void> {
-    if (queue[0]?.id === track.id) return;
-    await trackPlayer.reset();
-    queue = [track];
-    await trackPlayer.add(track);
+  select(track: Track): Promise<void> {
+    return inTurn(async () => {
+      if (queue[0]?.id !== track.id) await queueOnly(track);
+    });
   },
 
   /** After the queue played to its end: the first block puts its track back, ready to start again. */
-  async replay(track: Track): Promise<void> {
-    if (queue[0]?.id !== track.id) return;
-    await trackPlayer.reset();
-    queue = [track];
-    await trackPlayer.add(track);
+  replay(track: Track): Promise<void> {
+    return inTurn(async () => {
+      if (queue[0] === track) await queueOnly(track);
+    });
   },
 
-  async close(track: Track): Promise<void> {
-    if (queue[0]?.id !== track.id) return;
-    const remaining = queue.slice(1);
-    await trackPlayer.reset();
-    queue = remaining;
-    for (const queued of remaining) await trackPlayer.add(queued);
+  close(track: Track): Promise<void> {
+    return inTurn(async () => {
+      const index = queue.indexOf(track);
+      if (index < 0) return;
+      queue = queue.filter((_, at) => at !== index);
+      if (index > 0) {
+        await trackPlayer.remove(index);
+        return;
+      }
+      await trackPlayer.reset();
+      for (const queued of queue) await trackPlayer.add(queued);
+    });
   },
 };

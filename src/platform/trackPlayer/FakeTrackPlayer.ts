@@ -63,6 +63,13 @@ export class FakeTrackPlayer implements TrackPlayer {
     return Promise.resolve();
   }
 
+  remove(index: number): Promise<void> {
+    this.calls.push(`remove ${index}`);
+    if (Number.isInteger(index) && index >= 0 && index < this.queue.length) this.queue.splice(index, 1);
+    if (this.queue.length === 0 && this.state !== PlayerState.None) this.setState(PlayerState.None);
+    return Promise.resolve();
+  }
+
   addEventListener(event: RemoteEvent | PlayerEvent, handler: Handler): Promise<TrackPlayerSubscription> {
     this.calls.push(`subscribe ${event}`);
     const set = this.handlers.get(event) ?? new Set();

@@ -68,6 +68,12 @@ export interface TrackPlayer {
   setVolume(volume: number): Promise<void>;
   /** Adds a track at the end of the queue. */
   add(track: Track): Promise<void>;
+  /**
+   * Takes the track at `index` (counted from 0) out of the queue; an index outside the queue changes
+   * nothing. Taking out the current track stops its sound, and the player stands ready at the track
+   * that took its place (the first one when it was the last); the other tracks keep playing as they were.
+   */
+  remove(index: number): Promise<void>;
   addEventListener(
     event: RemoteEvent | PlayerEvent,
     handler: (data: PlayerEventData) => void,

@@ -87,6 +87,19 @@ export class WebTrackPlayer implements TrackPlayer {
     return Promise.resolve();
   }
 
+  remove(index: number): Promise<void> {
+    if (!Number.isInteger(index) || index < 0 || index >= this.queue.length) return Promise.resolve();
+    this.queue.splice(index, 1);
+    if (index < this.current) {
+      this.current -= 1;
+    } else if (index === this.current) {
+      if (this.queue.length === 0) return this.reset();
+      this.audio?.pause();
+      this.load(this.current < this.queue.length ? this.current : 0);
+    }
+    return Promise.resolve();
+  }
+
   addEventListener(event: RemoteEvent | PlayerEvent, handler: Handler): Promise<TrackPlayerSubscription> {
     if (event === PlayerEvent.PlaybackState || event === PlayerEvent.PlaybackQueueEnded) {
       const set = this.handlers.get(event) ?? new Set();
