@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { DataContext } from '@/context/DataContext';
+import { DataProvider } from '@/context/DataProvider';
 import { ToastStatus } from '@/context/ToastStatus';
 import { FilterKey } from '@/core/models/paging/FilterKey';
 import { KeyValueFilter } from '@/core/models/paging/KeyValueFilter';
@@ -33,7 +33,7 @@ function setUp() {
   const context = dataContextSpy();
   const list = createRef<PaginatedOverviewListHandle>();
   render(
-    <DataContext.Provider value={context}>
+    <DataProvider value={context}>
       <PaginatedOverviewList<Row>
         ref={list}
         navigation={{ addListener: () => () => undefined }}
@@ -41,7 +41,7 @@ function setUp() {
         renderItem={(row) => <Text testID="row">{row.uid}</Text>}
         sortOptions={[]}
       />
-    </DataContext.Provider>,
+    </DataProvider>,
   );
   const answer = (reply: PagedModel<Row> | Error) =>
     act(async () => {
