@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ToastStatus } from '@/context/ToastStatus';
@@ -9,12 +8,11 @@ import { Mappers } from '@/core/errors/Mappers';
 import { Patient } from '@/core/models/session/Patient';
 import { PatientService } from '@/care/ServicesIndex';
 import type { PathwayStackParamList } from '@/care';
-import type { PatientPathway } from '@/care';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { CustomText } from '@/ui/components/CustomText';
 import { Loader } from '@/ui/components/Loader';
 import { PaddedView } from '@/ui/components/PaddedView';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -85,29 +83,16 @@ function MemberRow({ member, lastHead }: { member: CareTeamMember; lastHead: boo
  */
 export function MdtScreen({ route }: MdtScreenProps) {
   const { t } = useTranslation();
-  const patient = useAuthMember((auth) => auth.patient);
+  const patientUid = useAuthMember((auth) => auth.patient?.uid);
   const setToast = useDataMember((data) => data.setToast);
   const patientPathwayUid = route.params?.patientPathway?.patientPathwayUid ?? '';
-  const [isLoading, setIsLoading] = useState(true);
-  const [patientPathway, setPatientPathway] = useState<PatientPathway>();
-  const startLoad = useLatestLoad();
+  const { value: patientPathway, loading } = useScreenLoad(
+    () => PatientService.getInstance().getPatientPathway(new Patient({ uid: patientUid }), patientPathwayUid),
+    [patientUid, patientPathwayUid],
+    { onError: (error) => setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error) },
+  );
 
-  useEffect(() => {
-    const isCurrent = startLoad();
-    PatientService.getInstance()
-      .getPatientPathway(patient ?? new Patient(), patientPathwayUid)
-      .then(
-        (pathway) => isCurrent() && setPatientPathway(pathway),
-        (error: unknown) => {
-          if (isCurrent()) setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-        },
-      )
-      .finally(() => isCurrent() && setIsLoading(false));
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (isLoading) return <Loader />;
+  if (loading) return <Loader />;
   const members = patientPathway ? sortHcps(patientPathway) : [];
   const headCount = members.filter((member) => member.isClinicalLead || member.isCaseManager).length;
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -18,6 +18,7 @@ import { Mappers } from '@/core/errors/Mappers';
 import { log } from '@/platform/log';
 import { CustomText } from '@/ui/components/CustomText';
 import { Heading2 } from '@/ui/components/Heading2';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { fontSize } from '@/ui/theme/fontSize';
@@ -58,12 +59,12 @@ function EducationalMaterialFullContentBase(props: EducationalMaterialFullConten
   const { t } = useTranslation();
   const patientUid = useAuthMember((auth) => auth.patient?.uid) ?? '';
   // The route's values hold for the life of the screen.
-  const [{ material, patientPathwayUid, body }] = useState(() => ({
+  const [{ material, patientPathwayUid, body, shownPhase }] = useState(() => ({
     material: props.educationalMaterial,
     patientPathwayUid: props.patientPathwayUid,
     body: splitBody(props.educationalMaterial),
+    shownPhase: props.educationalMaterialListItem,
   }));
-  const [phase, setPhase] = useState({ item: props.educationalMaterialListItem, refreshKey: 0 });
   const setToast = props.dataContext.setToast;
   const [sender] = useState(
     () =>
@@ -104,20 +105,25 @@ function EducationalMaterialFullContentBase(props: EducationalMaterialFullConten
     trackReadProgress(progress.current);
   }, [body.blocks.length, trackReadProgress]);
 
-  useEffect(() => {
-    const item = props.educationalMaterialListItem;
-    EducationalMaterialService.getInstance()
-      .getEducationalMaterials(patientUid, patientPathwayUid)
-      .then((list) => {
-        const found = list.listItems.find((entry) => entry.phase.uid === item.phase.uid);
-        if (!found) return;
-        found.educationalMaterials = EducationalMaterialService.findNestedEducationalMaterials(found);
-        setPhase((before) => ({ item: found, refreshKey: before.refreshKey + 1 }));
-      })
-      .catch((error: unknown) => log.warn('The phase of a learning material could not be reloaded', error));
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The phase is read again when the screen is first shown, for its current reading status.
+  const phaseLoads = useRef(0);
+  const phaseUid = shownPhase.phase.uid;
+  const { value: reloadedPhase } = useScreenLoad(
+    async () => {
+      const list = await EducationalMaterialService.getInstance().getEducationalMaterials(
+        patientUid,
+        patientPathwayUid,
+      );
+      const found = list.listItems.find((entry) => entry.phase.uid === phaseUid);
+      if (!found) return undefined;
+      found.educationalMaterials = EducationalMaterialService.findNestedEducationalMaterials(found);
+      phaseLoads.current += 1;
+      return { item: found, refreshKey: phaseLoads.current };
+    },
+    [patientUid, patientPathwayUid, phaseUid],
+    { onError: (error) => log.warn('The phase of a learning material could not be reloaded', error) },
+  );
+  const phase = reloadedPhase ?? { item: shownPhase, refreshKey: 0 };
 
   const content = materialContent(material);
   if (!content) return <View style={styles.screen} />;

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Paragraph, ParagraphItemView } from '@/content';
@@ -11,7 +10,7 @@ import { Mappers } from '@/core/errors/Mappers';
 import type { PathwayStackParamList } from '@/care';
 import { log } from '@/platform/log';
 import { Loader } from '@/ui/components/Loader';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Metrics } from '@/ui/theme/Metrics';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
 import { FaqOverviewStyles } from './FaqOverviewStyles';
@@ -48,28 +47,21 @@ export function FaqOverviewScreen({ route }: FaqOverviewScreenProps) {
   const patientUid = useAuthMember((auth) => auth.patient?.uid) ?? '';
   const setToast = useDataMember((data) => data.setToast);
   const patientPathwayUid = route.params?.patientPathway?.patientPathwayUid ?? '';
-  const [faqs, setFaqs] = useState<CmsEntry[]>();
-  const startLoad = useLatestLoad();
-
-  useEffect(() => {
-    const isCurrent = startLoad();
-    loadPathwayFaqs(patientUid, patientPathwayUid).then(
-      (entries) => isCurrent() && setFaqs(entries),
-      (error: unknown) => {
+  const { value: faqs, loading } = useScreenLoad(
+    () => loadPathwayFaqs(patientUid, patientPathwayUid),
+    [patientUid, patientPathwayUid],
+    {
+      onError: (error) => {
         log.warn('The FAQ of the pathway could not be loaded', error);
-        if (!isCurrent()) return;
-        setFaqs([]);
         setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
       },
-    );
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
-  if (!faqs) return <Loader />;
+  if (loading) return <Loader />;
   return (
     <FlatList
-      data={faqs}
+      data={faqs ?? []}
       contentContainerStyle={styles.list}
       keyExtractor={(entry, index) => `${index}-${entry.uid}`}
       renderItem={({ item }) => <FaqEntryBlocks entry={item} />}

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { EditBlack } from '@/assets/images';
@@ -10,15 +10,14 @@ import { useDataMember } from '@/context/useData';
 import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import { GoalViewType } from '@/care/goals/GoalViewType';
-import type { GoalInstance } from '@/care/goals/GoalInstance';
 import { PatientService } from '@/care/ServicesIndex';
 import { log } from '@/platform/log';
-import { type PathwayStackParamList, type UserTaskBasic, UserTaskService } from '@/care';
+import { type PathwayStackParamList, UserTaskService } from '@/care';
 import { CustomText } from '@/ui/components/CustomText';
 import { Heading2 } from '@/ui/components/Heading2';
 import { Loader } from '@/ui/components/Loader';
 import { PaddedView } from '@/ui/components/PaddedView';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { TabsWithScroll } from '@/ui/tabs/TabsWithScroll';
 import { Colors } from '@/ui/theme/Colors';
 import { LayoutDirection } from '@/ui/theme/LayoutDirection';
@@ -73,78 +72,63 @@ export function GoalDetailScreen({ route, navigation }: GoalDetailScreenProps) {
   const patientUid = useAuthMember((auth) => auth.patient)?.uid ?? '';
   const setToast = useDataMember((data) => data.setToast);
   const appNavigation = useNavigation();
-  const toast = useRef(setToast);
-  useEffect(() => {
-    toast.current = setToast;
-  }, [setToast]);
+  const focused = useIsFocused();
 
   // Built once, with the language and layout direction of the moment.
   const [chartFilter] = useState(() => goalPeriodOptions(t, LayoutDirection.isRtl()));
-  const [goal, setGoal] = useState<GoalInstance>();
-  const [loadFailed, setLoadFailed] = useState(false);
   const [chartFilterType, setChartFilterType] = useState<GoalViewType>(GoalViewType.WEEK);
   const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const [userTasks, setUserTasks] = useState<UserTaskBasic[]>([]);
-  const [goalDescription, setGoalDescription] = useState('');
-  const period = useRef({ viewType: chartFilterType, date: selectedDate });
-  const startGoalLoad = useLatestLoad();
-  const startDescriptionLoad = useLatestLoad();
-  const startTaskLoad = useLatestLoad();
+  /** The goal load last begun: the tasks load after it. */
+  const goalLoad = useRef<Promise<unknown>>(Promise.resolve());
 
-  const fetchGoal = useCallback(async () => {
-    const isCurrent = startGoalLoad();
-    const { viewType, date } = period.current;
-    try {
-      const reply = await PatientService.getInstance().getGoal(
+  // The goal loads each time the screen comes into view and on each change of period or date.
+  const { value: goal, error: goalError } = useScreenLoad(
+    () => {
+      const loading = PatientService.getInstance().getGoal(
         patientUid,
         patientPathwayUid,
         goalUid,
-        viewType,
-        date,
+        chartFilterType,
+        selectedDate,
       );
-      if (!isCurrent()) return;
-      setGoal(reply);
-      const descriptionIsCurrent = startDescriptionLoad();
-      loadGoalDescription(reply.description).then(
-        (text) => text !== undefined && descriptionIsCurrent() && setGoalDescription(text),
-        (error: unknown) => log.warn('The goal description could not be loaded', error),
-      );
-    } catch (error) {
-      log.warn('The goal could not be loaded', error);
-      if (!isCurrent()) return;
-      toast.current(t(ErrorMessageKey.GENERIC), ToastStatus.Error);
-      setLoadFailed(true);
-    }
-  }, [patientUid, patientPathwayUid, goalUid, startGoalLoad, startDescriptionLoad, t]);
-
-  const fetchUserTasks = useCallback(async () => {
-    const isCurrent = startTaskLoad();
-    try {
-      const list = await UserTaskService.getInstance().getUserTasksForGoal(patientUid, goalUid);
-      if (isCurrent()) setUserTasks(list.items);
-    } catch (error) {
-      log.warn('The tasks of the goal could not be loaded', error);
-      if (isCurrent()) toast.current(t(ErrorMessageKey.GENERIC), ToastStatus.Error);
-    }
-  }, [patientUid, goalUid, startTaskLoad, t]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchGoal().then(fetchUserTasks);
-    }, [fetchGoal, fetchUserTasks]),
+      goalLoad.current = loading;
+      return loading;
+    },
+    [patientUid, patientPathwayUid, goalUid, chartFilterType, selectedDate],
+    {
+      enabled: focused,
+      onError: (error) => {
+        log.warn('The goal could not be loaded', error);
+        setToast(t(ErrorMessageKey.GENERIC), ToastStatus.Error);
+      },
+    },
   );
 
-  const chartFilterValueChanged = (viewType: GoalViewType) => {
-    period.current = { ...period.current, viewType };
-    setChartFilterType(viewType);
-    void fetchGoal();
-  };
+  // The tasks load each time the screen comes into view, once the goal's load has ended.
+  const { value: userTasks = [] } = useScreenLoad(
+    async () => {
+      await goalLoad.current.catch(() => undefined);
+      return (await UserTaskService.getInstance().getUserTasksForGoal(patientUid, goalUid)).items;
+    },
+    [patientUid, goalUid],
+    {
+      enabled: focused,
+      onError: (error) => {
+        log.warn('The tasks of the goal could not be loaded', error);
+        setToast(t(ErrorMessageKey.GENERIC), ToastStatus.Error);
+      },
+    },
+  );
 
-  const selectedDateChanged = (date: Date) => {
-    period.current = { ...period.current, date };
-    setSelectedDate(date);
-    void fetchGoal();
-  };
+  // Each goal shown brings its description; until it comes, the last one stays.
+  const { value: goalDescription = '' } = useScreenLoad(
+    async () => (goal ? await loadGoalDescription(goal.description) : undefined),
+    [goal],
+    {
+      enabled: goal !== undefined,
+      onError: (error) => log.warn('The goal description could not be loaded', error),
+    },
+  );
 
   const openUserTask = () => {
     const taskBasic = userTasks[0];
@@ -156,7 +140,7 @@ export function GoalDetailScreen({ route, navigation }: GoalDetailScreenProps) {
   };
 
   if (!goal) {
-    return loadFailed ? (
+    return goalError !== undefined ? (
       <CustomText style={styles.error} testID="goal_load_error">
         {t(ErrorMessageKey.GENERIC)}
       </CustomText>
@@ -221,12 +205,12 @@ export function GoalDetailScreen({ route, navigation }: GoalDetailScreenProps) {
               <SegmentedControl
                 options={chartFilter}
                 value={chartFilterType}
-                onValueChanged={chartFilterValueChanged}
+                onValueChanged={setChartFilterType}
               />
               <GraphDateSelect
                 viewType={chartFilterType}
                 selectedDate={selectedDate}
-                onDateUpdated={selectedDateChanged}
+                onDateUpdated={setSelectedDate}
               />
               <GoalGraph goal={goal} viewType={chartFilterType} />
             </View>

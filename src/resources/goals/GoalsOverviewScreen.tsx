@@ -1,19 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { ToastStatus } from '@/context/ToastStatus';
 import { useDataMember } from '@/context/useData';
 import { Mappers } from '@/core/errors/Mappers';
-import type { DashboardPatientPathway } from '@/care/pathways/DashboardPatientPathway';
 import type { GoalInstanceOverview } from '@/care/goals/GoalInstanceOverview';
 import { PatientService } from '@/care/ServicesIndex';
 import { log } from '@/platform/log';
 import type { PathwayStackParamList } from '@/care';
 import { Loader } from '@/ui/components/Loader';
 import { PaddedView } from '@/ui/components/PaddedView';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Metrics } from '@/ui/theme/Metrics';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
 import { GoalCard } from './GoalCard';
@@ -35,37 +33,23 @@ export function GoalsOverviewScreen({ route, navigation }: GoalsOverviewScreenPr
   const { t } = useTranslation();
   const windowWidth = useWindowDimensions().width;
   const setToast = useDataMember((data) => data.setToast);
-  const [isLoading, setIsLoading] = useState(true);
-  const [patientPathway, setPatientPathway] = useState<DashboardPatientPathway | undefined>(
-    route.params?.patientPathway,
-  );
-  const toast = useRef(setToast);
-  useEffect(() => {
-    toast.current = setToast;
-  }, [setToast]);
-  const startLoad = useLatestLoad();
   const { patientUid = '', patientPathwayUid = '' } = route.params?.patientPathway ?? {};
-
-  useFocusEffect(
-    useCallback(() => {
-      const isCurrent = startLoad();
-      setIsLoading(true);
-      PatientService.getInstance()
-        .getDashboardPatientPathway(patientUid, patientPathwayUid)
-        .then(
-          (reply) => isCurrent() && setPatientPathway(reply),
-          (error: unknown) => {
-            log.error('The goals could not be loaded', error);
-            if (isCurrent()) {
-              toast.current(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-            }
-          },
-        )
-        .finally(() => isCurrent() && setIsLoading(false));
-    }, [startLoad, patientUid, patientPathwayUid]),
+  // Loaded each time the screen comes into view; a load still running when it leaves the view is dropped.
+  const focused = useIsFocused();
+  const { value, loading } = useScreenLoad(
+    () => PatientService.getInstance().getDashboardPatientPathway(patientUid, patientPathwayUid),
+    [patientUid, patientPathwayUid],
+    {
+      enabled: focused,
+      onError: (error) => {
+        log.error('The goals could not be loaded', error);
+        setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
+      },
+    },
   );
+  const patientPathway = value ?? route.params?.patientPathway;
 
-  if (isLoading) return <Loader />;
+  if (loading) return <Loader />;
   const goToDetail = (goal: GoalInstanceOverview) =>
     navigation.navigate('GoalDetailScreen', { goal, patientPathwayUid });
   return (

@@ -1,18 +1,16 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ImageView } from '@/content';
 import { ToastStatus } from '@/context/ToastStatus';
 import { useAuthMember } from '@/context/useAuth';
 import { useDataMember } from '@/context/useData';
-import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 import { Mappers } from '@/core/errors/Mappers';
 import { GeneralService } from '@/core/general/GeneralService';
 import type { DialCode } from '@/core/models/DialCode';
 import { CustomText } from '@/ui/components/CustomText';
 import { Loader } from '@/ui/components/Loader';
 import { HtmlContent } from '@/ui/html';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -43,7 +41,7 @@ const styles = StyleSheet.create({
 });
 
 interface Loaded {
-  hospital?: HospitalWithContent;
+  hospital: HospitalWithContent;
   dialCodes: DialCode[];
 }
 
@@ -124,33 +122,22 @@ export function HospitalScreen() {
   const { t } = useTranslation();
   const hospitalUid = useAuthMember((auth) => auth.patient?.hospitalUid) ?? '';
   const setToast = useDataMember((data) => data.setToast);
-  const [loaded, setLoaded] = useState<Loaded>();
-  const startLoad = useLatestLoad();
+  const { value: loaded, loading } = useScreenLoad(
+    async (): Promise<Loaded> => {
+      const [hospital, dialCodes] = await Promise.all([
+        HospitalService.getInstance().getHospital(hospitalUid),
+        GeneralService.getInstance().getDialCodes(),
+      ]);
+      // The page cannot be drawn without its CMS entry: a failure, said as one, not an empty page.
+      if (!hospital.cmsData) throw new Error('The hospital has no CMS entry');
+      return { hospital, dialCodes };
+    },
+    [hospitalUid],
+    { onError: (error) => setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error) },
+  );
 
-  useEffect(() => {
-    const isCurrent = startLoad();
-    Promise.all([
-      HospitalService.getInstance().getHospital(hospitalUid),
-      GeneralService.getInstance().getDialCodes(),
-    ]).then(
-      ([hospital, dialCodes]) => {
-        if (!isCurrent()) return;
-        setLoaded({ hospital, dialCodes });
-        // The page cannot be drawn without its CMS entry: say so rather than show an empty page only.
-        if (!hospital.cmsData) setToast(t(ErrorMessageKey.GENERIC), ToastStatus.Error);
-      },
-      (error: unknown) => {
-        if (!isCurrent()) return;
-        setLoaded({ dialCodes: [] });
-        setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-      },
-    );
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (!loaded) return <Loader />;
-  if (!loaded.hospital?.cmsData) {
+  if (loading) return <Loader />;
+  if (!loaded?.hospital?.cmsData) {
     return <ListEmptyComponent text={t('hospital.no_information')} testID="hospital.no_information" />;
   }
   return <HospitalPage hospital={loaded.hospital} dialCodes={loaded.dialCodes} />;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -13,7 +13,7 @@ import { plainStore } from '@/platform/plainStore';
 import type { PathwayStackParamList } from '@/care';
 import type { DashboardPatientPathway } from '@/care';
 import { Loader } from '@/ui/components/Loader';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Tabs } from '@/ui/tabs/Tabs';
 import type { TabEntry } from '@/ui/tabs/TabEntry';
 import { Colors } from '@/ui/theme/Colors';
@@ -41,17 +41,15 @@ export type EducationalMaterialsOverviewProps = WithDataContextProps &
     getDashboardPatientPathway: DashboardPathwaySource;
   };
 
-interface Shown {
-  items: EducationalMaterialListItem[];
-  startIndex: number;
-  /** Counts the loads shown, so that each one draws a new tab view (which reads its start once). */
-  loadCount: number;
-}
-
 /** What one load found: the tabs and the one to open first. */
 interface Loaded {
   items: EducationalMaterialListItem[];
   startIndex: number;
+}
+
+/** A load as shown: each one draws a new tab view (which reads its start once). */
+interface Shown extends Loaded {
+  loadNumber: number;
 }
 
 /**
@@ -90,38 +88,27 @@ function EducationalMaterialsOverviewScreen({
   const patientUid = useAuthMember((auth) => auth.patient?.uid) ?? '';
   const patientPathwayUid = route.params?.patientPathwayUid ?? '';
   const pathway = useRef<Pick<DashboardPatientPathway, 'phases'> | undefined>(route.params?.patientPathway);
-  const [loading, setLoading] = useState(true);
-  const [shown, setShown] = useState<Shown>({ items: [], startIndex: 0, loadCount: 0 });
-  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
-  const startLoad = useLatestLoad();
+  const loads = useRef(0);
   const setToast = dataContext.setToast;
 
-  /** Loads and shows the result, unless a later load has begun meanwhile; the loader is up already. */
-  const load = useCallback((): Promise<void> => {
-    const isCurrent = startLoad();
-    const loading = patientPathwayUid
-      ? loadOverview(patientUid, patientPathwayUid, pathway, getDashboardPatientPathway)
-      : Promise.resolve(undefined);
-    return loading.then(
-      (loaded) => {
-        if (!isCurrent()) return;
-        if (loaded) setShown((before) => ({ ...loaded, loadCount: before.loadCount + 1 }));
-        setLoading(false);
+  // Loads once when shown; later loads come from the refresh event. Without a pathway there is nothing to ask.
+  const { value, error, loading, reload } = useScreenLoad(
+    async (): Promise<Shown> => {
+      const loaded = patientPathwayUid
+        ? await loadOverview(patientUid, patientPathwayUid, pathway, getDashboardPatientPathway)
+        : { items: [], startIndex: 0 };
+      loads.current += 1;
+      return { ...loaded, loadNumber: loads.current };
+    },
+    [patientUid, patientPathwayUid, getDashboardPatientPathway],
+    {
+      onError: (failure) => {
+        log.warn('The learning materials could not be loaded', failure);
+        setToast(Mappers.getErrorInformation(failure).errorMessage, ToastStatus.Error);
       },
-      (error: unknown) => {
-        log.warn('The learning materials could not be loaded', error);
-        if (!isCurrent()) return;
-        setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-        setLoading(false);
-      },
-    );
-  }, [patientUid, patientPathwayUid, setToast, startLoad, getDashboardPatientPathway]);
-
-  useEffect(() => {
-    void load().finally(() => setFirstLoadEnded(true));
-    // Loads once when shown; later loads come from the refresh event.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
+  const firstLoadEnded = value !== undefined || error !== undefined;
 
   useEffect(() => {
     if (!firstLoadEnded) return undefined;
@@ -131,20 +118,19 @@ function EducationalMaterialsOverviewScreen({
     const subscription = deviceEvents.addListener(AppEvent.REFRESH_DATA, () => {
       clearTimeout(pending);
       pending = setTimeout(() => {
-        if (!navigation.isFocused()) return;
-        setLoading(true);
-        void load();
+        if (navigation.isFocused()) void reload();
       }, 0);
     });
     return () => {
       clearTimeout(pending);
       subscription.remove();
     };
-  }, [firstLoadEnded, load, navigation]);
+  }, [firstLoadEnded, reload, navigation]);
 
   const pageWidth = Math.round(useWindowDimensions().width);
   if (loading) return <Loader />;
 
+  const shown = value ?? { items: [], startIndex: 0, loadNumber: 0 };
   const data: TabEntry<EducationalMaterialListItem>[] = shown.items.map((item) => ({
     title: t(item.phase.name.toRegionKeyString()),
     data: item,
@@ -166,7 +152,7 @@ function EducationalMaterialsOverviewScreen({
 
   return (
     <View style={styles.screen} testID="educational_materials_screen">
-      <Tabs key={shown.loadCount} data={data} initialScrollIndex={shown.startIndex} />
+      <Tabs key={shown.loadNumber} data={data} initialScrollIndex={shown.startIndex} />
     </View>
   );
 }
