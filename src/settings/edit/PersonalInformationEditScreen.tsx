@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AppParamList } from '@/core/navigation/AppParamList';
 import type { SettingsModalParamList } from '../navigation/SettingsModalParamList';
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ToastStatus } from '@/context/ToastStatus';
@@ -26,6 +26,7 @@ import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
 import { FormRow } from '@/ui/components/FormRow';
 import { InvertedButton } from '@/ui/components/InvertedButton';
 import { Loader } from '@/ui/components/Loader';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Select } from '@/ui/controls/Select';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { CustomSafeAreaView } from '@/ui/safeArea/CustomSafeAreaView';
@@ -77,34 +78,27 @@ function BarePersonalInformationEditScreen({
   const { setToast } = dataContext;
   const updatePatient = useAuthMember((auth) => auth.updatePatient);
   const patient = route.params.patient;
-  const [countries, setCountries] = useState<CountryOption[]>([]);
-  const [languages, setLanguages] = useState<Language[]>([]);
-  const [isLoading, setLoading] = useState(true);
   const newAvatarPath = useRef('');
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      try {
-        const language = await I18nService.getInstance().determineLanguage();
-        const [countryOptions, languageMap] = await Promise.all([
-          CMSService.getInstance().getCountryOptions(language),
-          GeneralService.getInstance().getLanguageCodes(),
-        ]);
-        if (!open) return;
-        setCountries([...countryOptions]);
-        setLanguages(languageMap.languages);
-      } catch (error) {
+  const { value: lists, loading: isLoading } = useScreenLoad(
+    async () => {
+      const language = await I18nService.getInstance().determineLanguage();
+      const [countryOptions, languageMap] = await Promise.all([
+        CMSService.getInstance().getCountryOptions(language),
+        GeneralService.getInstance().getLanguageCodes(),
+      ]);
+      return { countries: [...countryOptions], languages: languageMap.languages };
+    },
+    [],
+    {
+      onError: (error) => {
         log.warn('The countries or languages could not be loaded', error);
-        if (open) setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-      } finally {
-        if (open) setLoading(false);
-      }
-    })();
-    return () => {
-      open = false;
-    };
-  }, [setToast]);
+        setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
+      },
+    },
+  );
+  const countries: CountryOption[] = lists?.countries ?? [];
+  const languages: Language[] = lists?.languages ?? [];
 
   const form = useFormik<PersonalInformationEditValues>({
     initialValues: {

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { HospitalService, type HospitalWithContent } from '@/care';
 import type { Patient } from '@/core/models/session/Patient';
 import type { FocusNavigation } from '@/ui/avatar/FocusNavigation';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { log } from '@/platform/log';
 
 /**
@@ -14,28 +14,18 @@ export function useMenuHospital(
   navigation: FocusNavigation,
   patient: Patient | undefined,
 ): HospitalWithContent | undefined {
-  const [hospital, setHospital] = useState<HospitalWithContent>();
-  const startLoad = useLatestLoad();
-  useEffect(() => {
-    const load = () => {
-      const isCurrent = startLoad();
-      const apply = (value: HospitalWithContent | undefined) => {
-        if (isCurrent()) setHospital(value);
-      };
-      if (!patient?.hospitalUid) {
+  const hospitalUid = patient?.hospitalUid;
+  const { value, error, reload } = useScreenLoad(
+    async () => {
+      if (!hospitalUid) {
         log.debug('The signed-in patient names no hospital: the menu shows none');
-        apply(undefined);
-        return;
+        return undefined;
       }
-      HospitalService.getInstance()
-        .getHospital(patient.hospitalUid)
-        .then(apply, (error: unknown) => {
-          log.debug('The hospital of the menu could not be loaded', error);
-          apply(undefined);
-        });
-    };
-    load();
-    return navigation.addListener('focus', load);
-  }, [navigation, patient, startLoad]);
-  return hospital;
+      return HospitalService.getInstance().getHospital(hospitalUid);
+    },
+    [hospitalUid],
+    { onError: (failure) => log.debug('The hospital of the menu could not be loaded', failure) },
+  );
+  useEffect(() => navigation.addListener('focus', () => void reload()), [navigation, reload]);
+  return error === undefined ? value : undefined;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { log } from '@/platform/log';
 
 interface RedirectNavigation {
@@ -15,16 +15,16 @@ export function useRedirect(
   params: { redirect?: unknown } | undefined,
   routes: ReadonlySet<string>,
 ): void {
+  // Read on mount only, as the menu does.
+  const [onMount] = useState(() => ({ navigation, redirect: params?.redirect, routes }));
   useEffect(() => {
-    const redirect = params?.redirect;
+    const { redirect } = onMount;
     if (redirect === undefined) return undefined;
-    if (typeof redirect !== 'string' || !routes.has(redirect)) {
+    if (typeof redirect !== 'string' || !onMount.routes.has(redirect)) {
       log.warn('Ignored a redirect to a route the More tab does not have', redirect);
       return undefined;
     }
-    const timer = setTimeout(() => navigation.navigate(redirect), 0);
+    const timer = setTimeout(() => onMount.navigation.navigate(redirect), 0);
     return () => clearTimeout(timer);
-    // Read on mount only, as the menu does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [onMount]);
 }

@@ -7,15 +7,13 @@ import { useAuthMembers } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { Mappers } from '@/core/errors/Mappers';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import type { IOption } from '@/core/models/IOption';
-import type { CountryOption } from '@/core/cms/CMSService';
 import { copyProfile } from '@/core/models/session/copyProfile';
 import { Patient } from '@/core/models/session/Patient';
 import { Profile } from '@/core/models/session/Profile';
 import { appState, AppStates } from '@/platform/appState';
 import { log } from '@/platform/log';
 import { Loader } from '@/ui/components/Loader';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { TabsWithScroll } from '@/ui/tabs/TabsWithScroll';
 import { EditEmail } from '../email/EditEmail';
@@ -55,59 +53,56 @@ function BarePersonalInformationScreen({ navigation, route, dataContext }: Perso
     authRef.current = auth;
   });
   const setToast = dataContext.setToast;
-  const [patient, setPatient] = useState(() => patientOf(route.params?.patient) ?? new Patient());
+  // The route's patient shows at once, without the loader, until the first load brings the patient.
+  const [routePatient] = useState(() => ({
+    given: route.params?.patient !== undefined,
+    patient: patientOf(route.params?.patient) ?? new Patient(),
+  }));
   const [profile, setProfileState] = useState(() => new Profile());
   const profileRef = useRef(profile);
-  const [patientCountry, setPatientCountry] = useState<CountryOption | undefined>(undefined);
-  const [dialCodes, setDialCodes] = useState<IOption[]>([]);
-  const [isLoading, setLoading] = useState(() => route.params?.patient === undefined);
   const [isModalVisible, setModalVisible] = useState(false);
   const [modalElement, setModalElement] = useState<ReactElement>(<View />);
   const [isTogglingNotification, setToggling] = useState(false);
-  const [isPushNotificationAllowed, setPushAllowed] = useState(false);
-  const startLoad = useLatestLoad();
 
   const setProfile = useCallback((next: Profile) => {
     profileRef.current = next;
     setProfileState(next);
   }, []);
 
-  const fetchData = useCallback(async () => {
-    const isCurrent = startLoad();
-    try {
-      const loaded = await loadPersonalInformation(authRef.current);
-      if (!isCurrent()) return;
-      setPatient(loaded.patient);
-      setProfile(loaded.profile);
-      setPatientCountry(loaded.patientCountry);
-      setDialCodes(loaded.dialCodes);
-      setPushAllowed(loaded.isPushNotificationAllowed);
-    } catch (error) {
-      log.warn('The personal information could not be loaded', error);
-      if (isCurrent()) setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-    } finally {
-      if (isCurrent()) setLoading(false);
-    }
-  }, [startLoad, setProfile, setToast]);
+  const {
+    value: loaded,
+    error,
+    reload,
+  } = useScreenLoad(
+    async (isCurrent) => {
+      const found = await loadPersonalInformation(authRef.current);
+      // The profile is edited here from then on (switches, contact channel, editors).
+      if (isCurrent()) setProfile(found.profile);
+      return found;
+    },
+    [setProfile],
+    {
+      onError: (failure) => {
+        log.warn('The personal information could not be loaded', failure);
+        setToast(Mappers.getErrorInformation(failure).errorMessage, ToastStatus.Error);
+      },
+    },
+  );
+  const firstLoadEnded = loaded !== undefined || error !== undefined;
+  const patient = loaded?.patient ?? routePatient.patient;
 
+  // Followed once the first load has ended, for the screen's life.
   useEffect(() => {
-    let open = true;
-    const removers: (() => void)[] = [];
-    void fetchData().then(() => {
-      if (!open) return;
-      removers.push(navigation.addListener('focus', () => void fetchData()));
-      const subscription = appState.addEventListener('change', (state) => {
-        if (state === AppStates.Active) void fetchData();
-      });
-      removers.push(() => subscription.remove());
+    if (!firstLoadEnded) return undefined;
+    const removeFocus = navigation.addListener('focus', () => void reload());
+    const subscription = appState.addEventListener('change', (state) => {
+      if (state === AppStates.Active) void reload();
     });
     return () => {
-      open = false;
-      for (const remove of removers) remove();
+      removeFocus();
+      subscription.remove();
     };
-    // Subscribed once, for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [firstLoadEnded, navigation, reload]);
 
   /** A fresh copy of the signed-in profile (the profile itself when it cannot be copied). */
   const signedInCopy = (): Profile => {
@@ -144,7 +139,7 @@ function BarePersonalInformationScreen({ navigation, route, dataContext }: Perso
 
   const askPermission = async () => {
     try {
-      if (await requestPushPermission()) await fetchData();
+      if (await requestPushPermission()) await reload();
     } catch (error) {
       log.warn('The notification permission could not be requested', error);
     }
@@ -191,7 +186,7 @@ function BarePersonalInformationScreen({ navigation, route, dataContext }: Perso
     }
   };
 
-  if (isLoading) return <Loader />;
+  if (!firstLoadEnded && !routePatient.given) return <Loader />;
 
   const renderSection = (section: PersonalInformationSection) => {
     switch (section) {
@@ -199,7 +194,7 @@ function BarePersonalInformationScreen({ navigation, route, dataContext }: Perso
         return (
           <YourInformationSection
             patient={patient}
-            patientCountry={patientCountry}
+            patientCountry={loaded?.patientCountry}
             dateFormat={auth.localeValues.dateFormat}
             navigation={navigation}
             onEdit={() => NavigationService.navigate('PersonalInformationEditModal', { patient })}
@@ -210,7 +205,7 @@ function BarePersonalInformationScreen({ navigation, route, dataContext }: Perso
           <ContactDetailsSection
             signedInProfile={auth.profile}
             profile={profile}
-            dialCodes={dialCodes}
+            dialCodes={loaded?.dialCodes ?? []}
             navigation={navigation}
             onEditEmail={openEmail}
             onEditPhone={() => void openPhone()}
@@ -222,7 +217,7 @@ function BarePersonalInformationScreen({ navigation, route, dataContext }: Perso
           <NotificationsSection
             profile={profile}
             isTogglingNotification={isTogglingNotification}
-            isPushNotificationAllowed={isPushNotificationAllowed}
+            isPushNotificationAllowed={loaded?.isPushNotificationAllowed ?? false}
             onToggle={(channel) => void toggle(channel)}
             onRequestPermission={() => void askPermission()}
           />

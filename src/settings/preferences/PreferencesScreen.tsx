@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useFormik } from 'formik';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ToastStatus } from '@/context/ToastStatus';
@@ -19,7 +19,7 @@ import { Button } from '@/ui/components/Button';
 import { FormRow } from '@/ui/components/FormRow';
 import { Loader } from '@/ui/components/Loader';
 import { Select } from '@/ui/controls/Select';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
@@ -146,30 +146,28 @@ function PreferencesForm({ profile, dateFormats }: { profile: Profile; dateForma
 export function PreferencesScreen(_props: PreferencesScreenProps) {
   const { t } = useTranslation();
   const setToast = useDataMember((data) => data.setToast);
-  const [loaded, setLoaded] = useState<Loaded>();
-  const startLoad = useLatestLoad();
-
-  useEffect(() => {
-    const isCurrent = startLoad();
-    void Promise.allSettled([
-      ProfileService.getInstance().getProfile(),
-      GeneralService.getInstance().getDateFormats(),
-      loadTimeZoneData(),
-    ]).then(([profile, dateFormats, zones]) => {
-      if (!isCurrent()) return;
+  // Loaded once per opening; a part that fails is said in a toast and the rest is kept.
+  const { value: loaded, loading } = useScreenLoad(
+    async (isCurrent): Promise<Loaded> => {
+      const [profile, dateFormats, zones] = await Promise.allSettled([
+        ProfileService.getInstance().getProfile(),
+        GeneralService.getInstance().getDateFormats(),
+        loadTimeZoneData(),
+      ]);
       const failure = [profile, dateFormats, zones].find((result) => result.status === 'rejected');
-      if (failure) setToast(Mappers.getErrorInformation(failure.reason).errorMessage, ToastStatus.Error);
-      setLoaded({
+      if (failure && isCurrent()) {
+        setToast(Mappers.getErrorInformation(failure.reason).errorMessage, ToastStatus.Error);
+      }
+      return {
         profile: profile.status === 'fulfilled' ? profile.value : undefined,
         dateFormats: (dateFormats.status === 'fulfilled' && Mappers.mapDateFormats(dateFormats.value)) || [],
-      });
-    });
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      };
+    },
+    [setToast],
+  );
 
-  if (!loaded) return <Loader />;
-  if (!loaded.profile) {
+  if (loading) return <Loader />;
+  if (!loaded?.profile) {
     return <ListEmptyComponent text={t(ErrorMessageKey.GENERIC)} testID="preferences.not_loaded" />;
   }
   return <PreferencesForm profile={loaded.profile} dateFormats={loaded.dateFormats} />;

@@ -7,7 +7,6 @@ import * as yup from 'yup';
 import { ToastStatus } from '@/context/ToastStatus';
 import { useAuthMember } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
-import type { Consent } from '@/core/consent/Consent';
 import { ConsentCategory } from '@/core/consent/ConsentCategory';
 import { BackendErrorKey } from '@/core/errors/BackendErrorKey';
 import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
@@ -20,6 +19,7 @@ import { Button } from '@/ui/components/Button';
 import { CustomText } from '@/ui/components/CustomText';
 import { CustomTextInput } from '@/ui/components/CustomTextInput';
 import { Heading2 } from '@/ui/components/Heading2';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
 import { Colors } from '@/ui/theme/Colors';
@@ -48,23 +48,25 @@ function BareRightToBeForgottenScreen({ navigation, dataContext }: RightToBeForg
   const { t } = useTranslation();
   const logOut = useAuthMember((auth) => auth.logOut);
   const { setToast } = dataContext;
-  const [consent, setConsent] = useState<Consent | undefined>(undefined);
   const [isModalVisible, setModalVisible] = useState(false);
   const [modalElement, setModalElement] = useState<ReactElement | undefined>(undefined);
   const mounted = useRef(true);
-
   useEffect(() => {
     mounted.current = true;
-    ProfileService.getInstance()
-      .getConsents(new PageRequest(0))
-      .then((page) => {
-        if (mounted.current) setConsent(page.items.find((item) => item.category === ConsentCategory.PRIVACY));
-      })
-      .catch((error: unknown) => log.warn('The privacy consent could not be loaded', error));
     return () => {
       mounted.current = false;
     };
   }, []);
+
+  // The privacy consent, for the link to its document.
+  const { value: consent } = useScreenLoad(
+    async () =>
+      (await ProfileService.getInstance().getConsents(new PageRequest(0))).items.find(
+        (item) => item.category === ConsentCategory.PRIVACY,
+      ),
+    [],
+    { onError: (error) => log.warn('The privacy consent could not be loaded', error) },
+  );
 
   const email = t('support_email_address');
   const onPressEmail = () => void openExternal.open(`mailto:${email}`).catch(() => false);
