@@ -52,7 +52,9 @@ export default tseslint.config(
   },
   reactHooks.configs.flat['recommended-latest'] ?? reactHooks.configs['recommended-latest'],
   {
-    // A screen's load lists its deps as an effect does, and lint checks them the same way.
+    // A screen's load lists its deps as an effect does, and lint checks them the same way; it runs
+    // as an effect does, so it may call the screen's effect events (`useEffectEvent`).
+    settings: { 'react-hooks': { additionalEffectHooks: '^useScreenLoad$' } },
     rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useScreenLoad$' }] },
   },
   {

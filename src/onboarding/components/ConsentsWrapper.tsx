@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { log } from '@/platform/log';
@@ -10,6 +10,7 @@ import { ToastStatus } from '@/context/ToastStatus';
 import { withDataContext } from '@/context/withDataContext';
 import { useAuthMembers } from '@/context/useAuth';
 import { Loader } from '@/ui/components/Loader';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { OnboardingHeader } from '@/ui/headers/OnboardingHeader';
 import { AskConsent } from './AskConsent';
 import { useConsentQueue } from './useConsentQueue';
@@ -32,7 +33,6 @@ export function ConsentsWrapper({ allHandled, dataContext }: ConsentsWrapperProp
   const { t } = useTranslation();
   const { onboarding, logOut } = useAuthMembers('onboarding', 'logOut');
   const queue = useConsentQueue(dataContext);
-  const [loading, setLoading] = useState(true);
   const page = useRef<ScrollView>(null);
   const mounted = useRef(false);
   /** Stays on screen once the last consent is answered, until the session gate moves on. */
@@ -40,32 +40,36 @@ export function ConsentsWrapper({ allHandled, dataContext }: ConsentsWrapperProp
 
   useEffect(() => {
     mounted.current = true;
-    ConsentService.getInstance()
-      .getAllConsents()
-      .then(
-        (consents) => {
-          if (!mounted.current) return;
-          queue.keep(consents);
-          setLoading(false);
-          // Nothing left to ask (answered elsewhere meanwhile): the role is read again at once.
-          if (consents.length === 0) void allHandled();
-        },
-        (error: unknown) => {
-          log.debug('The pending consents could not be loaded', error);
-          dataContext.setToast(
-            t('general.error_fallback.subtitle'),
-            ToastStatus.Error,
-            t('general.error_fallback.body'),
-          );
-          void logOut();
-        },
-      );
     return () => {
       mounted.current = false;
     };
-    // Loaded once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const loaded = useEffectEvent((consents: Consent[]) => {
+    queue.keep(consents);
+    // Nothing left to ask (answered elsewhere meanwhile): the role is read again at once.
+    if (consents.length === 0) void allHandled();
+  });
+  // Loaded once per mount; after a failure the loader stays while the session ends.
+  const { loading, error } = useScreenLoad(
+    async (isCurrent) => {
+      const consents = await ConsentService.getInstance().getAllConsents();
+      if (isCurrent()) loaded(consents);
+      return consents;
+    },
+    [],
+    {
+      onError: (failure) => {
+        log.debug('The pending consents could not be loaded', failure);
+        dataContext.setToast(
+          t('general.error_fallback.subtitle'),
+          ToastStatus.Error,
+          t('general.error_fallback.body'),
+        );
+        void logOut();
+      },
+    },
+  );
 
   /** Sends the answer to the first pending consent; only the answer that empties the list hands back. */
   const answer = async (decision: ConsentDecision) => {
@@ -76,7 +80,7 @@ export function ConsentsWrapper({ allHandled, dataContext }: ConsentsWrapperProp
     if (sent.taken && queue.isEmpty()) await allHandled();
   };
 
-  if (loading) return <Loader />;
+  if (loading || error !== undefined) return <Loader />;
   return (
     <ScrollView ref={page} style={styles.page} testID="consents_gate">
       {onboarding ? <OnboardingHeader /> : null}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '@/platform/log';
@@ -112,14 +112,14 @@ export function DeepLinkOnboardingScreen({ onFinishOnboarding, dataContext }: De
 
   const readRole = () => roleOfToken().then((read) => (read === NOT_READ ? undefined : applyRole(read)));
 
+  // Read when the page is shown; the steps ask again themselves.
+  const readRoleOnShow = useEffectEvent(readRole);
   useEffect(() => {
     mounted.current = true;
-    void roleOfToken().then((read) => (read === NOT_READ ? undefined : applyRole(read)));
+    void readRoleOnShow();
     return () => {
       mounted.current = false;
     };
-    // Read when the page is shown; the steps ask again themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const decide = async (decision: ConsentDecision) => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { log } from '@/platform/log';
 import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
@@ -116,10 +116,10 @@ export async function checkCode(
 /** The invitation-code check: only the loader shows while it runs, once per mount. */
 export function CodeCheckScreen({ navigation, route, dataContext }: CodeCheckScreenProps) {
   const auth = useAuthMembers('setOnboarding', 'updateRole', 'setKillSwitchStatus');
+  const check = useEffectEvent(() => checkCode(route.params?.flowData, auth, navigation, dataContext));
+  // Runs once, when the screen is shown; what follows is the session gate's.
   useEffect(() => {
-    void checkCode(route.params?.flowData, auth, navigation, dataContext);
-    // Runs once, when the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void check();
   }, []);
   return <Loader />;
 }

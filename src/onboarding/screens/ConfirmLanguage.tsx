@@ -21,6 +21,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { Heading1 } from '@/ui/components/Heading1';
 import { ImageHeader } from '@/ui/components/ImageHeader';
 import { Loader } from '@/ui/components/Loader';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import type { IOption } from '@/ui/controls/IOption';
 import { Select } from '@/ui/controls/Select';
 import { Colors } from '@/ui/theme/Colors';
@@ -51,6 +52,8 @@ const styles = StyleSheet.create({
   },
 });
 
+const NO_LANGUAGES: Language[] = [];
+
 /** Removes the pending flow from both stores; a failure is only logged. */
 async function removePendingFlow(): Promise<void> {
   for (const store of [plainStore, secureStore]) {
@@ -66,9 +69,9 @@ async function removePendingFlow(): Promise<void> {
  */
 export function ConfirmLanguage({ navigation, dataContext }: ConfirmLanguageProps) {
   const { t } = useTranslation();
-  const [isLoading, setLoading] = useState(true);
+  /** While a chosen language is applied, the loader shows. */
+  const [isChanging, setChanging] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
-  const [languages, setLanguages] = useState<Language[]>([]);
   const [selectedLanguage, setSelected] = useState<IOption['value'] | null>(
     () => I18nService.currentLanguage.value,
   );
@@ -77,24 +80,25 @@ export function ConfirmLanguage({ navigation, dataContext }: ConfirmLanguageProp
 
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      await removePendingFlow();
-      try {
-        const list = (await GeneralService.getInstance().getLanguageCodes()).languages;
-        if (!mounted.current) return;
-        setLanguages(list);
-        setSelected(I18nService.currentLanguage.value);
-      } catch (error) {
-        dataContext.setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-      }
-      if (mounted.current) setLoading(false);
-    })();
     return () => {
       mounted.current = false;
     };
-    // Runs once, when the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once, when the screen is shown: a flow left from before goes, then the languages load.
+  const { value: languages = NO_LANGUAGES, loading } = useScreenLoad(
+    async (isCurrent) => {
+      await removePendingFlow();
+      const list = (await GeneralService.getInstance().getLanguageCodes()).languages;
+      if (isCurrent()) setSelected(I18nService.currentLanguage.value);
+      return list;
+    },
+    [],
+    {
+      onError: (error) =>
+        dataContext.setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error),
+    },
+  );
 
   const onItemSelected = async (value: IOption['value'] | null) => {
     setSelected(value);
@@ -102,14 +106,14 @@ export function ConfirmLanguage({ navigation, dataContext }: ConfirmLanguageProp
     setSubmitting(true);
     if (typeof value !== 'string') return;
     deviceEvents.emit(AppEvent.DISABLE_BACK_BUTTON);
-    setLoading(true);
+    setChanging(true);
     // Written before the change: a change of reading direction restarts the app, which reopens this step.
     await secureStore
       .setItem(FLOW_DATA_KEY, new FlowData(DeepLinkFlow.LANGUAGE_CONFIRMATION, {}).toJSONString())
       .catch((error: unknown) => log.debug('Keeping the flow for a restart failed', error));
     await I18nService.getInstance().changeLanguage(findLanguage(languages, 'value', value));
     if (mounted.current) {
-      setLoading(false);
+      setChanging(false);
       setSubmitting(false);
     }
     deviceEvents.emit(AppEvent.ENABLE_BACK_BUTTON);
@@ -119,7 +123,7 @@ export function ConfirmLanguage({ navigation, dataContext }: ConfirmLanguageProp
     navigation.navigate('SelfOnboardingScreen', { language: String(selectedLanguage ?? '') });
   };
 
-  if (isLoading) return <Loader />;
+  if (loading || isChanging) return <Loader />;
   const options = Mappers.mapLanguagesToIOption(Mappers.getLanguagesTranslated([...languages]));
   return (
     <ScrollView style={styles.page}>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Consent } from '@/core/consent/Consent';
 import { ConsentStatus } from '@/core/consent/ConsentStatus';
 import type { CareModuleBasic, Hospital } from '@/care';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { AskConsent } from '../components/AskConsent';
 import UserDetails from '../details/UserDetails';
 import type { FinishSelfRegistrationData } from '../models/FinishSelfRegistrationData';
@@ -54,7 +55,6 @@ export function SelfOnboardingScreen({ route }: SelfOnboardingScreenProps) {
   const [consents, setConsents] = useState<Consent[]>([]);
   const [pendingConsents, setPendingConsents] = useState<Consent[]>([]);
   const [acceptedConsents, setAcceptedConsents] = useState<Consent[]>([]);
-  const [, setNameLoads] = useState(0);
   /** A new field for every code asked. */
   const [codeRound, setCodeRound] = useState(0);
   const page = useRef<ScrollView>(null);
@@ -67,16 +67,10 @@ export function SelfOnboardingScreen({ route }: SelfOnboardingScreenProps) {
     };
   }, []);
 
-  const careModuleUid = careModule?.uid ?? '';
-  useEffect(() => {
-    if (!careModule || careModuleUid === '') return;
-    // The sentence redraws once the name's text is among the translations.
-    void loadCareModuleName(careModule.name).then(
-      () => mounted.current && setNameLoads((count) => count + 1),
-    );
-    // Loaded again only for another care module.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [careModuleUid]);
+  // The sentence redraws once the name's text is among the translations (the load's end redraws).
+  useScreenLoad(async () => (careModule ? loadCareModuleName(careModule.name) : undefined), [careModule], {
+    enabled: (careModule?.uid ?? '') !== '',
+  });
 
   const onCodeValidated = (start: SelfRegistrationStart, code: string) => {
     setHospital(start.hospital);
