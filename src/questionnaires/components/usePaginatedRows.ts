@@ -87,13 +87,15 @@ export function usePaginatedRows<T>({ navigation, getData, sortOptions }: Pagina
     if (ticket()) setLoading(false);
   }, [beginLoad, loadPage, showError]);
 
+  // The first page when the list is first shown (and again for another source of rows); the screen's
+  // focus is followed only once that load has ended.
   useEffect(() => {
     let unsubscribe: (() => void) | undefined;
     let gone = false;
     const ticket = beginLoad();
     void (async () => {
       try {
-        await loadPage(0, false, ticket);
+        await loadPage(0, true, ticket);
       } catch (error) {
         if (!gone) showError(error);
       }
@@ -105,9 +107,7 @@ export function usePaginatedRows<T>({ navigation, getData, sortOptions }: Pagina
       gone = true;
       unsubscribe?.();
     };
-    // The first load runs once, when the list is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [beginLoad, loadPage, showError, navigation, reload]);
 
   const onEndReached = useCallback(() => {
     const { last } = current.current;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ToastStatus } from '@/context/ToastStatus';
 import { useAuthMembers } from '@/context/useAuth';
@@ -9,6 +9,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Patient } from '@/core/models/session/Patient';
 import { log } from '@/platform/log';
 import { Colors, Loader } from '@/ui';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { CustomSafeAreaView } from '@/ui/safeArea/CustomSafeAreaView';
 import { StandardUserTask } from '../components/StandardUserTask';
 import { StandardUserTaskWithUIConfig } from '../components/StandardUserTaskWithUIConfig';
@@ -64,45 +65,50 @@ export async function loadTask(
   return loaded;
 }
 
+/** What the modal was opened with cannot be shown: it leaves with this text. */
+class CannotShow extends Error {
+  constructor(readonly textKey: string) {
+    super(textKey);
+  }
+}
+
 /** The root modal of one user task: loads it, then shows the one-page form or the wizard. */
 export function UserTaskDetailModal({ route, navigation }: UserTaskDetailModalProps) {
   const { t } = useTranslation();
   const { patient } = useAuthMembers('patient');
   const { setToast } = useDataMembers('setToast');
-  const [loaded, setLoaded] = useState<Loaded>();
+  const leave = (message: string) => {
+    setToast(message, ToastStatus.Error);
+    NavigationService.navigate('DashboardScreen');
+  };
 
-  useEffect(() => {
-    let gone = false;
-    const params = route.params;
-    const leave = (message: string) => {
-      setToast(message, ToastStatus.Error);
-      NavigationService.navigate('DashboardScreen');
-    };
-    if (!params?.taskBasic && !params?.queryListItem && !params?.taskUid) {
-      leave(t(ErrorMessageKey.GENERIC));
-      return;
-    }
-    loadTask(params, patient).then(
-      (result) => {
-        if (gone) return;
-        if (!showsWizard(result.userTask) && result.userTask.type === undefined) {
-          // A task of an unknown type cannot be shown: say so and leave as after a failed load.
-          leave(t('user_task.detail.unknown_type'));
+  // The modal loads once, when first shown, what it was opened with.
+  const opened = useEffectEvent(() => ({ params: route.params, patient }));
+  const { value: loaded } = useScreenLoad(
+    async () => {
+      const { params, patient: signedIn } = opened();
+      if (!params?.taskBasic && !params?.queryListItem && !params?.taskUid) {
+        throw new CannotShow(ErrorMessageKey.GENERIC);
+      }
+      const result = await loadTask(params, signedIn);
+      // A task of an unknown type cannot be shown: say so and leave as after a failed load.
+      if (!showsWizard(result.userTask) && result.userTask.type === undefined) {
+        throw new CannotShow('user_task.detail.unknown_type');
+      }
+      return result;
+    },
+    [],
+    {
+      onError: (error) => {
+        if (error instanceof CannotShow) {
+          leave(t(error.textKey));
           return;
         }
-        setLoaded(result);
-      },
-      (error: unknown) => {
         log.warn('The user task could not be loaded', error);
-        if (!gone) leave(Mappers.getErrorInformation(error).errorMessage);
+        leave(Mappers.getErrorInformation(error).errorMessage);
       },
-    );
-    return () => {
-      gone = true;
-    };
-    // The modal loads once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const wizard = showsWizard(loaded?.userTask);
   return (
