@@ -12,6 +12,7 @@ import { FakeSplash, splashImpl } from '@/platform/splash';
 import { fakes } from '@/test/platformFakes';
 import { App } from './App';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { nextTurn } from '@/test/deferred';
 
 // The session gate and the navigators have their own tests; here they only show what App hands them.
 vi.mock('./AuthWrapper', () => ({
@@ -59,7 +60,7 @@ afterEach(() => {
 });
 
 const gate = () => screen.getByTestId('gate');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = nextTurn;
 
 async function startApp(initOk = true) {
   const view = render(<App />);

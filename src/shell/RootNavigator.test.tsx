@@ -19,6 +19,7 @@ import { RootNavigator } from './RootNavigator';
 import { loadPathwayStack } from '@/pathway';
 import { AppointmentService, UserTaskService } from '@/care';
 import { loadMoreStack } from '@/settings';
+import { nextTurn } from '@/test/deferred';
 
 // The tabs' stacks are fetched on first use; fetched here first, so a busy machine does not outwait the queries.
 beforeAll(async () => {
@@ -36,7 +37,7 @@ afterEach(() => {
 });
 
 const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 5; i += 1) await nextTurn();
 };
 
 /**

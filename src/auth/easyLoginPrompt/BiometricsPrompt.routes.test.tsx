@@ -13,6 +13,7 @@ import { fakes } from '@/test/platformFakes';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { loadPathwayStack } from '@/pathway';
 import { loadMoreStack } from '@/settings';
+import { nextTurn } from '@/test/deferred';
 
 // The tabs' stacks are fetched on first use; fetched here first, so a busy machine does not outwait the queries.
 beforeAll(async () => {
@@ -22,9 +23,9 @@ beforeAll(async () => {
 withEnglishTexts();
 
 const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 5; i += 1) await nextTurn();
   await vi.dynamicImportSettled();
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 5; i += 1) await nextTurn();
 };
 
 /** A signed-in patient on a device without easy-login keys nor earlier offers: the start shows the prompt. */

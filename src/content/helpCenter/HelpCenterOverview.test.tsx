@@ -16,6 +16,7 @@ import { log } from '@/platform/log';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { HelpCenterOverviewBase } from './HelpCenterOverview';
+import { nextTurn } from '@/test/deferred';
 
 withEnglishTexts();
 
@@ -224,7 +225,7 @@ describe('HelpCenterOverview', () => {
     view.unmount();
     answer(CareModuleType.CLINICAL);
     await waitFor(() => expect(getHelpCenter).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     expect(dataContext.setToast).not.toHaveBeenCalled();
   });
 });

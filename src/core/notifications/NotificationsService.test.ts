@@ -7,7 +7,7 @@ import { fakes } from '@/test/platformFakes';
 import { installDevBackend, server } from '@/test/msw';
 import { calls } from '../../../dev-backend/state';
 import { NotificationsService } from './NotificationsService';
-import { deferred } from '@/test/deferred';
+import { deferred, nextTurn } from '@/test/deferred';
 
 installDevBackend();
 
@@ -216,7 +216,7 @@ it('removeAllFlushKeys removes every key holding "build" from both stores and ke
     await fakes.secureStore.setItem(key, key);
   }
   await service.removeAllFlushKeys();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTurn();
   expect(await fakes.plainStore.getAllKeys()).toEqual(['language']);
   expect((await fakes.secureStore.getAllKeys()).sort()).toEqual(['language']);
 });

@@ -4,6 +4,7 @@ import { UserTaskLayout, layoutOf } from '../models/UserTaskLayout';
 import { initialAnswers } from './initialAnswers';
 import { WizardEvaluator } from './WizardEvaluator';
 import { sectionPages, validateRequiredFilledIn } from './wizardPages';
+import { nextTurn } from '@/test/deferred';
 
 const field = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -175,7 +176,7 @@ describe('WizardEvaluator', () => {
     replies[0].resolve(evaluation(false));
     let done = false;
     void waiting.then(() => (done = true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     expect(done).toBe(false);
     replies[1].resolve(evaluation(true));
     await waiting;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { EducationalMaterial } from '@/care/materials/EducationalMaterial';
 import { ReadProgressSender, progressOf } from './ReadProgressSender';
+import { nextTurn } from '@/test/deferred';
 
 function material(progress: number, icons: string[]): EducationalMaterial {
   const made = new EducationalMaterial({
@@ -30,7 +31,7 @@ function heldSender(opening: EducationalMaterial) {
 }
 
 /** Lets queued promise steps run. */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = nextTurn;
 
 describe('progressOf', () => {
   it.each([

@@ -11,6 +11,7 @@ import type { FetchedAttentionCenterEvent } from '@/context/FetchedAttentionCent
 import type { ToastHost } from '@/context/ToastHost';
 import { ToastStatus } from '@/context/ToastStatus';
 import { DataContextStore } from './DataContextStore';
+import { nextTurn } from '@/test/deferred';
 
 vi.mock('react-native-flash-message', async (importOriginal) => ({
   ...(await importOriginal<typeof import('react-native-flash-message')>()),
@@ -186,7 +187,7 @@ describe('DataContextStore banner', () => {
     const other = dataStore();
     other.start();
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     expect(other.state.bannerInfo).toBeUndefined();
   });
 });

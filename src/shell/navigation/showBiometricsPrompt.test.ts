@@ -1,9 +1,10 @@
 import { fakes } from '@/test/platformFakes';
 import { LAST_PROMPT_KEY, PROMPT_COUNT_KEY, showBiometricsPrompt } from './showBiometricsPrompt';
+import { nextTurn } from '@/test/deferred';
 
 const NOW = new Date('2026-03-20T12:00:00.000Z');
 const daysAgo = (days: number) => new Date(NOW.getTime() - days * 86_400_000).toISOString();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = nextTurn;
 
 describe('showBiometricsPrompt', () => {
   it.each`
