@@ -1,9 +1,10 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
-import { DataContext } from '@/context/DataContext';
+import type { AuthContextValue } from '@/context/AuthContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { AuthProvider } from '@/context/AuthProvider';
+import { DataProvider } from '@/context/DataProvider';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { Patient } from '@/core/models/session/Patient';
 import { dataContextSpy } from '@/test/dataContextSpy';
@@ -63,11 +64,11 @@ function show(type: string, withoutControl: string[] = []) {
   } as unknown as AuthContextValue;
   render(
     <PortalProvider>
-      <AuthContext.Provider value={auth}>
-        <DataContext.Provider value={data}>
+      <AuthProvider value={auth}>
+        <DataProvider value={data}>
           <StandardUserTask userTask={taskOf(type, withoutControl)} route={{ params: { goBack } }} />
-        </DataContext.Provider>
-      </AuthContext.Provider>
+        </DataProvider>
+      </AuthProvider>
     </PortalProvider>,
   );
   const body = (call: number) => JSON.parse(send.mock.calls[call][2].toJSONString()) as unknown;

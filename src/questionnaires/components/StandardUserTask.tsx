@@ -1,13 +1,13 @@
 import { Portal, PortalHost } from '@gorhom/portal';
 import { useFormik } from 'formik';
 import moment from 'moment-timezone';
-import { useCallback, useContext, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ChatPersonComponent, type ChatPerson } from '@/ui/person/ChatPersonComponent';
-import { AuthContext } from '@/context/AuthContext';
-import { DataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { useAuthMembers } from '@/context/useAuth';
+import { useDataMembers } from '@/context/useData';
 import { Mappers } from '@/core/errors/Mappers';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import { log } from '@/platform/log';
@@ -50,8 +50,8 @@ export interface StandardUserTaskProps {
 /** One user task as one scrolling form: evaluated as answers change, saved in place, submitted at the end. */
 export function StandardUserTask({ userTask, queryList, route }: StandardUserTaskProps) {
   const { t } = useTranslation();
-  const { patient, profile, localeValues } = useContext(AuthContext);
-  const { setToast } = useContext(DataContext);
+  const { patient, profile, localeValues } = useAuthMembers('patient', 'profile', 'localeValues');
+  const { setToast } = useDataMembers('setToast');
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [isSaving, setSaving] = useState(false);
   const [isCancelModalOpen, setCancelModalOpen] = useState(false);

@@ -1,9 +1,10 @@
 import { PortalProvider } from '@gorhom/portal';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
-import { AuthContext, type AuthContextValue } from '@/context/AuthContext';
-import { DataContext } from '@/context/DataContext';
+import type { AuthContextValue } from '@/context/AuthContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { AuthProvider } from '@/context/AuthProvider';
+import { DataProvider } from '@/context/DataProvider';
 import { Patient } from '@/core/models/session/Patient';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -63,11 +64,11 @@ async function show(task: UserTask) {
   const auth = { patient: new Patient({ uid: 'me' }) } as unknown as AuthContextValue;
   render(
     <PortalProvider>
-      <AuthContext.Provider value={auth}>
-        <DataContext.Provider value={data}>
+      <AuthProvider value={auth}>
+        <DataProvider value={data}>
           <StandardUserTaskWithUIConfig userTask={task} navigation={navigation} />
-        </DataContext.Provider>
-      </AuthContext.Provider>
+        </DataProvider>
+      </AuthProvider>
     </PortalProvider>,
   );
   await screen.findByTestId(task.userTaskUIConfig?.intro ? 'questionnair.intro_button' : 'button-next');

@@ -1,12 +1,12 @@
 import { useFormik } from 'formik';
-import { createElement, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import texture from '@/assets/images/texture_questionnaires.png';
-import { AuthContext } from '@/context/AuthContext';
-import { DataContext } from '@/context/DataContext';
 import { ToastStatus } from '@/context/ToastStatus';
+import { useAuthMembers } from '@/context/useAuth';
+import { useDataMembers } from '@/context/useData';
 import { Mappers } from '@/core/errors/Mappers';
 import { statusBar } from '@/platform/statusBar';
 import { Button, Colors, CustomText, Loader, Metrics, fontSize } from '@/ui';
@@ -79,8 +79,8 @@ function wizardField(
  */
 export function StandardUserTaskWithUIConfig({ userTask, navigation }: StandardUserTaskWithUIConfigProps) {
   const { t } = useTranslation();
-  const { patient } = useContext(AuthContext);
-  const { setToast } = useContext(DataContext);
+  const { patient } = useAuthMembers('patient');
+  const { setToast } = useDataMembers('setToast');
   const { height } = useWindowDimensions();
   const service = UserTaskService.getInstance();
   const patientUid = patient?.uid ?? '';
