@@ -91,6 +91,13 @@ describe('TextView', () => {
     expect(getComputedStyle(sup.parentElement!).alignItems).toBe('flex-start');
   });
 
+  it('keeps the words of elements outside its style sheet, in the body text around them', () => {
+    const { container } = draw(
+      '<p>Take:</p><table><tr><td>Morning</td><td>2 tablets</td></tr></table><blockquote>Never <small>more</small></blockquote><h5>Note</h5>',
+    );
+    expect(container.textContent).toBe('Take:Morning2 tabletsNever moreNote');
+  });
+
   it.each(['', '\n', '<script>alert(1)</script>', '<iframe src="https://evil.example.com">x</iframe>'])(
     'draws nothing for %j',
     (html) => {

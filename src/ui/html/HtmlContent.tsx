@@ -8,7 +8,7 @@ import RenderHTML, {
 } from '@native-html/render';
 import { Fonts } from '@/ui/theme/Fonts';
 import { LayoutDirection } from '@/ui/theme/LayoutDirection';
-import { isIgnoredHtmlNode } from './allowedHtmlTags';
+import { isIgnoredHtmlNode, keepTextOfElement } from './htmlElementRules';
 import { openHtmlLink } from './openHtmlLink';
 
 export interface HtmlContentProps {
@@ -38,10 +38,12 @@ function renderersPropsFor(rtl: boolean): Partial<RenderersProps> {
 }
 const LTR_RENDERERS_PROPS = renderersPropsFor(false);
 const RTL_RENDERERS_PROPS = renderersPropsFor(true);
+const DOM_VISITORS = { onElement: keepTextOfElement };
 
 /**
- * Draws HTML from the CMS or the backend as native views: only the allowed elements, no inline
- * styles, the app's faces, and every link opened through the app's allow-list of addresses.
+ * Draws HTML from the CMS or the backend as native views: no element that runs, embeds or styles,
+ * the words of every other element (in the caller's style for its element, else the renderer's own),
+ * no inline styles, the app's faces, and every link opened through the app's allow-list of addresses.
  */
 export function HtmlContent({
   html,
@@ -62,6 +64,7 @@ export function HtmlContent({
       renderers={renderers}
       systemFonts={SYSTEM_FONTS}
       ignoreDomNode={isIgnoredHtmlNode}
+      domVisitors={DOM_VISITORS}
       enableCSSInlineProcessing={false}
       renderersProps={LayoutDirection.isRtl() ? RTL_RENDERERS_PROPS : LTR_RENDERERS_PROPS}
     />
