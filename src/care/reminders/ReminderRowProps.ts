@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ViewRegistry } from '@/core/registry/ViewRegistry';
 import type { Patient } from '@/core/models/session/Patient';
 import type { AbstractReminder } from './AbstractReminder';
 import type { DashboardPatientPathway } from '@/care/pathways/DashboardPatientPathway';
@@ -21,17 +22,8 @@ export interface ReminderRowProps<R extends AbstractReminder = AbstractReminder>
 
 export type ReminderRow = ComponentType<ReminderRowProps>;
 
-const rows = new Map<ReminderType, ReminderRow>();
-
 /**
  * The row component of each reminder kind. The rows live with the screens and register themselves here,
  * so the models name their row without holding screen code.
  */
-export const ReminderRows = {
-  register(kind: ReminderType, row: ReminderRow): void {
-    rows.set(kind, row);
-  },
-  of(kind: ReminderType | undefined): ReminderRow | undefined {
-    return kind === undefined ? undefined : rows.get(kind);
-  },
-};
+export const ReminderRows = new ViewRegistry<ReminderType, ReminderRow>();
