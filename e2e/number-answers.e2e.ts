@@ -54,6 +54,38 @@ test.describe('number answers', () => {
     await expect(visible(page, 'decimal_field--diary-temperature')).toHaveValue('٣٧,٥');
   });
 
+  test('Amira types numbers that are no numbers: the required one stops the submit, the optional one is not sent', async ({
+    page,
+    baseURL,
+  }) => {
+    const sent = recordSends(page, 'ut-amira-recovery-diary');
+    await openPasswordForm(page);
+    await submitPassword(page, amira);
+    await visible(page, 'mfa.placeholders.security_code').fill(
+      (await sentMfaCode(baseURL ?? '', amira.username)).code,
+    );
+    await visible(page, 'mfa.labels.continue').click();
+    await expect(dashboardScreen(page)).toBeVisible();
+    await openFromReminders(page, 0, 'pp-amira-knee-replacement', 'ut-amira-recovery-diary');
+
+    // "Infinity" holds no whole number: the required steps are unanswered and nothing goes out.
+    await visible(page, 'number_field--diary-steps').fill('Infinity');
+    await visible(page, 'decimal_field--diary-temperature').fill('1e400');
+    await visible(page, 'ut--form.submit').click();
+    await expect(page.getByText('هذا الحقل مطلوب.')).toBeVisible();
+    expect(sent).toHaveLength(0);
+
+    // With the steps answered the task goes out; the temperature beyond any number is left out of it.
+    await visible(page, 'number_field--diary-steps').fill('12');
+    await expect(page.getByText('هذا الحقل مطلوب.')).toHaveCount(0);
+    await visible(page, 'ut--form.submit').click();
+    await expect.poll(() => sent.length).toBe(1);
+    const variables = (sent[0].body as { variables: Record<string, unknown> }).variables;
+    expect(variables['diary-steps']).toBe(12);
+    expect(variables).not.toHaveProperty('diary-temperature');
+    await expect(dashboardScreen(page)).toBeVisible();
+  });
+
   test('the demo patient answers her pain questionnaire on sliders, tiles and the wheel, question by question', async ({
     page,
   }) => {

@@ -90,4 +90,4 @@ export { UserTaskEvaluation } from './tasks/UserTaskEvaluation';
 export { UserTaskList } from './tasks/UserTaskList';
 export { UserTaskService } from './tasks/UserTaskService';
 export { UserTaskValues } from './tasks/UserTaskValues';
-export { validateValues } from './tasks/validateValues';
+export { isNoAnswer, validateValues } from './tasks/validateValues';

@@ -47,13 +47,9 @@ describe('validateValues: the required rule', () => {
     });
   });
 
-  it('the required key replaces a value message, and an unknown value type is still required', () => {
-    const quiet = vi.spyOn(log, 'error').mockImplementation(() => undefined);
-    const task = taskWith([
-      field('n', 'NUMBER', { required: true, field_value: { min: 5 } }),
-      field('t', 'TIME', { required: true }),
-    ]);
-    expect(validateValues(task, { n: null })).toEqual({ t: REQUIRED, n: REQUIRED });
+  it('the required key replaces a value message', () => {
+    const task = taskWith([field('n', 'NUMBER', { required: true, field_value: { min: 5 } })]);
+    expect(validateValues(task, { n: null })).toEqual({ n: REQUIRED });
     expect(
       validateValues(
         taskWith([field('s', 'STRING', { required: true, field_value: { min_length: 2 } })]),
@@ -63,8 +59,52 @@ describe('validateValues: the required rule', () => {
     ).toEqual({
       s: 'Minimum 2 character(s) is(are) required.',
     });
+  });
+
+  it('a required field of an unknown value type, which no form can draw, is logged once and blocks nothing', () => {
+    const warn = vi.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const quiet = vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    const task = taskWith(
+      [field('t', 'TIME', { required: true }), field('b', 'BOOLEAN', { required: true })],
+      [{ id: 's', form_fields: [field('u', 'NOT_A_TYPE', { required: true })] }],
+    );
+    expect(validateValues(task, {})).toEqual({ b: REQUIRED });
+    expect(validateValues(task, { b: false })).toEqual({});
+    const reported = warn.mock.calls.map((call) => call[1]);
+    expect(reported).toEqual(['t', 'u']);
+    warn.mockRestore();
     quiet.mockRestore();
   });
+});
+
+describe('a number that is not finite is no answer', () => {
+  it.each`
+    value_type          | answer                        | required | expected
+    ${'NUMBER'}         | ${Number.POSITIVE_INFINITY}   | ${true}  | ${REQUIRED}
+    ${'NUMBER'}         | ${Number.NEGATIVE_INFINITY}   | ${true}  | ${REQUIRED}
+    ${'DECIMAL_NUMBER'} | ${Number.parseFloat('1e400')} | ${true}  | ${REQUIRED}
+    ${'DECIMAL_NUMBER'} | ${Number.NaN}                 | ${true}  | ${REQUIRED}
+    ${'NUMBER'}         | ${Number.POSITIVE_INFINITY}   | ${false} | ${undefined}
+    ${'DECIMAL_NUMBER'} | ${Number.NEGATIVE_INFINITY}   | ${false} | ${undefined}
+    ${'NUMBER'}         | ${0}                          | ${true}  | ${undefined}
+    ${'DECIMAL_NUMBER'} | ${1e300}                      | ${true}  | ${undefined}
+  `(
+    '$value_type within ±1e301, required $required, answer $answer: $expected',
+    ({
+      value_type,
+      answer,
+      required,
+      expected,
+    }: {
+      value_type: string;
+      answer: number;
+      required: boolean;
+      expected?: string;
+    }) => {
+      const task = taskWith([field('f', value_type, { required, field_value: { min: -1e301, max: 1e301 } })]);
+      expect(validateValues(task, { f: answer }).f).toBe(expected);
+    },
+  );
 });
 
 describe('the value checks', () => {
@@ -113,15 +153,17 @@ describe('the value checks', () => {
   });
 
   it.each`
-    bounds                    | answer  | message
-    ${{ max: 10 }}            | ${10}   | ${undefined}
-    ${{ max: 10 }}            | ${11}   | ${'The maximum value must be 10.'}
-    ${{ min: 1 }}             | ${0}    | ${'The minimum value must be 1.'}
-    ${{ min: 1 }}             | ${1}    | ${undefined}
-    ${{ min: 1 }}             | ${null} | ${undefined}
-    ${{ min: 1 }}             | ${NaN}  | ${undefined}
-    ${{ min: 5, max: 3 }}     | ${4}    | ${'The maximum value must be 3.'}
-    ${{ min: '5', max: '3' }} | ${4}    | ${undefined}
+    bounds                    | answer       | message
+    ${{ max: 10 }}            | ${10}        | ${undefined}
+    ${{ max: 10 }}            | ${11}        | ${'The maximum value must be 10.'}
+    ${{ min: 1 }}             | ${0}         | ${'The minimum value must be 1.'}
+    ${{ min: 1 }}             | ${1}         | ${undefined}
+    ${{ min: 1 }}             | ${null}      | ${undefined}
+    ${{ min: 1 }}             | ${NaN}       | ${undefined}
+    ${{ max: 10 }}            | ${Infinity}  | ${undefined}
+    ${{ min: 1 }}             | ${-Infinity} | ${undefined}
+    ${{ min: 5, max: 3 }}     | ${4}         | ${'The maximum value must be 3.'}
+    ${{ min: '5', max: '3' }} | ${4}         | ${undefined}
   `(
     'NUMBER $bounds, answer $answer: $message',
     ({ bounds, answer, message }: { bounds: object; answer: unknown; message?: string }) => {

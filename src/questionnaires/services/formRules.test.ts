@@ -85,4 +85,21 @@ describe('the visible selection', () => {
     };
     expect(visibleAnswers(task, values)).toEqual({ shown: 1, 'in-open': 3 });
   });
+
+  it('leaves out numbers that are not finite and keeps every other answer', () => {
+    const field = (id: string) => ({ id, visible: true, field_value: { value_type: 'DECIMAL_NUMBER' } });
+    const ids = ['nan', 'inf', 'huge', 'minus', 'zero', 'null', 'text', 'list'];
+    const task = new UserTask({ form_fields: ids.map(field), sections: [] });
+    const values = {
+      nan: Number.NaN,
+      inf: Number.POSITIVE_INFINITY,
+      huge: Number.parseFloat('1e400'),
+      minus: Number.NEGATIVE_INFINITY,
+      zero: 0,
+      null: null,
+      text: '',
+      list: [],
+    };
+    expect(visibleAnswers(task, values)).toEqual({ zero: 0, null: null, text: '', list: [] });
+  });
 });

@@ -1,17 +1,26 @@
-import { type AnswerRecord, EnumFieldValue, type FormField, type Section, type UserTask } from '@/care';
+import {
+  type AnswerRecord,
+  EnumFieldValue,
+  type FormField,
+  isNoAnswer,
+  type Section,
+  type UserTask,
+} from '@/care';
 
-/** No answer: absent, null, the empty text, or a number input left without a number. */
+/** No answer for the wizard: the empty text too. */
 function isEmpty(answer: unknown): boolean {
-  return answer === undefined || answer === null || answer === '' || Number.isNaN(answer);
+  return answer === '' || isNoAnswer(answer);
 }
 
 /**
  * Whether a field keeps the wizard from going on: a required field without answer; a multi-select field
- * (optional ones too) while it holds fewer options than its minimum.
+ * (optional ones too) while it holds fewer options than its minimum. A field without a value object (an
+ * unknown value type) has no control to answer it with and never holds the wizard back.
  */
 export function validateRequiredFilledIn(values: AnswerRecord, field: FormField): boolean {
   const answer = values[field.uid];
   const value = field.fieldValue;
+  if (!value) return false;
   if (value instanceof EnumFieldValue && value.multiSelectAllowed) {
     if (isEmpty(answer) && !field.required) return true;
     const chosen = Array.isArray(answer) ? answer.length : isEmpty(answer) ? 0 : 1;

@@ -49,17 +49,20 @@ describe('validateRequiredFilledIn', () => {
     }).formFields[0];
   const multi = { multi_select_allowed: true, multi_select_min: 2, multi_select_max: 3 };
   it.each`
-    name                                         | formField                                                                  | answer        | unfilled
-    ${'required, no answer'}                     | ${choice({ required: true })}                                              | ${undefined}  | ${true}
-    ${'required, the empty text'}                | ${choice({ required: true })}                                              | ${''}         | ${true}
-    ${'required, answered'}                      | ${choice({ required: true })}                                              | ${'a'}        | ${false}
-    ${'optional, no answer'}                     | ${choice({})}                                                              | ${undefined}  | ${false}
-    ${'required number left without a number'}   | ${taskOf({ form_fields: [field('f', { required: true })] }).formFields[0]} | ${Number.NaN} | ${true}
-    ${'required number 0'}                       | ${taskOf({ form_fields: [field('f', { required: true })] }).formFields[0]} | ${0}          | ${false}
-    ${'multi-select below its minimum'}          | ${choice({ required: true }, multi)}                                       | ${['a']}      | ${true}
-    ${'multi-select at its minimum'}             | ${choice({ required: true }, multi)}                                       | ${['a', 'b']} | ${false}
-    ${'optional multi-select unanswered'}        | ${choice({}, multi)}                                                       | ${undefined}  | ${true}
-    ${'optional multi-select below its minimum'} | ${choice({}, multi)}                                                       | ${['b']}      | ${true}
+    name                                         | formField                                                                                                       | answer                        | unfilled
+    ${'required, no answer'}                     | ${choice({ required: true })}                                                                                   | ${undefined}                  | ${true}
+    ${'required, the empty text'}                | ${choice({ required: true })}                                                                                   | ${''}                         | ${true}
+    ${'required, answered'}                      | ${choice({ required: true })}                                                                                   | ${'a'}                        | ${false}
+    ${'optional, no answer'}                     | ${choice({})}                                                                                                   | ${undefined}                  | ${false}
+    ${'required number left without a number'}   | ${taskOf({ form_fields: [field('f', { required: true })] }).formFields[0]}                                      | ${Number.NaN}                 | ${true}
+    ${'required number 1e400'}                   | ${taskOf({ form_fields: [field('f', { required: true })] }).formFields[0]}                                      | ${Number.parseFloat('1e400')} | ${true}
+    ${'required number -Infinity'}               | ${taskOf({ form_fields: [field('f', { required: true })] }).formFields[0]}                                      | ${Number.NEGATIVE_INFINITY}   | ${true}
+    ${'required, of an unknown value type'}      | ${taskOf({ form_fields: [field('f', { required: true, field_value: { value_type: 'TIME' } })] }).formFields[0]} | ${undefined}                  | ${false}
+    ${'required number 0'}                       | ${taskOf({ form_fields: [field('f', { required: true })] }).formFields[0]}                                      | ${0}                          | ${false}
+    ${'multi-select below its minimum'}          | ${choice({ required: true }, multi)}                                                                            | ${['a']}                      | ${true}
+    ${'multi-select at its minimum'}             | ${choice({ required: true }, multi)}                                                                            | ${['a', 'b']}                 | ${false}
+    ${'optional multi-select unanswered'}        | ${choice({}, multi)}                                                                                            | ${undefined}                  | ${true}
+    ${'optional multi-select below its minimum'} | ${choice({}, multi)}                                                                                            | ${['b']}                      | ${true}
   `(
     '$name: $unfilled',
     ({ formField, answer, unfilled }: { formField: FormField; answer: unknown; unfilled: boolean }) => {

@@ -22,10 +22,13 @@ export class NumberFieldValue extends AbstractFormFieldValue {
     this.max = JsonRead.member(object, 'max');
   }
 
-  /** The bound check; an emptied input (null or not-a-number) fails neither bound. The maximum message wins. */
+  /**
+   * The bound check; no answer (null, or a number that is not finite such as an emptied input or "1e400")
+   * fails neither bound. The maximum message wins.
+   */
   override validate(field: FormField, values: AnswerRecord, errors: UserTaskValidationErrors): void {
     const answer = values[field.uid];
-    if (typeof answer !== 'number' || Number.isNaN(answer)) return;
+    if (typeof answer !== 'number' || !Number.isFinite(answer)) return;
     if (typeof this.min === 'number' && answer < this.min) {
       errors[field.uid] = translateText('user_task.errors.min', { min: this.min });
     }
