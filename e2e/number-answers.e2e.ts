@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import accounts from '../dev-backend/seeds/accounts.json';
 import { expect, test } from './fixtures';
 import { openPasswordForm, signInToDashboard } from './signIn';
@@ -19,19 +19,24 @@ async function pressSlider(slider: Locator, share: number, vertical: boolean) {
     );
 }
 
+/** Signs Amira in with her password and the code she was sent, up to her dashboard. */
+async function signInAsAmira(page: Page, baseURL: string | undefined) {
+  await openPasswordForm(page);
+  await submitPassword(page, amira);
+  await visible(page, 'mfa.placeholders.security_code').fill(
+    (await sentMfaCode(baseURL ?? '', amira.username)).code,
+  );
+  await visible(page, 'mfa.labels.continue').click();
+  await expect(dashboardScreen(page)).toBeVisible();
+}
+
 test.describe('number answers', () => {
   test('Amira, reading Arabic with a decimal comma, types ١٢ and 37,5, sends them, and finds both again', async ({
     page,
     baseURL,
   }) => {
     const sent = recordSends(page, 'ut-amira-recovery-diary');
-    await openPasswordForm(page);
-    await submitPassword(page, amira);
-    await visible(page, 'mfa.placeholders.security_code').fill(
-      (await sentMfaCode(baseURL ?? '', amira.username)).code,
-    );
-    await visible(page, 'mfa.labels.continue').click();
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInAsAmira(page, baseURL);
 
     // Her own diary, on her own knee pathway.
     await openFromReminders(page, 0, 'pp-amira-knee-replacement', 'ut-amira-recovery-diary');
@@ -59,13 +64,7 @@ test.describe('number answers', () => {
     baseURL,
   }) => {
     const sent = recordSends(page, 'ut-amira-recovery-diary');
-    await openPasswordForm(page);
-    await submitPassword(page, amira);
-    await visible(page, 'mfa.placeholders.security_code').fill(
-      (await sentMfaCode(baseURL ?? '', amira.username)).code,
-    );
-    await visible(page, 'mfa.labels.continue').click();
-    await expect(dashboardScreen(page)).toBeVisible();
+    await signInAsAmira(page, baseURL);
     await openFromReminders(page, 0, 'pp-amira-knee-replacement', 'ut-amira-recovery-diary');
 
     // "Infinity" holds no whole number: the required steps are unanswered and nothing goes out.
