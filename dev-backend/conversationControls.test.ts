@@ -13,6 +13,7 @@ import { ConversationService } from '../src/conversations/services/ConversationS
 import { FakeLocalFiles, localFilesImpl } from '../src/platform/localFiles';
 import { installDevBackend } from '../src/test/msw';
 import seed from './seeds/conversations.json';
+import { SCAN_MILLISECONDS } from './routes/conversations';
 
 installDevBackend();
 
@@ -123,6 +124,37 @@ describe('conversation test controls', () => {
       ['report.pdf', 'SAFE'],
       ['infected-report.pdf', 'VIRUS_DETECTED'],
     ]);
+  });
+
+  it('scans a posted file by itself a few seconds after it was sent: SAFE, or a virus in "infected…"', async () => {
+    const files = new FakeLocalFiles();
+    localFilesImpl.use(files);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      for (const name of ['infected-scan.pdf', 'scan.pdf']) {
+        files.files.set(`blob:${name}`, new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
+        const upload = await service.uploadAttachment(
+          PATIENT,
+          DIARY,
+          new AttachmentRequest(`blob:${name}`, 'application/pdf', name),
+        );
+        await service.addConversationEntry(
+          PATIENT,
+          DIARY,
+          new ConversationEntriesFilePostRequest('', upload.uid),
+        );
+      }
+      const statuses = async () =>
+        ((await allEntries()).slice(0, 2) as ConversationEntryFile[]).map((entry) => entry.fileStatus);
+      expect(await statuses()).toEqual(['PENDING', 'PENDING']);
+      await vi.advanceTimersByTimeAsync(SCAN_MILLISECONDS - 1);
+      expect(await statuses()).toEqual(['PENDING', 'PENDING']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await statuses()).toEqual(['SAFE', 'VIRUS_DETECTED']);
+    } finally {
+      vi.useRealTimers();
+      localFilesImpl.reset();
+    }
   });
 
   it('refuses an unknown conversation and an outcome that is no scan result', async () => {

@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { errorBody, readObject } from '../accountTokens';
 import { notFound } from '../patientAccess';
 import { control } from '../paths';
-import { conversationThread, type Thread } from './conversations';
+import { conversationThread, finishScan, type ScanOutcome, type Thread } from './conversations';
 
 /** The first professional still in the conversation: the one who answers. */
 function responder(thread: Thread): string | undefined {
@@ -38,23 +38,9 @@ export const conversationControlHandlers: RequestHandler[] = [
       return errorBody(400, 'ERROR_UNKNOWN', 'status must be SAFE or a refusal');
     }
     const scannedAt = new Date().toISOString();
-    let finished = 0;
-    for (const entry of thread.entries) {
-      const key =
-        entry.type === 'FILE_MESSAGE'
-          ? 'file_status'
-          : entry.type === 'AUDIO_MESSAGE'
-            ? 'audio_file_status'
-            : undefined;
-      if (!key || entry[key] !== 'PENDING') continue;
-      const file = (entry.file ?? entry.audio_file) as Record<string, unknown> | undefined;
-      // A file named "infected…" is the scanner's test case: it always finds a virus there.
-      const infected =
-        typeof file?.file_name === 'string' && file.file_name.toLowerCase().startsWith('infected');
-      entry[key] = infected ? 'VIRUS_DETECTED' : status;
-      if (file) file.scanned_at = scannedAt;
-      finished += 1;
-    }
+    const finished = thread.entries.filter((entry) =>
+      finishScan(entry, status as ScanOutcome, scannedAt),
+    ).length;
     return HttpResponse.json({ finished });
   }),
 ];

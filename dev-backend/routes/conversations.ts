@@ -82,10 +82,51 @@ function bulkThreads(): Thread[] {
 
 let threads = seeded();
 let bulk: Thread[] = [];
+/** The scans under way of the files and voice notes posted since the last reset. */
+const scans = new Set<ReturnType<typeof setTimeout>>();
 onReset(() => {
   threads = seeded();
   bulk = [];
+  for (const scan of scans) clearTimeout(scan);
+  scans.clear();
 });
+
+/** How long the virus scan of a posted file or voice note takes. */
+export const SCAN_MILLISECONDS = 4000;
+
+export type ScanOutcome = 'SAFE' | 'VIRUS_DETECTED' | 'INCONSISTENT_MIME_TYPE' | 'TOO_LARGE';
+
+/**
+ * Ends the scan of a pending file or voice note with the outcome (a file named "infected…" is the
+ * scanner's test case: it always finds a virus there); false when the entry waits for no scan.
+ */
+export function finishScan(
+  entry: Entry,
+  outcome: ScanOutcome,
+  scannedAt = new Date().toISOString(),
+): boolean {
+  const key =
+    entry.type === 'FILE_MESSAGE'
+      ? 'file_status'
+      : entry.type === 'AUDIO_MESSAGE'
+        ? 'audio_file_status'
+        : undefined;
+  if (!key || entry[key] !== 'PENDING') return false;
+  const file = (entry.file ?? entry.audio_file) as Record<string, unknown> | undefined;
+  const infected = typeof file?.file_name === 'string' && file.file_name.toLowerCase().startsWith('infected');
+  entry[key] = infected ? 'VIRUS_DETECTED' : outcome;
+  if (file) file.scanned_at = scannedAt;
+  return true;
+}
+
+/** A posted file or voice note is scanned by itself a few seconds later, as the backend's scanner does. */
+function scanLater(entry: Entry): void {
+  const scan = setTimeout(() => {
+    scans.delete(scan);
+    finishScan(entry, 'SAFE');
+  }, SCAN_MILLISECONDS);
+  scans.add(scan);
+}
 
 /** Every conversation: the seeded and created ones, then the generated ones asked for (the main patient's). */
 function allThreads(): Thread[] {
@@ -239,7 +280,7 @@ async function entryFromBody(
     if (!file) return errorBody(400, 'ERROR_UNKNOWN', 'file_uid names no upload of this conversation');
     return newEntry(author, 'FILE_MESSAGE', {
       message,
-      // Posted files wait for the virus scan (ended by the scan control).
+      // Posted files wait for the virus scan (it ends by itself, or earlier by the scan control).
       file_status: 'PENDING',
       file: file.metadata,
       file_uid: file.uid,
@@ -379,6 +420,7 @@ export const conversationHandlers: RequestHandler[] = [
     const entry = await entryFromBody(own, request);
     if (entry instanceof Response) return entry;
     thread.entries.push(entry);
+    scanLater(entry);
     thread.draft = false;
     return new HttpResponse(null, { status: 201 });
   }),
