@@ -19,11 +19,18 @@ function tokenOf(username: string): string {
   return issueTokens(sessionFor(account)).access_token;
 }
 
-async function call(username: string, path: string): Promise<{ status: number; body: Json }> {
+async function call(
+  username: string,
+  path: string,
+  init: { method: string; body: Json } | undefined = undefined,
+): Promise<{ status: number; body: Json }> {
   const response = await fetch(`http://localhost/api/${path}`, {
+    method: init?.method,
+    body: init && JSON.stringify(init.body),
     headers: {
       authorization: `Bearer ${tokenOf(username)}`,
       accept: 'application/vnd.olmira.v2+json',
+      'content-type': 'application/json',
     },
   });
   return { status: response.status, body: (await response.json().catch(() => ({}))) as Json };
@@ -166,5 +173,47 @@ describe('each demo account reads its own patient record', () => {
         owners.set(id, record.username);
       }
     }
+  });
+});
+
+describe("a goal's task", () => {
+  const goalView = async (uid: string) =>
+    (
+      await call(
+        HANNAH,
+        `dashboards/patients/${uid}/patient-pathways/pp-knee-replacement/goals/goal-daily-steps?view_type=WEEK`,
+      )
+    ).body;
+  const todaysValue = (view: Json) => {
+    const today = new Date().toISOString().slice(0, 10);
+    const entry = (view.entries as { date: string; inputs: Json[] }[]).find((row) =>
+      row.date.startsWith(today),
+    );
+    return entry?.inputs.find((input) => input.type === 'PATIENT')?.value;
+  };
+
+  it('feeds the goal: the value submitted becomes its latest input and today’s entry', async () => {
+    const uid = await patientUidOf(HANNAH);
+    const before = await goalView(uid);
+    expect(before.input_latest).not.toBe(6100);
+    const sent = await call(HANNAH, `patients/${uid}/user-tasks/ut-knee-recovery-diary`, {
+      method: 'PUT',
+      body: { variables: { 'diary-steps': 6100 } },
+    });
+    expect(sent.status).toBe(204);
+    const after = await goalView(uid);
+    expect(after.input_latest).toBe(6100);
+    expect(todaysValue(after)).toBe(6100);
+    expect((after.entries as unknown[]).length).toBe((before.entries as unknown[]).length);
+  });
+
+  it('a saved draft feeds nothing', async () => {
+    const uid = await patientUidOf(HANNAH);
+    const before = await goalView(uid);
+    await call(HANNAH, `patients/${uid}/user-tasks/ut-knee-recovery-diary`, {
+      method: 'PATCH',
+      body: { variables: { 'diary-steps': 6100 } },
+    });
+    expect(await goalView(uid)).toEqual(before);
   });
 });

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import hospital from '../seeds/hospital.json';
 import { errorBody } from '../accountTokens';
+import { withGoalInputs } from '../goalInputs';
 import { notFound, ownRecord, pageOf, refusePatientCall } from '../patientAccess';
 import type { PatientRecord } from '../patientRecords';
 import { api } from '../paths';
@@ -57,7 +58,8 @@ export const pathwayHandlers: RequestHandler[] = [
         return errorBody(400, 'ERROR_UNKNOWN', 'view_type must be WEEK, MONTH or YEAR and view_date a date');
       }
       // The history runs up to the day asked for.
-      return HttpResponse.json(resolveRelativeDates(views[viewType], viewDate));
+      const view = resolveRelativeDates(views[viewType], viewDate);
+      return HttpResponse.json(withGoalInputs(String(params.goalId), view, viewDate));
     },
   ),
 

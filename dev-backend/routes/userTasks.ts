@@ -5,6 +5,7 @@ import { ownRecord, pageOf } from '../patientAccess';
 import { ownsPathway, patientRecords, type PatientRecord } from '../patientRecords';
 import { resolveRelativeDates } from '../relativeDates';
 import { onReset } from '../state';
+import { recordGoalInput } from '../goalInputs';
 import { refusedAnswers, type SeedField } from '../userTaskAnswers';
 
 /** A section shows its fields, a field or section its visibility, while the answer of `field` matches. */
@@ -29,6 +30,8 @@ export interface SeedTask {
   priority?: number | null;
   patient_pathway_id: string;
   goal_id?: string;
+  /** The field whose submitted answer feeds the task's goal. */
+  goal_field?: string;
   form_fields: SeedField[];
   sections: SeedSection[];
   rules?: VisibilityRule[];
@@ -89,7 +92,7 @@ function storedAnswers(task: SeedTask): Record<string, unknown> {
 
 /** The whole task as the version-2 reply gives it: visibility follows the stored answers. */
 function fullTask(record: PatientRecord, task: SeedTask) {
-  const { rules: _rules, goal_id: _goal, ...reply } = task;
+  const { rules: _rules, goal_id: _goal, goal_field: _goalField, ...reply } = task;
   const { visible_fields, visible_sections } = evaluate(task, storedAnswers(task));
   const fieldVisible = new Map(visible_fields.map((entry) => [entry.field_id, entry.visible]));
   const sectionVisible = new Map(visible_sections.map((entry) => [entry.section_id, entry.visible]));
@@ -163,6 +166,13 @@ function patientTask(
   return task ? { record, task } : errorBody(404, 'ERROR_UNKNOWN', 'No such user task');
 }
 
+/** A submitted task feeds its goal: the answer of the task's goal field is the goal's new input. */
+function feedGoal(task: SeedTask, answers: Record<string, unknown>): void {
+  const value = task.goal_field === undefined ? undefined : answers[task.goal_field];
+  if (task.goal_id && typeof value === 'number' && Number.isFinite(value))
+    recordGoalInput(task.goal_id, value);
+}
+
 /** Stores the answers of the body's "variables", or answers 400 naming each refused field. */
 async function storeAnswers(request: Request, task: SeedTask, status: string): Promise<Response> {
   const body = await readObject(request);
@@ -192,6 +202,7 @@ async function storeAnswers(request: Request, task: SeedTask, status: string): P
   }
   task.status = status;
   task[status === 'COMPLETED' ? 'completed_at' : 'saved_at'] = new Date().toISOString();
+  if (status === 'COMPLETED') feedGoal(task, answers);
   return new HttpResponse(null, { status: 204 });
 }
 
