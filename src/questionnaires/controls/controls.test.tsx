@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { Colors } from '@/ui';
 import { type FieldControl, FormFieldUIConfig } from '@/care';
 import { BooleanField } from './BooleanField';
 import { dayToInstant, instantToDay } from './calendarDay';
@@ -91,6 +92,33 @@ describe('the choice controls', () => {
   `('required $required: the optional suffix shows: $suffix', ({ control, required, suffix }) => {
     show(control as FieldControl, field('ENUM', { required }, OPTIONS));
     expect(screen.queryAllByTestId(/-label-optional$/).length > 0).toBe(suffix);
+  });
+
+  // A read-only field shows only through its options: the radios cannot be pressed and draw their labels
+  // in grey, chosen or not; the drop-down still opens, but its options are marked and cannot be picked.
+  it.each`
+    name                          | control
+    ${'EnumField'}                | ${EnumField}
+    ${'UIConfigRadioButtonField'} | ${UIConfigRadioButtonField}
+  `('read-only $name: no option can be pressed and every label is grey', async ({ control }) => {
+    const onSet = show(control as FieldControl, field('ENUM', { read_only: true }, OPTIONS), { f: 'b' });
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    for (const label of ['b', 'a']) {
+      await userEvent.click(screen.getByText(`R.${label}`));
+      expect(screen.getByText(`R.${label}`)).toHaveStyle({ color: Colors.grey });
+    }
+    expect(onSet).not.toHaveBeenCalled();
+  });
+
+  it('read-only drop-down: it opens, its options carry the disabled mark and a press picks nothing', async () => {
+    const onSet = show(UIConfigDropDownnField, field('ENUM', { read_only: true }, OPTIONS));
+    await userEvent.click(screen.getByTestId('formfield-dropdown'));
+    const options = screen.getAllByRole('option').slice(1);
+    expect(options.map((option) => option.getAttribute('aria-disabled'))).toEqual(['true', 'true']);
+    // The press goes through to the disabled option, as a tap on a device would.
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(options[1]);
+    await userEvent.keyboard('{ArrowDown}{Enter}');
+    expect(onSet).not.toHaveBeenCalled();
   });
 
   it('the UI configuration picks the control', () => {
