@@ -10,6 +10,7 @@ import { CMSService, PatientService } from '@/care/ServicesIndex';
 import { UserTaskBasic, UserTaskList, UserTaskService } from '@/care';
 import { installDevBackend } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { Colors } from '@/ui';
 import { LayoutDirection } from '@/ui/theme/LayoutDirection';
 import { GoalDetailScreen, type GoalDetailScreenProps } from './GoalDetailScreen';
 import { renderGoalScreen } from './testing/goalScreenHarness';
@@ -191,5 +192,59 @@ describe('GoalDetailScreen', () => {
     await userEvent.click(screen.getByTestId('nextDate'));
     await userEvent.click(screen.getByTestId('segmented_control--YEAR'));
     expect(optionOrder()).toEqual(expected);
+  });
+
+  describe('a failed load keeps what is shown', () => {
+    const errorToast = (data: { setToast: unknown }) =>
+      expect(data.setToast).toHaveBeenCalledWith(
+        'Something went wrong, please try again later',
+        ToastStatus.Error,
+      );
+
+    it('a failed task load: error toast, the goal shows and the details header has no action', async () => {
+      vi.spyOn(UserTaskService.getInstance(), 'getUserTasksForGoal').mockRejectedValue(new Error('offline'));
+      const { data } = renderGoal('goal-knee-flexion');
+      expect(await screen.findByTestId('goald_detail_item_target')).toBeInTheDocument();
+      await waitFor(() => errorToast(data));
+      expect(screen.getByTestId('goald_detail_item_target')).toBeInTheDocument();
+      expect(screen.queryByTestId('goal_open_task')).toBeNull();
+    });
+
+    it('a failed goal load for a new period keeps the previous goal and graph; the selector shows the period', async () => {
+      const getGoal = vi.spyOn(PatientService.getInstance(), 'getGoal');
+      const { data } = renderGoal();
+      expect(await screen.findByTestId('goald_detail_item_target')).toHaveTextContent('7,000 steps');
+      getGoal.mockRejectedValueOnce(new Error('offline'));
+      await userEvent.click(screen.getByTestId('segmented_control--MONTH'));
+      await waitFor(() => errorToast(data));
+      expect(getGoal).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('goald_detail_item_target')).toHaveTextContent('7,000 steps');
+      expect(screen.getByTestId('goal_graph')).toBeInTheDocument();
+      expect(screen.getByTestId('segmented_control--MONTH')).toHaveStyle({ backgroundColor: Colors.blue });
+    });
+
+    it.each`
+      failing    | service
+      ${'goal'}  | ${() => vi.spyOn(PatientService.getInstance(), 'getGoal')}
+      ${'tasks'} | ${() => vi.spyOn(UserTaskService.getInstance(), 'getUserTasksForGoal')}
+    `(
+      'a failed $failing reload on coming back into view keeps the goal and its task',
+      async ({ service }) => {
+        vi.spyOn(UserTaskService.getInstance(), 'getUserTasksForGoal').mockResolvedValue(tasks('ut-first'));
+        const failing = (service as () => ReturnType<typeof vi.fn>)();
+        const { data, ref } = renderGoal('goal-knee-flexion');
+        expect(await screen.findByTestId('goal_open_task')).toBeInTheDocument();
+        await waitFor(() => expect(failing).toHaveBeenCalledTimes(1));
+        failing.mockRejectedValueOnce(new Error('offline'));
+        act(() => ref.navigate('Elsewhere'));
+        await screen.findByTestId('elsewhere');
+        act(() => ref.goBack());
+        await waitFor(() => errorToast(data));
+        expect(failing).toHaveBeenCalledTimes(2);
+        expect(screen.getByTestId('goald_detail_item_target')).toBeInTheDocument();
+        await userEvent.click(screen.getByTestId('goal_open_task'));
+        expect(await screen.findByTestId('task_modal')).toHaveTextContent('ut-first');
+      },
+    );
   });
 });
