@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastStatus } from '@/context/ToastStatus';
 import { Permission, PermissionStatus } from '@/platform/permissions';
+import { FakeSlider, sliderImpl } from '@/platform/slider';
 import { SystemName } from '@/platform/system';
 import { fakes } from '@/test/platformFakes';
 import { runOutsideAct } from '@/test/outsideAct';
@@ -204,5 +205,93 @@ describe('voice notes', () => {
     const chat = renderChatScreen();
     await chat.opened();
     expect(await screen.findByTestId('start_recorder')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  describe('the preview', () => {
+    beforeEach(() => sliderImpl.use(FakeSlider));
+    afterEach(() => sliderImpl.reset());
+
+    const player = () => screen.getByTestId('recorder--toggle_player');
+    const time = () => screen.getByTestId('conversation.wave_progress');
+    const says = (key: 'conversation.play' | 'conversation.pause') =>
+      expect(player()).toHaveAttribute('aria-label', i18next.t(key));
+    /** Presses the preview's play button; returns the recorder calls it made. */
+    async function press() {
+      const before = recorder().calls.length;
+      fireEvent.click(player());
+      await settle();
+      return recorder().calls.slice(before);
+    }
+    /** Records 60 s, pauses, and starts the preview. */
+    async function previewing() {
+      const chat = await record(60_000);
+      fireEvent.click(screen.getByTestId('toggle_recorder--RECORDING'));
+      await screen.findByTestId('toggle_recorder--PAUSED');
+      await press();
+      says('conversation.pause');
+      return chat;
+    }
+
+    it('at its end the player stops and is ready at 0: a press plays again from the start', async () => {
+      await previewing();
+      act(() => recorder().play(20_000, 60_000));
+      expect(time()).toHaveTextContent('00:20');
+      act(() => recorder().play(60_000, 60_000));
+      expect(recorder().calls.at(-1)).toBe('stopPlayer');
+      says('conversation.play');
+      expect(screen.queryByTestId('recorder--tracker')).toBeNull();
+      expect(time()).toHaveTextContent('01:00');
+      expect(await press()).toEqual(
+        expect.arrayContaining(['addPlayBackListener', 'startPlayer file:///recording-1.mp4']),
+      );
+      expect(time()).toHaveTextContent('00:00');
+    });
+
+    it('a press pauses, and the next one resumes where it was, without starting over', async () => {
+      await previewing();
+      act(() => recorder().play(20_000, 60_000));
+      expect(await press()).toEqual(['stopRecorder', 'pausePlayer', 'removePlayBackListener']);
+      says('conversation.play');
+      expect(screen.getByTestId('recorder--tracker')).toHaveAttribute('aria-valuenow', '20000');
+      expect(await press()).toEqual(['stopRecorder', 'addPlayBackListener', 'resumePlayer']);
+      says('conversation.pause');
+      expect(time()).toHaveTextContent('00:20');
+    });
+
+    it.each([
+      ['playing', false],
+      ['paused', true],
+    ])(
+      'a drag of the tracker while %s pauses, seeks to where it ends and plays on',
+      async (_state, paused) => {
+        await previewing();
+        if (paused) await press();
+        const before = recorder().calls.length;
+        fireEvent.change(screen.getByTestId('recorder--tracker-move'), { target: { value: '42000' } });
+        await settle();
+        expect(recorder().calls.slice(before)).toEqual(['pausePlayer', 'seekToPlayer 42000', 'resumePlayer']);
+        says('conversation.pause');
+      },
+    );
+
+    it('cancelling the discard keeps the recording as it was, and it is sent whole', async () => {
+      const chat = await record(4000);
+      fireEvent.click(screen.getByTestId('toggle_recorder--RECORDING'));
+      await screen.findByTestId('toggle_recorder--PAUSED');
+      const before = recorder().calls.length;
+      fireEvent.click(screen.getByTestId('discard_recording'));
+      fireEvent.click(await screen.findByTestId('conversation.discard_recording_cancel'));
+      await waitFor(() => expect(screen.queryByTestId('conversation.discard_recording_cancel')).toBeNull());
+      await settle();
+      expect(recorder().calls.slice(before)).toEqual([]);
+      expect(screen.getByTestId('toggle_recorder--PAUSED')).toBeInTheDocument();
+      expect(time()).toHaveTextContent('00:04');
+      await send();
+      await waitFor(() => expect(sentAudio(chat)).toHaveLength(1));
+      expect(sentAudio(chat)[0]?.audio_length).toBe(4);
+      expect(fakes.mediaConverter.conversions).toEqual([
+        { inputUri: 'file:///recording-1.mp4', outputUri: 'file:///recording-1.mp3' },
+      ]);
+    });
   });
 });
