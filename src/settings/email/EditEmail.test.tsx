@@ -65,6 +65,43 @@ describe('EditEmail', () => {
     expect(changes).toEqual([]);
   });
 
+  it('an empty code shows the input toast, sends nothing and stays on the code step', async () => {
+    const { spies, changes } = await open();
+    await reachVerify();
+    const before = changes.length;
+    await userEvent.click(screen.getByTestId('form.confirm'));
+    await waitFor(() =>
+      expect(toastsOf(spies)).toContainEqual([
+        i18next.t('shared.backend_errors.input_generic'),
+        ToastStatus.Error,
+      ]),
+    );
+    expect(toastsOf(spies)).toHaveLength(1);
+    expect(changes.slice(before)).toEqual([]);
+    expect(screen.getByTestId('form.verification_code')).toHaveValue('');
+  });
+
+  it.each([
+    [
+      'with a backend key',
+      400,
+      { key: 'ERROR_IDENTITY_ALREADY_EXISTS', errors: [] },
+      'shared.backend_errors.error_identity_already_exists',
+    ],
+    ['without one', 500, {}, 'shared.backend_errors.generic'],
+  ])(
+    'a failed save of the unchanged profile (%s) shows its error, closes and asks for no change',
+    async (_case, status, body, message) => {
+      server.use(http.put('*/user/profile', () => HttpResponse.json(body, { status })));
+      const { spies, hideModal, changes } = await open();
+      await enter(NEW_ADDRESS);
+      await waitFor(() => expect(hideModal).toHaveBeenCalledOnce());
+      expect(toastsOf(spies)).toEqual([[i18next.t(message), ToastStatus.Error]]);
+      expect(changes).toEqual([]);
+      expect(spies.logOut).not.toHaveBeenCalled();
+    },
+  );
+
   it('an address equal to the signed-in one closes with success and asks for no change', async () => {
     const { spies, hideModal, changes } = await open((profile) =>
       Object.assign(profile, { email: 'old@example.com' }),
