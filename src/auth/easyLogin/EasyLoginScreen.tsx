@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BiometricsService } from '@/core/biometrics/BiometricsService';
-import type { EasyLoginType } from '@/core/biometrics/EasyLoginType';
 import { log } from '@/platform/log';
 import type { AuthContextValue } from '@/context/AuthContext';
 import type { DataContextValue } from '@/context/DataContext';
@@ -17,6 +16,7 @@ import { Button } from '@/ui/components/Button';
 import { CustomText } from '@/ui/components/CustomText';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Metrics } from '@/ui/theme/Metrics';
 import { fontSize } from '@/ui/theme/fontSize';
 import { EasyLoginHeader } from '@/auth/components/EasyLoginHeader';
@@ -55,9 +55,7 @@ const styles = StyleSheet.create({
 function EasyLoginScreenInner({ navigation, route, dataContext }: EasyLoginScreenProps) {
   const { t } = useTranslation();
   const auth = useAuthMembers('onLogIn', 'role', 'setKillSwitchStatus');
-  const [isLoading, setIsLoading] = useState(true);
   const [isBusy, setIsBusy] = useState(false);
-  const [supportedBioAuthTypes, setSupportedBioAuthTypes] = useState<EasyLoginType[]>([]);
   const latest = useRef<{
     auth: Pick<AuthContextValue, 'onLogIn' | 'role' | 'setKillSwitchStatus'>;
     dataContext: DataContextValue;
@@ -78,33 +76,27 @@ function EasyLoginScreenInner({ navigation, route, dataContext }: EasyLoginScree
     navigate: (name, params) => latest.current.navigation.navigate(name, params),
   };
 
+  const errorMessage = route.params?.errorMessage;
+  const { setToast } = dataContext;
   useEffect(() => {
-    const { navigation: nav, dataContext: data, auth: signedIn } = latest.current;
-    const errorMessage = route.params?.errorMessage;
-    if (errorMessage) {
-      nav.setParams({ errorMessage: undefined });
-      data.setToast(errorMessage, ToastStatus.Error);
-    }
-    if (signedIn.role === UserRole.ROLE_MFA_REQUIRED) {
-      nav.navigate('AuthStack', { screen: 'MfaScreen' });
-    }
-    let mounted = true;
-    void BiometricsService.getInstance()
-      .getSupportedKeyTypes()
-      .then((types) => {
-        if (!mounted) return;
-        setSupportedBioAuthTypes(types);
-        setIsLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-    // Read once per mount: a logout message shows once, the keys are those of this visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // A sign-out's message shows once: the route parameter is cleared as it shows.
+    if (!errorMessage) return;
+    navigation.setParams({ errorMessage: undefined });
+    setToast(errorMessage, ToastStatus.Error);
+  }, [errorMessage, navigation, setToast]);
+  useEffect(() => {
+    // Asked on arrival only: a sign-in from here takes its own road to the second factor.
+    const { navigation: nav, auth: signedIn } = latest.current;
+    if (signedIn.role === UserRole.ROLE_MFA_REQUIRED) nav.navigate('AuthStack', { screen: 'MfaScreen' });
   }, []);
+  // The keys are those of this visit; the button waits for them.
+  const keys = useScreenLoad(() => BiometricsService.getInstance().getSupportedKeyTypes(), [], {
+    onError: (error) => log.warn('Reading the device sign-in methods failed', error),
+  });
+  const supportedBioAuthTypes = keys.value;
 
   const onPressSignIn = async () => {
-    if (busy.current) return;
+    if (busy.current || !supportedBioAuthTypes) return;
     busy.current = true;
     setIsBusy(true);
     try {
@@ -132,7 +124,7 @@ function EasyLoginScreenInner({ navigation, route, dataContext }: EasyLoginScree
           testID="login.labels.sign_in"
           accessibilityLabel={t('login.labels.sign_in')}
           style={styles.button}
-          disabled={isLoading || isBusy}
+          disabled={!supportedBioAuthTypes || isBusy}
           isLoading={isBusy}
           onPress={() => void onPressSignIn()}
         >

@@ -24,6 +24,7 @@ import { Heading1 } from '@/ui/components/Heading1';
 import { ImageHeader } from '@/ui/components/ImageHeader';
 import { InvertedButton } from '@/ui/components/InvertedButton';
 import { Colors } from '@/ui/theme/Colors';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Metrics } from '@/ui/theme/Metrics';
 import { chooseActiveMfaChannel } from './chooseActiveMfaChannel';
 import { readLastActiveMfaChannel } from './lastActiveMfaChannel';
@@ -57,6 +58,9 @@ const styles = StyleSheet.create({
   continue: { marginTop: Metrics.space },
 });
 
+const NO_TOKEN = new AuthToken();
+const NO_CHANNEL = new AuthTokenMfaChannel();
+
 /** The channel of a route parameter, rebuilt so that a malformed one cannot reach the requests. */
 function channelOfParam(params: MfaScreenParams): AuthTokenMfaChannel | undefined {
   const param = params?.active_mfa_channel;
@@ -67,57 +71,52 @@ function channelOfParam(params: MfaScreenParams): AuthTokenMfaChannel | undefine
 export function MfaScreen({ navigation, route, onMfaProvided, dataContext }: MfaScreenProps) {
   const { t } = useTranslation();
   const auth = useAuthMembers('onLogIn');
-  const [token, setToken] = useState(() => new AuthToken());
-  const [activeMfaChannel, setActiveMfaChannel] = useState(() => new AuthTokenMfaChannel());
+  /** The channel last chosen on this screen, which wins over the one read at mount. */
+  const [chosenChannel, setChosenChannel] = useState<AuthTokenMfaChannel>();
   const [isResendingCode, setIsResendingCode] = useState(false);
   /** Inside the session gate the backup list shows here, as there is no route to open. */
   const [choosingBackup, setChoosingBackup] = useState(false);
-  /** Set once a channel came from a choice, which the stored-channel lookup at mount must not undo. */
-  const channelChosen = useRef(false);
   const latestParams = useRef<MfaScreenParams>(route?.params);
+
+  const { setToast } = dataContext;
+  // The first code was sent before this screen opened.
+  useEffect(() => {
+    setToast(t(ErrorMessageKey.MSG_0042), ToastStatus.Success);
+  }, [setToast, t]);
+  const stored = useScreenLoad(
+    async () => {
+      const token = await TokenService.getInstance().getAuthData();
+      const remembered = await readLastActiveMfaChannel();
+      return { token, channel: await chooseActiveMfaChannel(token.mfas, remembered) };
+    },
+    [],
+    { onError: (error) => log.warn('Reading the second-factor channels failed', error) },
+  );
+  const token = stored.value?.token ?? NO_TOKEN;
+  const activeMfaChannel = chosenChannel ?? stored.value?.channel ?? NO_CHANNEL;
 
   const requestCode = useCallback(
     async (channel: AuthTokenMfaChannel) => {
-      dataContext.setToast(t(ErrorMessageKey.MSG_0042), ToastStatus.Success);
+      setToast(t(ErrorMessageKey.MSG_0042), ToastStatus.Success);
       await AuthenticationService.getInstance().requestMfaCode(
         new RequestMfaCodeData(channel.channel ?? MfaChannel.EMAIL),
       );
     },
-    [dataContext, t],
+    [setToast, t],
   );
 
   const showFailure = useCallback(
-    (error: unknown) =>
-      dataContext.setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error),
-    [dataContext],
+    (error: unknown) => setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error),
+    [setToast],
   );
 
   const activate = useCallback(
     (channel: AuthTokenMfaChannel) => {
-      channelChosen.current = true;
-      setActiveMfaChannel(channel);
+      setChosenChannel(channel);
       requestCode(channel).catch(showFailure);
     },
     [requestCode, showFailure],
   );
-
-  useEffect(() => {
-    let mounted = true;
-    dataContext.setToast(t(ErrorMessageKey.MSG_0042), ToastStatus.Success);
-    (async () => {
-      const stored = await TokenService.getInstance().getAuthData();
-      const remembered = await readLastActiveMfaChannel();
-      const chosen = await chooseActiveMfaChannel(stored.mfas, remembered);
-      if (!mounted) return;
-      setToken(stored);
-      if (!channelChosen.current) setActiveMfaChannel(chosen);
-    })().catch((error: unknown) => log.warn('Reading the second-factor channels failed', error));
-    return () => {
-      mounted = false;
-    };
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     latestParams.current = route?.params;

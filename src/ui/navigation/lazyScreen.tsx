@@ -41,9 +41,8 @@ export function lazyScreen<P extends object>(
       return () => {
         mounted = false;
       };
-      // Fetched once per mount; the screen's code never changes afterwards.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+      // Fetched once per mount: once the code is there, it never changes.
+    }, [Screen]);
     if (failure) throw failure.error;
     return Screen ? <Screen {...props} /> : <Loader />;
   }
