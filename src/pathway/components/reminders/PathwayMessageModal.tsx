@@ -1,17 +1,24 @@
 import i18next from 'i18next';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuthMembers } from '@/context/useAuth';
 import { log } from '@/platform/log';
 import { Button } from '@/ui/components/Button';
 import { FormRow } from '@/ui/components/FormRow';
 import { Loader } from '@/ui/components/Loader';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { LazyHtmlContent as HtmlContent } from '../LazyHtmlContent';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
 import type { PathwayMessage } from '@/care/reminders/PathwayMessage';
 import { PathWayMessageService } from '@/care/reminders/PathWayMessageService';
+
+interface Openings {
+  visible: boolean;
+  count: number;
+  /** The message of the latest opening. */
+  messageUid?: string;
+}
 
 export interface PathwayMessageModalProps {
   pathwayMessage?: PathwayMessage;
@@ -39,37 +46,40 @@ export function PathwayMessageModal({
   onClose,
 }: PathwayMessageModalProps) {
   const { patient } = useAuthMembers('patient');
-  const [loaded, setLoaded] = useState<{ opening: string; text: string } | undefined>(undefined);
-  const [openings, setOpenings] = useState({ visible: false, count: 0 });
-  const startLoad = useLatestLoad();
-  const messageUid = pathwayMessage?.uid;
+  const [openings, setOpenings] = useState<Openings>({ visible: false, count: 0 });
   const patientUid = patient?.uid ?? '';
 
-  // Every opening counts, so opening the same message again shows the loader and loads again.
-  if (isModalVisible !== openings.visible) {
-    setOpenings({ visible: isModalVisible, count: openings.count + (isModalVisible ? 1 : 0) });
+  // Every opening counts, so opening the same message again shows the loader and loads again; so does
+  // another message while open. Closing changes nothing, so a load under way still ends and marks read.
+  const messageUid = pathwayMessage?.uid;
+  if (isModalVisible !== openings.visible || (isModalVisible && messageUid !== openings.messageUid)) {
+    setOpenings({
+      visible: isModalVisible,
+      count: openings.count + (isModalVisible && !openings.visible ? 1 : 0),
+      messageUid: isModalVisible ? messageUid : openings.messageUid,
+    });
   }
-  const opening = `${openings.count}:${messageUid ?? ''}`;
-  const text = loaded?.opening === opening ? loaded.text : undefined;
-
-  useEffect(() => {
-    if (!isModalVisible || messageUid === undefined) return;
-    const isCurrent = startLoad();
-    const service = PathWayMessageService.getInstance();
-    service
-      .getMessage(patientUid, patientPathwayUid, messageUid)
-      .then((message) => message.getMessage())
-      .then((html) => {
-        if (!isCurrent()) return;
-        setLoaded({ opening, text: html });
+  const opened = openings.messageUid;
+  const opening = `${openings.count}:${opened ?? ''}`;
+  const message = useScreenLoad(
+    async (isCurrent) => {
+      if (opened === undefined) return undefined;
+      const service = PathWayMessageService.getInstance();
+      const text = await (await service.getMessage(patientUid, patientPathwayUid, opened)).getMessage();
+      if (isCurrent()) {
         service
-          .markAsRead(patientUid, patientPathwayUid, messageUid)
+          .markAsRead(patientUid, patientPathwayUid, opened)
           .catch((error: unknown) => log.debug('A pathway message could not be marked read', error));
-      })
-      .catch((error: unknown) => log.debug('A pathway message could not be shown', error));
-    // A new opening (or another message) loads afresh; closing does not stop a load under way.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [opening, patientUid, patientPathwayUid, startLoad]);
+      }
+      return { opening, text };
+    },
+    [opening, opened, patientUid, patientPathwayUid],
+    {
+      enabled: opened !== undefined,
+      onError: (error) => log.debug('A pathway message could not be shown', error),
+    },
+  );
+  const text = message.value?.opening === opening ? message.value.text : undefined;
 
   return (
     <CustomModal isVisible={isModalVisible} hideModalFunction={onClose}>
