@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import i18next from 'i18next';
 import moment from 'moment-timezone';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ToastStatus } from '@/context/ToastStatus';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { useAuthMembers } from '@/context/useAuth';
@@ -10,7 +10,7 @@ import { FormatterService } from '@/core/formatter/FormatterService';
 import { Config } from '@/platform/config';
 import { log } from '@/platform/log';
 import { plainStore } from '@/platform/plainStore';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { TabsWithScroll } from '@/ui/tabs/TabsWithScroll';
 import { Metrics } from '@/ui/theme/Metrics';
 import type { CmsPhase } from '@/care/pathways/CmsPhase';
@@ -24,7 +24,6 @@ import {
   activePhaseKey,
   loadTimelineMaterials,
   materialLinks,
-  type MaterialLinks,
   type SubMaterialItem,
   type TimelineMaterialItem,
 } from './timelineMaterials';
@@ -39,6 +38,8 @@ type Props = Partial<Pick<ScreenProps, 'route'>> & {
     /** The pathway when the route carries none. */
     patientPathway?: DashboardPatientPathway;
   };
+
+const NO_PHASES = new Map<string, CmsPhase>();
 
 const CONTENT_SPACING = { paddingTop: Metrics.spaceXl, paddingBottom: 80 };
 
@@ -62,43 +63,34 @@ function TimelineScreenView({ route, navigation, dataContext, patientPathway: gi
     return { today, timeline, tabTitles: timeline.entries.map(tabTitle) };
   });
   const { today, timeline, tabTitles } = built;
-  const [cmsPhases, setCmsPhases] = useState<Map<string, CmsPhase>>(() => new Map());
-  const [links, setLinks] = useState<MaterialLinks>();
   const styles = useMemo(() => makeTimelineStyles(), []);
-  const startLoad = useLatestLoad();
-  const setToast = useRef(dataContext.setToast);
-  useEffect(() => {
-    setToast.current = dataContext.setToast;
-  }, [dataContext.setToast]);
+  const { setToast } = dataContext;
 
   const patientUid = patient?.uid ?? '';
   const patientPathwayUid = patientPathway?.patientPathwayUid ?? '';
+  const hasPathway = patientPathway !== undefined;
 
-  useEffect(() => {
-    if (!patientPathway) return;
-    const isCurrent = startLoad();
-    const hidden = new Set(timeline.hiddenSubPhases.map((phase) => phase.uid));
-    const loadMaterials = () =>
-      loadTimelineMaterials(patientUid, patientPathwayUid).then(
-        (list) => {
-          if (isCurrent()) setLinks(materialLinks(list, hidden));
-        },
-        (error: unknown) => log.debug('The learning material of the timeline could not be loaded', error),
-      );
-    void loadPhaseDescriptions(timeline.descriptions)
-      .then(
-        (loaded) => {
-          if (isCurrent()) setCmsPhases(loaded);
-        },
-        (error: unknown) => {
-          log.debug('The phase descriptions could not be loaded', error);
-          if (isCurrent()) setToast.current(i18next.t(ErrorMessageKey.GENERIC), ToastStatus.Error);
-        },
-      )
-      .then(() => (isCurrent() ? loadMaterials() : undefined));
-    // The screen loads once, for the pathway it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The phase descriptions first, then the learning material, each shown as it arrives.
+  const descriptions = useScreenLoad(() => loadPhaseDescriptions(timeline.descriptions), [timeline], {
+    enabled: hasPathway,
+    onError: (error) => {
+      log.debug('The phase descriptions could not be loaded', error);
+      setToast(i18next.t(ErrorMessageKey.GENERIC), ToastStatus.Error);
+    },
+  });
+  const materials = useScreenLoad(
+    async () => {
+      const hidden = new Set(timeline.hiddenSubPhases.map((phase) => phase.uid));
+      return materialLinks(await loadTimelineMaterials(patientUid, patientPathwayUid), hidden);
+    },
+    [timeline, patientUid, patientPathwayUid],
+    {
+      enabled: hasPathway && !descriptions.loading,
+      onError: (error) => log.debug('The learning material of the timeline could not be loaded', error),
+    },
+  );
+  const cmsPhases = descriptions.value ?? NO_PHASES;
+  const links = materials.value;
 
   const openMaterials = useCallback(
     async (phaseUid: string) => {
