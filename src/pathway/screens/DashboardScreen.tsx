@@ -16,7 +16,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { Loader } from '@/ui/components/Loader';
 import { PaddedView } from '@/ui/components/PaddedView';
 import { HeaderLeft } from '@/ui/headers/HeaderLeft';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { Tabs } from '@/ui/tabs/Tabs';
@@ -44,13 +44,6 @@ type Props = StackScreenProps<PathwayStackParamList, 'DashboardScreen'> & WithDa
 /** The data context's key of the remembered pathway page. */
 const SCREEN_ID = 'DashboardScreen';
 
-interface Loaded {
-  isLoading: boolean;
-  patientPathwayList: PatientPathwayList;
-  patientPathways: DashboardPatientPathway[];
-  surgeryAppointments: PatientAppointment[];
-}
-
 interface LoadResult {
   patientPathwayList: PatientPathwayList;
   patientPathways: DashboardPatientPathway[];
@@ -58,6 +51,9 @@ interface LoadResult {
   surgeryAppointments?: PatientAppointment[];
   surgeryFailure?: unknown;
 }
+
+const NO_SURGERIES: PatientAppointment[] = [];
+const NO_PATHWAYS = new PatientPathwayList();
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -105,21 +101,20 @@ function EmptyState({ textKey }: { textKey: string }) {
 /** The first screen of a signed-in patient: a page per care pathway. */
 function DashboardScreenView({ navigation, route, dataContext }: Props) {
   const { patient } = useAuthMembers('patient');
-  const [loaded, setLoaded] = useState<Loaded>(() => ({
-    isLoading: true,
-    patientPathwayList: new PatientPathwayList(),
-    patientPathways: [],
-    surgeryAppointments: [],
-  }));
-  const [refreshKey, setRefreshKey] = useState(() => uuidv4());
+  /** Renewed on every focus (the first one after mount included): the screen and its reminders load again. */
+  const [refreshKey, setRefreshKey] = useState<string>();
+  useFocusEffect(useCallback(() => setRefreshKey(uuidv4()), []));
   const [modal, setModal] = useState<{ visible: boolean; element?: ReactElement }>({ visible: false });
-  const startLoad = useLatestLoad();
-  /** The page size of the last successful reply: the next load asks for as many. */
-  const pageSize = useRef(loaded.patientPathwayList.pagination.pageSize);
+  /** The page size and the surgeries of the last successful reply: the next load asks for as many pathways. */
+  const lastReply = useRef({
+    pageSize: new PatientPathwayList().pagination.pageSize,
+    surgeries: NO_SURGERIES,
+  });
   const dataContextRef = useRef(dataContext);
   useEffect(() => {
     dataContextRef.current = dataContext;
   }, [dataContext]);
+  const { setToast } = dataContext;
 
   const hideModal = useCallback(() => setModal((current) => ({ ...current, visible: false })), []);
   const showModal = useCallback((element: ReactElement) => setModal({ visible: true, element }), []);
@@ -132,72 +127,56 @@ function DashboardScreenView({ navigation, route, dataContext }: Props) {
     );
   }, [hideModal]);
 
-  // Every focus (the first one after mount included) renews the refresh key and loads.
-  useFocusEffect(
-    useCallback(() => {
-      // Without a signed-in patient there is nothing to ask for: the empty state shows until one arrives.
-      if (!patient) {
-        setLoaded((previous) => ({ ...previous, isLoading: false }));
-        return;
+  // Without a signed-in patient there is nothing to ask for: the empty state shows until one arrives.
+  const loaded = useScreenLoad(
+    async (isCurrent) => {
+      if (!patient) throw new Error('No signed-in patient');
+      const result = await fetchData(patient, new PageRequest(0, lastReply.current.pageSize));
+      if (!isCurrent()) return undefined;
+      if (result.surgeryFailure !== undefined) {
+        setToast(Mappers.getErrorInformation(result.surgeryFailure).errorMessage, ToastStatus.Error);
       }
-      setRefreshKey(uuidv4());
-      const isCurrent = startLoad();
-      void fetchData(patient, new PageRequest(0, pageSize.current)).then(
-        (result) => {
-          if (!isCurrent()) return;
-          if (result.surgeryFailure !== undefined) {
-            dataContextRef.current.setToast(
-              Mappers.getErrorInformation(result.surgeryFailure).errorMessage,
-              ToastStatus.Error,
-            );
-          }
-          pageSize.current = result.patientPathwayList.pagination.pageSize;
-          setLoaded((previous) => ({
-            isLoading: false,
-            patientPathwayList: result.patientPathwayList,
-            patientPathways: result.patientPathways,
-            surgeryAppointments: result.surgeryAppointments ?? previous.surgeryAppointments,
-          }));
-        },
-        (error: unknown) => {
-          if (!isCurrent()) return;
-          log.debug('The dashboard could not be loaded', error);
-          dataContextRef.current.setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-          setLoaded((previous) => ({ ...previous, isLoading: false }));
-        },
-      );
-    }, [patient, startLoad]),
+      const surgeries = result.surgeryAppointments ?? lastReply.current.surgeries;
+      lastReply.current = { pageSize: result.patientPathwayList.pagination.pageSize, surgeries };
+      return { ...result, surgeryAppointments: surgeries };
+    },
+    [patient, setToast],
+    {
+      enabled: patient !== undefined && refreshKey !== undefined,
+      reloadKey: refreshKey,
+      onError: (error) => {
+        log.debug('The dashboard could not be loaded', error);
+        setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
+      },
+    },
   );
 
-  /** Hides the banner pop-up when shown; else marks it shown for this run and shows it. */
-  const toggleBannerInfoModal = () => {
+  /** Marks the banner pop-up shown for this run and shows it. */
+  const showBannerPopup = useCallback(() => {
     const banner = dataContextRef.current.bannerInfo;
-    if (modal.visible) {
-      hideModal();
-      return;
-    }
     if (!banner) return;
     dataContextRef.current.setBannerPopupWasShown();
     showModal(<BannerInfoPopupModal bannerInfo={banner} hideModal={hideModal} navigation={navigation} />);
-  };
+  }, [hideModal, showModal, navigation]);
 
-  // The pop-up of a critical banner, checked once per mount.
-  useEffect(() => {
-    const checkForBannerInfoModalRequirement = () =>
-      shouldShowBannerPopup(
+  // The pop-up of a critical banner, checked when the screen opens.
+  useScreenLoad(
+    async (isCurrent) => {
+      const show = await shouldShowBannerPopup(
         dataContextRef.current.bannerInfo,
         () => dataContextRef.current.bannerPopupWasShown,
-      )
-        .then((show) => {
-          if (show) toggleBannerInfoModal();
-        })
-        .catch((error: unknown) => log.debug('The banner pop-up rule could not be read', error));
-    void checkForBannerInfoModalRequirement();
-    // Checked once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      );
+      if (show && isCurrent()) showBannerPopup();
+    },
+    [showBannerPopup],
+    { onError: (error) => log.debug('The banner pop-up rule could not be read', error) },
+  );
 
-  if (loaded.isLoading) return <Loader />;
+  const firstLoadPending = loaded.value === undefined && loaded.error === undefined && loaded.loading;
+  if (refreshKey === undefined || firstLoadPending) return <Loader />;
+  const patientPathwayList = loaded.value?.patientPathwayList ?? NO_PATHWAYS;
+  const patientPathways = loaded.value?.patientPathways ?? [];
+  const surgeryAppointments = loaded.value?.surgeryAppointments ?? NO_SURGERIES;
 
   const goToSubScreen = navigation.navigate as <R extends keyof PathwayStackParamList>(
     route: R,
@@ -205,19 +184,19 @@ function DashboardScreenView({ navigation, route, dataContext }: Props) {
   ) => void;
 
   const renderDashboardContent = (item: PatientPathwayBasic) => {
-    const dashboard = loaded.patientPathways.find((entry) => entry.patientPathwayUid === item.uid);
+    const dashboard = patientPathways.find((entry) => entry.patientPathwayUid === item.uid);
     if (!dashboard) return <EmptyState textKey="pathways.overview.inactive" />;
     const links = dashboardLinks(item, dashboard, goToSubScreen);
     return (
       <ScrollView contentContainerStyle={styles.page} testID={`dashboard.page--${item.uid}`}>
         <PaddedView>
           <SurgeryDate
-            surgeryAppointments={loaded.surgeryAppointments}
+            surgeryAppointments={surgeryAppointments}
             patientPathwayId={item.uid}
             navigation={navigation}
             toggleSurgeryInfoModal={toggleSurgeryInfoModal}
           />
-          {loaded.surgeryAppointments.length > 0 ? <Spacer size={Metrics.space} /> : null}
+          {surgeryAppointments.length > 0 ? <Spacer size={Metrics.space} /> : null}
           <Reminders navigation={navigation} pathway={dashboard} refreshKey={refreshKey} />
           <Spacer size={Metrics.space} />
           {links.first}
@@ -227,7 +206,7 @@ function DashboardScreenView({ navigation, route, dataContext }: Props) {
     );
   };
 
-  const items = loaded.patientPathwayList.items;
+  const items = patientPathwayList.items;
   const entries: TabEntry<PatientPathwayBasic>[] = items.map((item) => ({
     title: i18next.t(item.careModule.name.toRegionKeyString()),
     data: item,

@@ -59,6 +59,21 @@ describe('useScreenLoad', () => {
     expect(result.current).toMatchObject({ value: 'from b', loading: false });
   });
 
+  it('loads again once for a new reload key, and once when it changes with a dep', async () => {
+    const script = scriptedLoad();
+    const { result, rerender } = mount(script, 'a', { reloadKey: 1 });
+    await script.answer(0, 'first');
+    rerender({ source: 'a', options: { reloadKey: 1 } });
+    expect(script.load).toHaveBeenCalledTimes(1);
+
+    rerender({ source: 'a', options: { reloadKey: 2 } });
+    expect(result.current).toMatchObject({ value: 'first', loading: true });
+    rerender({ source: 'b', options: { reloadKey: 3 } });
+    expect(script.sources).toEqual(['a', 'a', 'b']);
+    await script.answer(2, 'from b');
+    expect(result.current).toMatchObject({ value: 'from b', loading: false });
+  });
+
   it.each([
     ['the newer answers first', [1, 0]],
     ['the older answers first', [0, 1]],

@@ -6,6 +6,8 @@ export type { LoadIsCurrent } from './useLatestLoad';
 export interface ScreenLoadOptions {
   /** While false no load starts (and a running one is dropped); loads start once it turns true. */
   enabled?: boolean;
+  /** A value whose every change loads again, for a trigger the load does not read (a refresh key). */
+  reloadKey?: unknown;
   /** Told of each failure of the latest load, for a screen that shows its failures as a toast. */
   onError?: (error: unknown) => void;
 }
@@ -26,7 +28,8 @@ export interface ScreenLoad<T> {
 interface Seen {
   deps: DependencyList;
   enabled: boolean;
-  /** Counts the changes of `deps` and `enabled`; each one starts a load. */
+  reloadKey: unknown;
+  /** Counts the changes of `deps`, `enabled` and `reloadKey`; each one starts a load. */
   generation: number;
 }
 
@@ -40,8 +43,9 @@ const sameDeps = (a: DependencyList, b: DependencyList) =>
   a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
 
 /**
- * The loading of a screen. `load` runs on mount and again whenever one of `deps` changes (listed as for
- * `useEffect`; lint checks them), and on `retry()` and `reload()`. Only the latest load writes: an
+ * The loading of a screen. `load` runs on mount and again whenever one of `deps` changes (the values it
+ * reads, listed as for `useCallback`; lint checks them) or `options.reloadKey` changes, and on `retry()`
+ * and `reload()` (for an event or a focus; they do nothing while the loading is off). Only the latest load writes: an
  * overtaken load, or one that ends after the screen unmounted, changes nothing. `load` is handed the
  * check of its own run, for a load that writes part of its results itself or tells of them on the way.
  */
@@ -51,13 +55,14 @@ export function useScreenLoad<T>(
   options: ScreenLoadOptions = {},
 ): ScreenLoad<T> {
   const enabled = options.enabled ?? true;
+  const { reloadKey } = options;
   const startLoad = useLatestLoad();
-  const [seen, setSeen] = useState<Seen>({ deps, enabled, generation: 0 });
+  const [seen, setSeen] = useState<Seen>({ deps, enabled, reloadKey, generation: 0 });
   const [shown, setShown] = useState<Shown<T>>({ value: undefined, loading: enabled, error: undefined });
 
   // A change of the deps is seen during the render that brings it, so that render already says loading.
-  if (!sameDeps(seen.deps, deps) || seen.enabled !== enabled) {
-    setSeen({ deps, enabled, generation: seen.generation + 1 });
+  if (!sameDeps(seen.deps, deps) || seen.enabled !== enabled || !Object.is(seen.reloadKey, reloadKey)) {
+    setSeen({ deps, enabled, reloadKey, generation: seen.generation + 1 });
     setShown((last) => ({ ...last, loading: enabled }));
   }
 

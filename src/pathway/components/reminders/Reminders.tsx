@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuthMembers } from '@/context/useAuth';
 import { FormatterService } from '@/core/formatter/FormatterService';
@@ -8,7 +8,7 @@ import { log } from '@/platform/log';
 import { UserTaskService } from '@/care';
 import { CustomText } from '@/ui/components/CustomText';
 import { Touchable } from '@/ui/components/Touchable';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Icon } from '@/ui/icons/Icon';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -34,6 +34,8 @@ export interface RemindersProps {
   /** Replaced by the dashboard whenever it wants the section reloaded. */
   refreshKey: string;
 }
+
+const NO_GROUPS = groupReminders([]);
 
 const styles = StyleSheet.create({
   header: {
@@ -81,32 +83,31 @@ async function loadReminders(
 /** The reminders section of a pathway page: a collapsible block with the needs-action and information groups. */
 export function Reminders({ navigation, pathway, refreshKey }: RemindersProps) {
   const { patient } = useAuthMembers('patient');
+  /** The rows as they arrive: the tasks before the messages. */
   const [reminders, setReminders] = useState<AbstractReminder[]>([]);
-  const [groups, setGroups] = useState(() => groupReminders([]));
   const [reminderSectionOpen, setReminderSectionOpen] = useState(false);
   const [needActionExtended, setNeedActionExtended] = useState(false);
   const [infoExtended, setInfoExtended] = useState(false);
   const [activePathwayMessage, setActivePathwayMessage] = useState<PathwayMessage | undefined>(undefined);
   const [showPathwayMessage, setShowPathwayMessage] = useState(false);
-  const startLoad = useLatestLoad();
 
-  const load = useCallback(() => {
-    if (!patient) return;
-    const isCurrent = startLoad();
-    const show = (list: AbstractReminder[]) => {
-      if (isCurrent()) setReminders(list);
-    };
-    void loadReminders(patient, pathway, show).then((list) => {
-      if (!isCurrent()) return;
-      setReminders(list);
-      setGroups(groupReminders(list));
-    });
-  }, [patient, pathway, startLoad]);
-
-  // The first showing, every new refresh key and a new pathway from the dashboard load afresh.
-  useEffect(() => {
-    load();
-  }, [load, refreshKey]);
+  // The first showing and a new pathway from the dashboard load afresh; so do a new refresh key and a
+  // closed message.
+  const loaded = useScreenLoad(
+    async (isCurrent) => {
+      if (!patient) return NO_GROUPS;
+      const show = (list: AbstractReminder[]) => {
+        if (isCurrent()) setReminders(list);
+      };
+      const list = await loadReminders(patient, pathway, show);
+      show(list);
+      return groupReminders(list);
+    },
+    [patient, pathway],
+    { enabled: patient !== undefined, reloadKey: refreshKey },
+  );
+  const groups = loaded.value ?? NO_GROUPS;
+  const { reload } = loaded;
 
   const showMessage = useCallback((reminder: AbstractReminder) => {
     if (!(reminder instanceof PathwayMessage)) return;
@@ -116,8 +117,8 @@ export function Reminders({ navigation, pathway, refreshKey }: RemindersProps) {
 
   const closeMessage = useCallback(() => {
     setShowPathwayMessage(false);
-    load();
-  }, [load]);
+    void reload();
+  }, [reload]);
 
   if (!patient || reminders.length === 0) return null;
 
