@@ -1,5 +1,5 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
@@ -41,10 +41,10 @@ export function EditSubject({
   const { setToast } = useDataMembers('setToast');
   const owner = conversationsItem.owner;
 
+  // Reported once, when the form is first shown, with the consent of that moment.
+  const trackingWhenShown = useRef(isTrackingAllowed ?? false);
   useEffect(() => {
-    AnalyticsService.getInstance().logScreenChange('EditSubject', isTrackingAllowed ?? false);
-    // Reported once, when the form is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    AnalyticsService.getInstance().logScreenChange('EditSubject', trackingWhenShown.current);
   }, []);
 
   const submit = async ({ subject }: SubjectValues, helpers: FormikHelpers<SubjectValues>) => {

@@ -10,6 +10,7 @@ import { Colors, Icon } from '@/ui';
 import { DropdownMenuButton } from '@/ui/menu/DropdownMenuButton';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { ModalViewWithHeader } from '@/ui/modals/ModalViewWithHeader';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { circle } from '@/ui/widgets/circle';
 import type { ConversationRecord } from '../models/ConversationRecord';
 import { ConversationService } from '../services/ConversationService';
@@ -26,6 +27,8 @@ export interface HeaderMoreButtonProps {
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
 }
+
+const NOT_A_CONVERSATION_ID = new Error('Not a conversation id');
 
 /** The menu drops away before the modal rises. */
 const MODAL_DELAY_MS = 350;
@@ -45,34 +48,27 @@ export function HeaderMoreButton({
   const { t } = useTranslation();
   const { patient } = useAuthMembers('patient');
   const { setToast } = useDataMembers('setToast');
-  const [conversationsItem, setConversationsItem] = useState(given);
   const [isModalVisible, setModalVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const patientUid = patient?.uid ?? '';
+  const loaded = useScreenLoad(
+    async () => {
+      if (!conversationUid || !isConversationId(conversationUid)) throw NOT_A_CONVERSATION_ID;
+      return ConversationService.getInstance().getConversation(patientUid, conversationUid);
+    },
+    [patientUid, conversationUid],
+    {
+      enabled: !given && conversationUid !== undefined,
+      onError: (error) => {
+        if (error !== NOT_A_CONVERSATION_ID) {
+          log.warn('The conversation of the chat header could not be loaded', error);
+        }
+        setToast(t(ErrorMessageKey.GENERIC), ToastStatus.Error);
+      },
+    },
+  );
+  const conversationsItem = given ?? loaded.value;
   const isLoading = !conversationsItem;
-
-  useEffect(() => {
-    if (given || !conversationUid) return undefined;
-    let gone = false;
-    const fail = (error?: unknown) => {
-      if (error) log.warn('The conversation of the chat header could not be loaded', error);
-      if (!gone) setToast(t(ErrorMessageKey.GENERIC), ToastStatus.Error);
-    };
-    if (!isConversationId(conversationUid)) {
-      fail();
-      return undefined;
-    }
-    ConversationService.getInstance()
-      .getConversation(patient?.uid ?? '', conversationUid)
-      .then((conversation) => {
-        if (!gone) setConversationsItem(conversation);
-      })
-      .catch(fail);
-    return () => {
-      gone = true;
-    };
-    // Loaded once, when the button is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
