@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { Formik, type FormikHelpers } from 'formik';
 import i18next from 'i18next';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { DataContextValue } from '@/context/DataContext';
@@ -21,7 +21,7 @@ import { InvertedButton } from '@/ui/components/InvertedButton';
 import { submitWhenValid } from '@/ui/controls/submitWhenValid';
 import type { IOption } from '@/ui/controls/IOption';
 import { Select } from '@/ui/controls/Select';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { SUBJECT_MAX_LENGTH } from '../components/EditSubjectSchema';
 import { SubjectCounter } from '../components/SubjectCounter';
 import type { Conversation } from '../models/Conversation';
@@ -33,6 +33,9 @@ import { ParticipantCheckboxGroup } from './ParticipantCheckboxGroup';
 
 /** The portal outlet under the modal's scroll view that holds the form's buttons. */
 export const MODAL_FOOTER = 'modal_footer';
+
+const NO_OPTIONS: IOption[] = [];
+const NO_HCPS: HealthCareProfessional[] = [];
 
 export interface CreateConversationProps {
   onCancel: () => void;
@@ -60,50 +63,39 @@ async function pathwayOptions(patient: Patient): Promise<IOption[]> {
 function CreateConversationBase({ onCancel, onSubmit, dataContext }: CreateConversationProps) {
   const { t } = useTranslation();
   const { patient: signedIn } = useAuthMembers('patient');
-  const patient = signedIn ?? new Patient();
+  const patient = useMemo(() => signedIn ?? new Patient(), [signedIn]);
   const { setToast } = dataContext;
-  const beginLoad = useLatestLoad();
-  const [isLoading, setIsLoading] = useState(true);
-  const [patientPathways, setPatientPathways] = useState<IOption[]>([]);
-  const [hcps, setHcps] = useState<HealthCareProfessional[]>([]);
-  const [patientPathway, setPatientPathway] = useState<string>();
+  /** The pathway the person picked; with one pathway only, that one is chosen for them. */
+  const [picked, setPicked] = useState<string>();
 
-  const showHcps = async (uid: string | undefined) => {
-    const ticket = beginLoad();
-    setHcps([]);
-    if (!uid) return;
-    try {
-      const offered = await loadHcpsForPathway(patient, uid);
-      if (ticket()) setHcps(offered);
-    } catch (error) {
-      log.warn('The care team of the pathway could not be loaded', error);
-      if (ticket()) setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-    }
+  const pathways = useScreenLoad(() => pathwayOptions(patient), [patient], {
+    onError: (error) => {
+      log.warn('The pathways could not be loaded', error);
+      setToast(t(ErrorMessageKey.GENERIC), ToastStatus.Error);
+    },
+  });
+  const patientPathways = pathways.value ?? NO_OPTIONS;
+  const onlyOne = patientPathways.length === 1;
+  const patientPathway = picked ?? (onlyOne ? String(patientPathways[0].value) : undefined);
+
+  const team = useScreenLoad(
+    async () => ({ pathway: patientPathway, hcps: await loadHcpsForPathway(patient, patientPathway ?? '') }),
+    [patient, patientPathway],
+    {
+      enabled: !pathways.loading && Boolean(patientPathway),
+      onError: (error) => {
+        log.warn('The care team of the pathway could not be loaded', error);
+        setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
+      },
+    },
+  );
+  // The professionals of the chosen pathway only: a choice clears the list until its own arrive.
+  const shown = team.loading ? undefined : team.value;
+  const hcps = shown && shown.pathway === patientPathway ? shown.hcps : NO_HCPS;
+  const choosePathway = (uid: string) => {
+    setPicked(uid);
+    if (uid === patientPathway) void team.reload();
   };
-
-  useEffect(() => {
-    let gone = false;
-    void (async () => {
-      try {
-        const options = await pathwayOptions(patient);
-        if (gone) return;
-        setPatientPathways(options);
-        if (options.length === 1) {
-          setPatientPathway(String(options[0].value));
-          await showHcps(String(options[0].value));
-        }
-      } catch (error) {
-        log.warn('The pathways could not be loaded', error);
-        if (!gone) setToast(t(ErrorMessageKey.GENERIC), ToastStatus.Error);
-      }
-      if (!gone) setIsLoading(false);
-    })();
-    return () => {
-      gone = true;
-    };
-    // The pathways are loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const submit = async (
     values: CreateConversationValues,
@@ -127,7 +119,7 @@ function CreateConversationBase({ onCancel, onSubmit, dataContext }: CreateConve
     }
   };
 
-  if (isLoading) return <Loader style={styles.loader} />;
+  if (pathways.loading || (onlyOne && team.loading)) return <Loader style={styles.loader} />;
 
   return (
     <Formik<CreateConversationValues>
@@ -152,7 +144,7 @@ function CreateConversationBase({ onCancel, onSubmit, dataContext }: CreateConve
               const uid = value === '' || value === undefined || value === null ? '' : String(value);
               void form.setFieldValue('patientPathway', uid, false);
               void form.setFieldValue('participant', undefined, false);
-              void showHcps(uid);
+              choosePathway(uid);
             }}
           />
           <View style={styles.subject}>
