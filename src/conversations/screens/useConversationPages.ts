@@ -7,6 +7,7 @@ import { PageRequest } from '@/core/models/paging/PageRequest';
 import { Pagination } from '@/core/models/paging/Pagination';
 import { log } from '@/platform/log';
 import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { useMomentumGate } from '@/ui/hooks/useMomentumGate';
 import type { ConversationOverview } from '../models/ConversationOverview';
 import { Conversations } from '../models/Conversations';
@@ -41,7 +42,6 @@ export function useConversationPages(
   const { t } = useTranslation();
   const beginLoad = useLatestLoad();
   const gate = useMomentumGate();
-  const [isLoading, setIsLoading] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [pages, setPages] = useState<ConversationPages>({
     conversationsList: new Conversations(),
@@ -78,37 +78,27 @@ export function useConversationPages(
     setPages({ conversationsList: reply, conversations });
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        setIsLoading(true);
-        setRefreshKey(newRefreshKey());
-      }),
-    [navigation],
-  );
+  useEffect(() => navigation.addListener('focus', () => setRefreshKey(newRefreshKey())), [navigation]);
 
-  // A new refresh key asks for a full reload, when the screen is focused.
-  useEffect(() => {
-    if (!navigation.isFocused()) return;
-    const ticket = beginLoad();
-    held.current.loading = true;
-    void ask(0)
-      .then(
-        (reply) => {
-          if (ticket()) keep(reply, false);
-        },
-        (error: unknown) => {
-          if (ticket()) showError(error);
-        },
-      )
-      .then(() => {
-        if (!ticket()) return;
-        held.current.loading = false;
-        setIsLoading(false);
-      });
-    // Only a new key starts a reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshKey]);
+  // Page 0 on every new refresh key, when the screen is focused; a next page on its way is dropped.
+  const firstPage = useScreenLoad(
+    async (isCurrent) => {
+      if (!navigation.isFocused()) return undefined;
+      const ticket = beginLoad();
+      held.current.loading = true;
+      try {
+        const reply = await ask(0);
+        if (isCurrent() && ticket()) keep(reply, false);
+        return true;
+      } finally {
+        if (isCurrent()) held.current.loading = false;
+      }
+    },
+    [ask, beginLoad, keep, navigation],
+    { reloadKey: refreshKey, onError: showError },
+  );
+  // The loader shows from the first focus until page 0 has come or failed, and again on each refocus.
+  const isLoading = firstPage.loading || (firstPage.value === undefined && firstPage.error === undefined);
 
   const onEndReached = useCallback(async () => {
     const state = held.current;
