@@ -1,5 +1,5 @@
+import i18next from 'i18next';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { Audio } from '@/core/cms/content/Audio';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
@@ -46,10 +46,10 @@ function trackOf(item: Audio): Track {
 
 /** An audio block: a play and pause button, the title and the progress of the app's player. */
 function AudioViewBase({ paragraphItem, onPress, dataContext }: AudioViewProps) {
-  const { t } = useTranslation();
   const [isLoading, setLoading] = useState(true);
   const [playerState, setPlayerState] = useState<PlayerState>(PlayerState.None);
   const [track] = useState(() => trackOf(paragraphItem));
+  const { setToast } = dataContext;
 
   useEffect(() => {
     let live = true;
@@ -84,7 +84,7 @@ function AudioViewBase({ paragraphItem, onPress, dataContext }: AudioViewProps) 
         );
       } catch (error) {
         log.warn('The audio player could not be prepared', error);
-        dataContext.setToast?.(t('educational_materials.detail.errors.player_init'), ToastStatus.Error);
+        setToast?.(i18next.t('educational_materials.detail.errors.player_init'), ToastStatus.Error);
       }
     };
     void setup().then(async () => {
@@ -101,9 +101,8 @@ function AudioViewBase({ paragraphItem, onPress, dataContext }: AudioViewProps) 
       for (const subscription of subscriptions) subscription.remove();
       void audioQueue.close(track).catch((error: unknown) => log.warn('Audio could not be stopped', error));
     };
-    // The block is set up once, for the item it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The block is set up once, for the track it opened with (the toast keeps its identity).
+  }, [track, setToast]);
 
   const togglePlayer = async () => {
     try {

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Paragraph } from '@/content/blocks/Paragraph';
@@ -16,7 +16,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { Heading2 } from '@/ui/components/Heading2';
 import { Loader } from '@/ui/components/Loader';
 import { PaddedView } from '@/ui/components/PaddedView';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -60,6 +60,8 @@ function readArticle(article: CmsEntry | undefined): ArticleState | undefined {
   return { article, paragraphs, video };
 }
 
+const NO_ARTICLES: CmsEntry[] = [];
+
 /** Each related article opens as a new screen on top. */
 function openArticle(article: CmsEntry): void {
   NavigationService.push('HelpCenterArticle', { article });
@@ -69,26 +71,23 @@ function openArticle(article: CmsEntry): void {
 export function HelpCenterArticle({ route }: HelpCenterArticleProps) {
   const { t } = useTranslation();
   const [state] = useState(() => readArticle(route.params?.article));
-  const [relatedArticles, setRelatedArticles] = useState<CmsEntry[]>([]);
-  const startLoad = useLatestLoad();
-
-  useEffect(() => {
-    const references = referencesOf(asPayload(state?.article.content)?.more_like_this);
-    if (references.length === 0) return;
-    const isCurrent = startLoad();
-    HelpCenterService.getInstance()
-      .getReferencedCmsEntries(references)
-      .then((entries) => {
-        if (!isCurrent()) return;
-        const related = entries.map((entry) => {
-          const article = new CmsEntry({ key: textOf(asPayload(entry), 'uid'), region: 'reg' });
-          article.setContent(entries);
-          return article;
-        });
-        setRelatedArticles(related);
-      })
-      .catch((error: unknown) => log.warn('Related articles could not be loaded', error));
-  }, [state, startLoad]);
+  const references = useMemo(() => referencesOf(asPayload(state?.article.content)?.more_like_this), [state]);
+  const related = useScreenLoad(
+    async () => {
+      const entries = await HelpCenterService.getInstance().getReferencedCmsEntries(references);
+      return entries.map((entry) => {
+        const article = new CmsEntry({ key: textOf(asPayload(entry), 'uid'), region: 'reg' });
+        article.setContent(entries);
+        return article;
+      });
+    },
+    [references],
+    {
+      enabled: references.length > 0,
+      onError: (error) => log.warn('Related articles could not be loaded', error),
+    },
+  );
+  const relatedArticles = related.value ?? NO_ARTICLES;
 
   if (!state) return <Loader />;
   const { article, paragraphs, video } = state;

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { ArticleSection } from '@/core/cms/content/ArticleSection';
@@ -9,7 +9,7 @@ import type { ContactSection } from '@/core/cms/content/ContactSection';
 import type { CountryPhoneNumber } from '@/core/cms/content/CountryPhoneNumber';
 import { CountryPhoneSet } from '@/core/cms/content/CountryPhoneSet';
 import type { FaqSection } from '@/core/cms/content/FaqSection';
-import type { AnyHelpCenterSection, HelpCenter } from '@/core/cms/content/HelpCenter';
+import type { AnyHelpCenterSection } from '@/core/cms/content/HelpCenter';
 import { HelpCenterSectionType } from '@/core/cms/content/HelpCenterSectionType';
 import { HelpCenterService } from '@/content/services/HelpCenterService';
 import { ToastStatus } from '@/context/ToastStatus';
@@ -21,7 +21,7 @@ import type { Patient } from '@/core/models/session/Patient';
 import { log } from '@/platform/log';
 import { ArrowRightBlack } from '@/assets/images/ArrowRightBlack';
 import { Loader } from '@/ui/components/Loader';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
 import { TabsWithScroll } from '@/ui/tabs/TabsWithScroll';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -41,11 +41,7 @@ export interface HelpCenterOverviewProps extends WithDataContextProps {
   pathwayMode: (patient: Patient) => Promise<CareModuleType>;
 }
 
-interface Loaded {
-  helpCenter?: HelpCenter;
-  countryPhoneSet: CountryPhoneSet;
-  countryPhoneNumber?: CountryPhoneNumber;
-}
+const NO_COUNTRIES = new CountryPhoneSet();
 
 const styles = StyleSheet.create({ section: { margin: Metrics.space } });
 
@@ -58,17 +54,12 @@ function chosenCountry(set: CountryPhoneSet, country: string | undefined): Count
 export function HelpCenterOverviewBase({ dataContext, navigation, pathwayMode }: HelpCenterOverviewProps) {
   const { t } = useTranslation();
   const patient = useAuthMember((auth) => auth.patient);
-  const startLoad = useLatestLoad();
-  const [isLoading, setLoading] = useState(true);
-  const [loaded, setLoaded] = useState<Loaded>({ countryPhoneSet: new CountryPhoneSet() });
+  const { setToast } = dataContext;
+  /** The country the person picked in a contact card, over the patient's own. */
+  const [pickedCountry, setPickedCountry] = useState<string>();
 
-  useEffect(() => {
-    const isCurrent = startLoad();
-    const failed = (error: unknown) => {
-      if (!isCurrent()) return;
-      dataContext.setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-    };
-    const load = async () => {
+  const loaded = useScreenLoad(
+    async (isCurrent) => {
       if (!patient) throw new Error('No signed-in patient');
       const mode = await pathwayMode(patient);
       const service = HelpCenterService.getInstance();
@@ -77,32 +68,30 @@ export function HelpCenterOverviewBase({ dataContext, navigation, pathwayMode }:
         service.getCountriesAndPhoneNumbers(),
       ]);
       if (helpCenter.status === 'rejected') throw helpCenter.reason;
-      if (!isCurrent()) return;
       const countryPhoneSet = countries.status === 'fulfilled' ? countries.value : new CountryPhoneSet();
       // A failed section or country list leaves the rest shown; it is told once.
       if (countries.status === 'rejected') log.warn('The countries could not be loaded', countries.reason);
       const firstFailure: unknown =
         countries.status === 'rejected' ? (countries.reason as unknown) : helpCenter.value.loadFailures[0];
-      if (firstFailure !== undefined) failed(firstFailure);
-      setLoaded({
-        helpCenter: helpCenter.value,
-        countryPhoneSet,
-        countryPhoneNumber: chosenCountry(countryPhoneSet, patient.country),
-      });
-    };
-    load()
-      .catch((error: unknown) => {
+      if (firstFailure !== undefined && isCurrent()) {
+        setToast(Mappers.getErrorInformation(firstFailure).errorMessage, ToastStatus.Error);
+      }
+      return { helpCenter: helpCenter.value, countryPhoneSet };
+    },
+    [patient, pathwayMode, setToast],
+    {
+      onError: (error) => {
         log.warn('The help centre could not be loaded', error);
-        failed(error);
-      })
-      .finally(() => isCurrent() && setLoading(false));
-    // Loaded once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onCountrySelected = useCallback((code: string) => {
-    setLoaded((last) => ({ ...last, countryPhoneNumber: last.countryPhoneSet.phoneNumbers.get(code) }));
-  }, []);
+        setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
+      },
+    },
+  );
+  const countryPhoneSet = loaded.value?.countryPhoneSet ?? NO_COUNTRIES;
+  const countryPhoneNumber =
+    pickedCountry === undefined
+      ? chosenCountry(countryPhoneSet, patient?.country)
+      : countryPhoneSet.phoneNumbers.get(pickedCountry);
+  const onCountrySelected = setPickedCountry;
 
   const openArticles = (section: ArticleSection) =>
     navigation.navigate('HelpCenterArticleOverview', {
@@ -133,8 +122,8 @@ export function HelpCenterOverviewBase({ dataContext, navigation, pathwayMode }:
         <ContactCard
           key={index}
           block={block}
-          countryPhoneSet={loaded.countryPhoneSet}
-          countryPhoneNumber={loaded.countryPhoneNumber}
+          countryPhoneSet={countryPhoneSet}
+          countryPhoneNumber={countryPhoneNumber}
           onCountrySelected={onCountrySelected}
         />
       ))}
@@ -170,8 +159,9 @@ export function HelpCenterOverviewBase({ dataContext, navigation, pathwayMode }:
     );
   };
 
-  if (isLoading) return <Loader />;
-  const sections = loaded.helpCenter?.sections ?? [];
+  // The loader shows until the first answer; a later load keeps what is shown.
+  if (loaded.loading && loaded.value === undefined) return <Loader />;
+  const sections = loaded.value?.helpCenter.sections ?? [];
   if (sections.length === 0) return <ListEmptyComponent text={t('help_center.no_content')} />;
   return (
     <TabsWithScroll
