@@ -1,15 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import moment from 'moment-timezone';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
+import { ToastStatus } from '@/context/ToastStatus';
 import { useAuthMembers } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { Mappers } from '@/core/errors/Mappers';
 import type { PatientAppointment } from '@/care';
 import { Loader } from '@/ui/components/Loader';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
 import { APPOINTMENT_ROW_HEIGHT } from '../components/Appointment';
 import { AppointmentSectionList } from '../components/AppointmentSectionList';
@@ -25,7 +27,7 @@ import {
   type MonthSection,
 } from '../dates/yearSections';
 import type { CalendarStackParamList } from '../navigation/CalendarStackParamList';
-import { loadPeriodInto } from '../services/loadPeriodInto';
+import { loadPeriodAppointments } from '../services/loadPeriodAppointments';
 
 export type CalendarListScreenProps = StackScreenProps<CalendarStackParamList, 'CalendarListScreen'> &
   WithDataContextProps;
@@ -41,6 +43,7 @@ interface RouteOpener {
   navigate(name: string, params: object): void;
 }
 
+const NO_SECTIONS: MonthSection[] = [];
 const randomKey = () => Math.random().toString(36).slice(2);
 
 /** The route's instant, or now when it is missing or unreadable. */
@@ -62,38 +65,34 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
   );
   const zone = calendarZone(localeValues);
   const [selectedDate, setSelectedDate] = useState(() => instantOf(route.params?.selectedDate));
-  const [sections, setSections] = useState<MonthSection[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [sectionIndex, setSectionIndex] = useState(0);
   const [refreshKey, setRefreshKey] = useState('');
-  const startLoad = useLatestLoad();
 
   const isRefresh = route.params?.isRefresh === true;
   useFocusEffect(
     useCallback(() => {
       if (!isRefresh) return;
       navigation.setParams({ isRefresh: undefined });
-      setIsLoading(true);
       setRefreshKey(randomKey());
     }, [isRefresh, navigation]),
   );
 
   const patientUid = patient?.uid ?? '';
   const { setToast } = dataContext;
-  useEffect(() => {
-    loadPeriodInto({
-      patientUid,
-      bounds: periodBounds(selectedDate, zone, 'year'),
-      isCurrent: startLoad(),
-      apply: (appointments) => {
-        const next = yearSections(appointments);
-        setSections(next);
-        setSectionIndex(findSectionIndex(next, selectedDate));
-      },
-      setToast,
-      done: () => setIsLoading(false),
-    });
-  }, [selectedDate, refreshKey, patientUid, zone, startLoad, setToast]);
+  const year = useScreenLoad(
+    async () => {
+      const appointments = await loadPeriodAppointments(patientUid, periodBounds(selectedDate, zone, 'year'));
+      const sections = yearSections(appointments);
+      return { sections, sectionIndex: findSectionIndex(sections, selectedDate) };
+    },
+    [patientUid, selectedDate, zone],
+    {
+      reloadKey: refreshKey,
+      onError: (error) => setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error),
+    },
+  );
+  const isLoading = year.loading;
+  const sections = year.value?.sections ?? NO_SECTIONS;
+  const sectionIndex = year.value?.sectionIndex ?? 0;
 
   // The list opens at the month's divider once it is laid out (the fixed heights make the jump exact;
   // a start index would leave the rows above it undrawn when the list is too short to scroll).
@@ -106,7 +105,6 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
   };
 
   const stepYear = (years: number) => {
-    setIsLoading(true);
     setSelectedDate(moment.tz(selectedDate, zone).add(years, 'years').startOf('year').toDate());
   };
   const subtractYear = () => stepYear(-1);

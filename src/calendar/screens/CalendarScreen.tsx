@@ -5,10 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
+import { ToastStatus } from '@/context/ToastStatus';
 import { useAuthMembers } from '@/context/useAuth';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
+import { Mappers } from '@/core/errors/Mappers';
 import { Loader } from '@/ui/components/Loader';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { fontSize } from '@/ui/theme/fontSize';
@@ -26,7 +28,7 @@ import {
 import { markAppointmentDays } from '../dates/markAppointmentDays';
 import { registerCalendarLocale } from '../dates/registerCalendarLocale';
 import type { CalendarStackParamList } from '../navigation/CalendarStackParamList';
-import { loadPeriodInto } from '../services/loadPeriodInto';
+import { loadPeriodAppointments } from '../services/loadPeriodAppointments';
 
 export type CalendarScreenProps = StackScreenProps<CalendarStackParamList, 'CalendarScreen'> &
   WithDataContextProps;
@@ -67,6 +69,7 @@ const theme = {
   },
 };
 
+const NO_MARKINGS: Record<string, DayMarking> = {};
 const hideMonthTitle = () => null;
 const randomKey = () => Math.random().toString(36).slice(2);
 
@@ -79,31 +82,39 @@ function CalendarScreenView({ navigation, dataContext }: CalendarScreenProps) {
   const { patient, localeValues } = useAuthMembers('patient', 'localeValues');
   const zone = calendarZone(localeValues);
   const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const [markedDates, setMarkedDates] = useState<Record<string, DayMarking>>({});
+  /** The loader shows from the start, and after a step of the month or a tap on a day until that load ends. */
   const [isLoading, setIsLoading] = useState(true);
   const [refreshKey, setRefreshKey] = useState('');
   const selected = useRef(selectedDate);
   useEffect(() => {
     selected.current = selectedDate;
   }, [selectedDate]);
-  const startLoad = useLatestLoad();
 
   // Also on the first focus: a stack fetched lazily can draw its first screen after the focus event.
   useFocusEffect(useCallback(() => setRefreshKey(randomKey()), []));
 
   const patientUid = patient?.uid ?? '';
   const { setToast } = dataContext;
-  useEffect(() => {
-    if (refreshKey === '') return;
-    loadPeriodInto({
-      patientUid,
-      bounds: periodBounds(selectedDate, zone, 'month'),
-      isCurrent: startLoad(),
-      apply: (appointments) => setMarkedDates(markAppointmentDays(appointments, zone)),
-      setToast,
-      done: () => setIsLoading(false),
-    });
-  }, [selectedDate, refreshKey, patientUid, zone, startLoad, setToast]);
+  const month = useScreenLoad(
+    async (isCurrent) => {
+      try {
+        const appointments = await loadPeriodAppointments(
+          patientUid,
+          periodBounds(selectedDate, zone, 'month'),
+        );
+        return markAppointmentDays(appointments, zone);
+      } finally {
+        if (isCurrent()) setIsLoading(false);
+      }
+    },
+    [patientUid, selectedDate, zone],
+    {
+      enabled: refreshKey !== '',
+      reloadKey: refreshKey,
+      onError: (error) => setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error),
+    },
+  );
+  const markedDates = month.value ?? NO_MARKINGS;
 
   const stepMonth = (months: number) => {
     setSelectedDate(addMonths(selectedDate, months, zone));
