@@ -11,7 +11,7 @@ import { Mappers } from '@/core/errors/Mappers';
 import { AppointmentService, type PatientAppointment } from '@/care';
 import { log } from '@/platform/log';
 import { Loader } from '@/ui/components/Loader';
-import { useLatestLoad } from '@/ui/hooks/useLatestLoad';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
 import { AppointmentSectionList } from '../components/AppointmentSectionList';
 import { calendarZone } from '../dates/calendarZone';
@@ -26,6 +26,8 @@ type ScreenProps = StackScreenProps<CalendarModalParamList, 'AppointmentDetailMo
 export type AppointmentDetailModalProps = Pick<ScreenProps, 'route'> & {
   navigation: Pick<ScreenProps['navigation'], 'goBack'>;
 } & WithDataContextProps;
+
+const NO_SECTIONS: MonthSection[] = [];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
@@ -63,34 +65,34 @@ function AppointmentDetailModalView({ route, navigation, dataContext }: Appointm
   const [showBackButton, setShowBackButton] = useState(params?.selectedAppointment === undefined);
   // Of the two pages, the one the pager shows (the list until an invitation is opened).
   const [pageInSight, setPageInSight] = useState<DetailPage>('list');
-  const [pendingInvitations, setPendingInvitations] = useState<MonthSection[]>([]);
-  const [loading, setLoading] = useState(true);
   const pager = useRef<FlatList<DetailPage>>(null);
-  const startLoad = useLatestLoad();
   const context = useRef(dataContext);
   useEffect(() => {
     context.current = dataContext;
   }, [dataContext]);
+  const showFailure = useCallback(
+    (error: unknown) =>
+      context.current.setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error),
+    [],
+  );
 
-  /** Loads the pending invitations into the list; only the newest load applies. */
-  const loadInvitations = useCallback(async () => {
-    const isCurrent = startLoad();
-    try {
-      const sections = await fetchPendingInvitations(patientUid, zone);
-      if (isCurrent()) setPendingInvitations(sections);
-    } catch (error) {
-      if (isCurrent())
-        context.current.setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-    } finally {
-      if (isCurrent()) setLoading(false);
-    }
-  }, [patientUid, zone, startLoad]);
+  const opensOne = Boolean(params?.selectedAppointmentUid) || params?.selectedAppointment !== undefined;
+  /** Opened for one appointment, the invitations are asked for only once it is recorded as viewed. */
+  const listWanted = useRef(!opensOne);
+  const invitations = useScreenLoad(
+    async () => (listWanted.current ? fetchPendingInvitations(patientUid, zone) : undefined),
+    [patientUid, zone],
+    { onError: showFailure },
+  );
+  const pendingInvitations = invitations.value ?? NO_SECTIONS;
+  const loading = invitations.loading || (invitations.value === undefined && invitations.error === undefined);
 
   /** Shows the loader, then reloads the pending invitations. */
+  const { reload: reloadInvitations } = invitations;
   const fetchAppointments = useCallback(() => {
-    setLoading(true);
-    return loadInvitations();
-  }, [loadInvitations]);
+    listWanted.current = true;
+    return reloadInvitations();
+  }, [reloadInvitations]);
 
   /** Fetching the appointment again records the view; then the list and the attention centre follow. */
   const setAppointmentViewed = useCallback(
@@ -109,37 +111,41 @@ function AppointmentDetailModalView({ route, navigation, dataContext }: Appointm
     [patientUid, fetchAppointments],
   );
 
-  const close = () => (params?.goBack ? params.goBack() : navigation.goBack());
+  const close = useCallback(
+    () => (params?.goBack ? params.goBack() : navigation.goBack()),
+    [params, navigation],
+  );
 
-  useEffect(() => {
-    const uid = params?.selectedAppointmentUid;
-    if (uid) {
-      AppointmentService.getInstance()
-        .getAppointment(patientUid, uid)
-        .then(
-          (appointment) => {
-            setSelectedAppointment(appointment);
-            setShowBackButton(false);
-            return setAppointmentViewed(appointment);
-          },
-          (error: unknown) => {
-            context.current.setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
-            // Opened for this appointment alone (unknown, or not the patient's): nothing is left to
-            // show, so the modal closes on the message instead of an empty list of invitations.
-            close();
-          },
-        )
-        .catch((error: unknown) => log.debug('The appointment could not be shown', error));
-    } else if (params?.selectedAppointment) {
-      // Both loads write their state once their requests have answered.
-      void Promise.resolve(params.selectedAppointment).then(setAppointmentViewed);
-    } else {
-      // The loader shows from the start.
-      void Promise.resolve().then(loadInvitations);
-    }
-    // The modal opens once for the parameters it was given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Opened for one appointment: the one given, or the one of the uid once it has come.
+  useScreenLoad(
+    async (isCurrent) => {
+      const uid = params?.selectedAppointmentUid;
+      if (!uid) {
+        if (params?.selectedAppointment) await setAppointmentViewed(params.selectedAppointment);
+        return;
+      }
+      let appointment: PatientAppointment;
+      try {
+        appointment = await AppointmentService.getInstance().getAppointment(patientUid, uid);
+      } catch (error) {
+        if (!isCurrent()) return;
+        showFailure(error);
+        // Opened for this appointment alone (unknown, or not the patient's): nothing is left to
+        // show, so the modal closes on the message instead of an empty list of invitations.
+        close();
+        return;
+      }
+      if (!isCurrent()) return;
+      setSelectedAppointment(appointment);
+      setShowBackButton(false);
+      await setAppointmentViewed(appointment);
+    },
+    [params, patientUid, setAppointmentViewed, showFailure, close],
+    {
+      enabled: opensOne,
+      onError: (error) => log.debug('The appointment could not be shown', error),
+    },
+  );
 
   // Horizontal lists count their offsets from the start of the reading order in both directions
   // here (src/shims/ReadingOrderScroll), so the pager's steps need no mirrored indices.
