@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '@/platform/log';
@@ -9,6 +9,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { Heading1 } from '@/ui/components/Heading1';
 import { ImageHeader } from '@/ui/components/ImageHeader';
 import { InvertedButton } from '@/ui/components/InvertedButton';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Icon } from '@/ui/icons/Icon';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -24,6 +25,8 @@ export interface MfaBackupScreenProps {
   onChannelChosen?: (channel: AuthTokenMfaChannel) => void;
 }
 
+const NO_TOKEN = new AuthToken();
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryBackground },
   body: { padding: Metrics.space },
@@ -37,26 +40,13 @@ const styles = StyleSheet.create({
 /** The channels a code can be sent to; choosing one is remembered and returns to the code screen. */
 export function MfaBackupScreen({ navigation, onChannelChosen }: MfaBackupScreenProps) {
   const { t } = useTranslation();
-  const [token, setToken] = useState(() => new AuthToken());
-  const [isLoading, setIsLoading] = useState(true);
+  const stored = useScreenLoad(() => TokenService.getInstance().getAuthData(), [], {
+    onError: (error) => log.warn('Reading the stored token for the backup channels failed', error),
+  });
+  const token = stored.value ?? NO_TOKEN;
+  const isLoading = stored.loading;
   const [activeMfaChannel, setActiveMfaChannel] = useState<AuthTokenMfaChannel | undefined>();
   const choosing = useRef(false);
-
-  useEffect(() => {
-    let mounted = true;
-    TokenService.getInstance()
-      .getAuthData()
-      .then((stored) => {
-        if (mounted) setToken(stored);
-      })
-      .catch((error: unknown) => log.warn('Reading the stored token for the backup channels failed', error))
-      .finally(() => {
-        if (mounted) setIsLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const choose = async (channel: AuthTokenMfaChannel) => {
     if (choosing.current) return;

@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ArrowRightWhite } from '@/assets/images';
 import { useAuthMembers } from '@/context/useAuth';
@@ -7,12 +7,12 @@ import { FormatterService } from '@/core/formatter/FormatterService';
 import { log } from '@/platform/log';
 import { CustomText } from '@/ui/components/CustomText';
 import { Touchable } from '@/ui/components/Touchable';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Icon } from '@/ui/icons/Icon';
 import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
 import { Colors } from '@/ui/theme/Colors';
 import { fontSize } from '@/ui/theme/fontSize';
 import { Metrics } from '@/ui/theme/Metrics';
-import type { PatientAppointment } from '@/care/appointments/PatientAppointment';
 import type { PatientPathwayAppointment } from '@/care/appointments/PatientPathwayAppointment';
 import type { ReminderNavigation } from '@/care/reminders/ReminderRowProps';
 import { AppointmentService } from '@/care/appointments/AppointmentService';
@@ -50,22 +50,14 @@ function startText(start: Date, timeZone: string | undefined, dateFormat: string
 /** One appointment of the pathway: fetched when first drawn, then it opens the appointment's detail. */
 export function TimelineAppointment({ appointment, navigation }: TimelineAppointmentProps) {
   const { patient, localeValues } = useAuthMembers('patient', 'localeValues');
-  const [fullAppointment, setFullAppointment] = useState<PatientAppointment>();
   const styles = useMemo(() => makeStyles(), []);
   const patientUid = patient?.uid ?? '';
-
-  useEffect(() => {
-    let mounted = true;
-    AppointmentService.getInstance()
-      .getAppointment(patientUid, appointment.uid)
-      .then((fetched) => {
-        if (mounted) setFullAppointment(fetched);
-      })
-      .catch((error: unknown) => log.debug('A timeline appointment could not be read', error));
-    return () => {
-      mounted = false;
-    };
-  }, [patientUid, appointment.uid]);
+  const full = useScreenLoad(
+    () => AppointmentService.getInstance().getAppointment(patientUid, appointment.uid),
+    [patientUid, appointment.uid],
+    { onError: (error) => log.debug('A timeline appointment could not be read', error) },
+  );
+  const fullAppointment = full.value;
 
   const open = () => {
     if (fullAppointment)

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BiometricsService } from '@/core/biometrics/BiometricsService';
-import type { BiometricStoredKey } from '@/core/biometrics/BiometricStoredKey';
 import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { log } from '@/platform/log';
 import { CustomText } from '@/ui/components/CustomText';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { SecurityMenuEntry } from '../SecurityMenuEntry';
@@ -29,24 +30,21 @@ function newRefreshKey(): string {
 /** The easy-login settings: the PIN entry and the biometrics switch, read again on every focus. */
 export function BiometricsAdminScreen({ navigation }: BiometricsAdminScreenProps) {
   const { t } = useTranslation();
-  const [pincodeKey, setPincodeKey] = useState<BiometricStoredKey | undefined>(undefined);
   const [refreshKey, setRefreshKey] = useState('');
 
   const updateRefreshKey = useCallback(() => setRefreshKey(newRefreshKey()), []);
   useEffect(() => navigation.addListener('focus', updateRefreshKey), [navigation, updateRefreshKey]);
 
   // On mount and whenever the key changes: the PIN key as stored now.
-  useEffect(() => {
-    let current = true;
-    void BiometricsService.getInstance()
-      .getStoredKey(EasyLoginType.PINCODE)
-      .then((key) => {
-        if (current) setPincodeKey(key);
-      });
-    return () => {
-      current = false;
-    };
-  }, [refreshKey]);
+  const stored = useScreenLoad(
+    () => BiometricsService.getInstance().getStoredKey(EasyLoginType.PINCODE),
+    [],
+    {
+      reloadKey: refreshKey,
+      onError: (error) => log.debug('The stored PIN key could not be read', error),
+    },
+  );
+  const pincodeKey = stored.value;
 
   /** The PIN entry: manage a stored PIN, or set one up. */
   const renderManagePincode = () =>

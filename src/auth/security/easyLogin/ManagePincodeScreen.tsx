@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { BiometricsService } from '@/core/biometrics/BiometricsService';
 import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { log } from '@/platform/log';
 import { LabelledSwitch } from '@/ui/controls/LabelledSwitch';
+import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Metrics } from '@/ui/theme/Metrics';
 import { SecurityMenuEntry } from '../SecurityMenuEntry';
 import type { SecurityScreenProps } from '../SecurityStackParamList';
@@ -20,26 +22,22 @@ const styles = StyleSheet.create({
 export function ManagePincodeScreen({ navigation }: ManagePincodeScreenProps) {
   const { t } = useTranslation();
   const [isLoading, setLoading] = useState(false);
-  const [pincodeEnabled, setPincodeEnabled] = useState(false);
+  /** The switch as the person set it, over the stored state. */
+  const [switchedOn, setSwitchedOn] = useState<boolean>();
 
   // Read once: the screen does not read it again while it stays open.
-  useEffect(() => {
-    let current = true;
-    void BiometricsService.getInstance()
-      .getStoredKey(EasyLoginType.PINCODE)
-      .then((key) => {
-        if (current) setPincodeEnabled(key !== undefined);
-      });
-    return () => {
-      current = false;
-    };
-  }, []);
+  const stored = useScreenLoad(
+    async () => (await BiometricsService.getInstance().getStoredKey(EasyLoginType.PINCODE)) !== undefined,
+    [],
+    { onError: (error) => log.debug('The stored PIN key could not be read', error) },
+  );
+  const pincodeEnabled = switchedOn ?? stored.value ?? false;
 
   /** On: only the switch (a PIN is set through the change entry). Off: the PIN keys, then the biometrics keys go. */
   const togglePin = async (on: boolean) => {
     setLoading(true);
     if (on) {
-      setPincodeEnabled(true);
+      setSwitchedOn(true);
       setLoading(false);
       return;
     }
