@@ -1,4 +1,5 @@
 import { useFormik } from 'formik';
+import i18next from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -81,8 +82,8 @@ export function MfaScreen({ navigation, route, onMfaProvided, dataContext }: Mfa
   const { setToast } = dataContext;
   // The first code was sent before this screen opened.
   useEffect(() => {
-    setToast(t(ErrorMessageKey.MSG_0042), ToastStatus.Success);
-  }, [setToast, t]);
+    setToast(i18next.t(ErrorMessageKey.MSG_0042), ToastStatus.Success);
+  }, [setToast]);
   const stored = useScreenLoad(
     async () => {
       const token = await TokenService.getInstance().getAuthData();

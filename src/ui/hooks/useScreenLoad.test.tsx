@@ -123,6 +123,23 @@ describe('useScreenLoad', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a load that throws before its first await as a failure', async () => {
+    const failure = new Error('no patient');
+    const onError = vi.fn();
+    const { result } = renderHook(() =>
+      useScreenLoad<string>(
+        () => {
+          throw failure;
+        },
+        [],
+        { onError },
+      ),
+    );
+    await act(() => Promise.resolve());
+    expect(result.current).toMatchObject({ value: undefined, loading: false, error: failure });
+    expect(onError).toHaveBeenCalledExactlyOnceWith(failure);
+  });
+
   it('keeps the value shown through a failed reload, and the error until the next success', async () => {
     const script = scriptedLoad();
     const { result } = mount(script);

@@ -45,9 +45,10 @@ const sameDeps = (a: DependencyList, b: DependencyList) =>
 /**
  * The loading of a screen. `load` runs on mount and again whenever one of `deps` changes (the values it
  * reads, listed as for `useCallback`; lint checks them) or `options.reloadKey` changes, and on `retry()`
- * and `reload()` (for an event or a focus; they do nothing while the loading is off). Only the latest load writes: an
- * overtaken load, or one that ends after the screen unmounted, changes nothing. `load` is handed the
- * check of its own run, for a load that writes part of its results itself or tells of them on the way.
+ * and `reload()` (for an event or a focus; both do nothing while the loading is off). Only the latest
+ * load writes: an overtaken load, or one that ends after the screen unmounted, changes nothing. `load`
+ * is handed the check of its own run, for a load that writes part of its results itself or tells of
+ * them on the way.
  */
 export function useScreenLoad<T>(
   load: (isCurrent: LoadIsCurrent) => Promise<T>,
@@ -74,7 +75,8 @@ export function useScreenLoad<T>(
 
   const run = useCallback(
     (isCurrent: LoadIsCurrent) =>
-      latest.current.load(isCurrent).then(
+      // A load that throws before its first await fails like one that rejects.
+      new Promise<T>((resolve) => resolve(latest.current.load(isCurrent))).then(
         (value) => {
           if (isCurrent()) setShown({ value, loading: false, error: undefined });
         },
