@@ -1,4 +1,4 @@
-import { act, createEvent, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useContext, useEffect } from 'react';
 import { Text, View } from 'react-native';
@@ -9,6 +9,7 @@ import { installDevBackend } from '@/test/msw';
 import { renderWithSafeArea as render } from '@/ui/safeArea/testing/renderWithSafeArea';
 import { CustomModal } from './CustomModal';
 import { isSwipeLeft } from './swipeGesture';
+import { finishFadeIn, swipe } from '@/test/modalGestures';
 
 installDevBackend();
 
@@ -85,30 +86,6 @@ describe('CustomModal toast hand-over', () => {
     expect(toastHostOf('first showing')).toBe('app_host');
   });
 });
-
-let clock = 1000;
-/** A mouse event with its own, later time stamp: gestures only count moves made after the last one. */
-function mouse(element: Element, type: 'mouseDown' | 'mouseMove' | 'mouseUp', x: number) {
-  const event = createEvent[type](element, { clientX: x, clientY: 200, pageX: x, pageY: 200, buttons: 1 });
-  clock += 16;
-  Object.defineProperty(event, 'timeStamp', { value: clock });
-  fireEvent(element, event);
-}
-
-/** A mouse drag across the sheet, sideways by `dx`, in small steps. */
-function swipe(element: Element, dx: number) {
-  mouse(element, 'mouseDown', 200);
-  for (let step = 1; step <= 4; step += 1) mouse(element, 'mouseMove', 200 + (dx * step) / 4);
-  mouse(element, 'mouseUp', 200 + dx);
-}
-
-/** The platform shows a sheet's modal as active (and so listens to the back button) once it has faded in. */
-function finishFadeIn() {
-  for (let node = screen.getByTestId('modal_backdrop').parentElement; node; node = node.parentElement) {
-    // The test DOM has no animation styles, so React listens for the prefixed event name.
-    fireEvent(node, new Event('webkitAnimationEnd', { bubbles: true }));
-  }
-}
 
 describe('CustomModal closing', () => {
   it.each([
