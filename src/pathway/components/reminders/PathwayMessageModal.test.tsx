@@ -99,6 +99,25 @@ describe('PathwayMessageModal', () => {
     expect(patches(seen)).toEqual(['msg-knee-welcome']);
   });
 
+  it('closed before its text arrives, it still takes the text in and marks the message read', async () => {
+    const reply = deferred();
+    server.use(
+      http.get(api(ONE), async () => {
+        await reply.promise;
+        return undefined;
+      }),
+    );
+    const seen = watchRequests(api(ONE));
+    const { show } = renderModal();
+    await waitFor(() => expect(seen.filter((request) => request.method === 'GET')).toHaveLength(1));
+    show(messageA, false);
+    await act(async () => {
+      reply.resolve();
+      await backendIdle();
+    });
+    await waitFor(() => expect(patches(seen)).toEqual([messageA.uid]));
+  });
+
   it('keeps its loader and marks nothing when the message cannot be read', async () => {
     vi.spyOn(log, 'debug').mockImplementation(() => undefined);
     server.use(http.get(api(ONE), () => HttpResponse.json({}, { status: 500 })));
