@@ -362,6 +362,8 @@ test.describe('faults on removing a chat message', () => {
       await expect(own).toContainText('Should I take it before bed as well?');
 
       const removeByLongPress = async () => {
+        // The question of a failed try fades out with its backdrop, which would take the press.
+        await expect(page.getByTestId('modal_backdrop')).toHaveCount(0);
         await own.hover();
         await page.mouse.down();
         await expect(page.getByText('Message options', { exact: true })).toBeVisible();
