@@ -1,22 +1,6 @@
 import { Portal } from '@gorhom/portal';
-import { useFormik } from 'formik';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { PickedImage } from '@/platform/imagePicker/ImagePicker';
-import { ConsentCategory } from '@/core/consent/ConsentCategory';
-import type { Consent } from '@/core/consent/Consent';
-import { ConsentStatus } from '@/core/consent/ConsentStatus';
-import { BackendErrorKey } from '@/core/errors/BackendErrorKey';
-import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
-import { Mappers } from '@/core/errors/Mappers';
-import { ContactChannel } from '@/core/models/session/ContactChannel';
-import { Gender } from '@/core/models/session/Gender';
-import type { Patient } from '@/core/models/session/Patient';
-import type { Profile } from '@/core/models/session/Profile';
-import { Config } from '@/platform/config';
-import type { DataContextValue } from '@/context/DataContext';
-import { ToastStatus } from '@/context/ToastStatus';
 import { EditAvatar } from '@/ui/avatar/EditAvatar';
 import { Button } from '@/ui/components/Button';
 import { CustomText } from '@/ui/components/CustomText';
@@ -31,28 +15,13 @@ import { Select } from '@/ui/controls/Select';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { CustomDropShadow } from '@/ui/widgets/CustomDropShadow';
-import type { FinishSelfRegistrationData } from '../models/FinishSelfRegistrationData';
-import { selfRegistrationBody } from './selfRegistrationBody';
-import { DATE_OF_BIRTH_MISSING, validateUserDetails } from './userDetailsSchema';
-import { userDetailsValues, type UserDetailsValues } from './userDetailsValues';
+import { DATE_OF_BIRTH_MISSING } from './userDetailsSchema';
+import { useUserDetailsForm, type UserDetailsFormInput } from './useUserDetailsForm';
 
-export interface UserDetailsFormProps {
-  patient: Patient;
-  profile: Profile;
+export interface UserDetailsFormProps extends UserDetailsFormInput {
   countries: IOption[];
   dialCodes: IOption[];
   languages: IOption[];
-  dataContext: DataContextValue;
-  isSelfOnboarding: boolean;
-  consents: Consent[];
-  language?: string;
-  countryCode?: string;
-  /** The zone the date picker shows days in. */
-  timeZone?: string;
-  finishSelfOnboarding?: (data: FinishSelfRegistrationData) => Promise<unknown>;
-  /** The onboarded save; resolves once done, rejects with the failure. */
-  saveOnboarded: (values: UserDetailsValues, picturePath: string) => Promise<{ push: boolean }>;
-  onStartSaving?: () => void;
 }
 
 const styles = StyleSheet.create({
@@ -64,102 +33,21 @@ const styles = StyleSheet.create({
   footer: { backgroundColor: 'white', padding: Metrics.space },
 });
 
-const GENDERS = [Gender.MALE, Gender.FEMALE, Gender.UNKNOWN];
-const EXISTING_PATIENT_KEYS: readonly string[] = [
-  BackendErrorKey.ERROR_PATIENT_PATIENT_NOT_UNIQUE,
-  BackendErrorKey.ERROR_PATIENT_PATIENT_ALREADY_EXISTS,
-];
-
-/** The contact method is asked only with the feature on and consent to be contacted. */
-function contactMethodShown(profile: Profile, consents: Consent[]): boolean {
-  if (!Config.flag('FF_CONTACT_PREFERENCES')) return false;
-  return (
-    profile.contactConsented ||
-    consents.some(
-      (consent) => consent.category === ConsentCategory.CONTACT && consent.status === ConsentStatus.CONSENTED,
-    )
-  );
-}
-
-/** The fields of the personal-details form and its continue button; it validates only when submitted. */
+/** The fields of the personal-details form and its continue button; `useUserDetailsForm` holds its state. */
 export function UserDetailsForm(props: UserDetailsFormProps) {
-  const { patient, profile, dataContext, isSelfOnboarding, consents } = props;
+  const { patient, isSelfOnboarding } = props;
   const { t } = useTranslation();
-  const [submitting, setSubmitting] = useState(false);
-  const picturePath = useRef('');
-  const form = useFormik<UserDetailsValues>({
-    initialValues: userDetailsValues(props),
-    validateOnChange: false,
-    validateOnBlur: false,
-    validateOnMount: false,
-    validate: (values) => validateUserDetails(values, isSelfOnboarding),
-    onSubmit: () => undefined,
-  });
-  const { values, errors } = form;
-  const set = (field: keyof UserDetailsValues) => (value: unknown) =>
-    void form.setFieldValue(field, value, false);
-  const inputError = () => dataContext.setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error);
-
-  const failed = (error: unknown) => {
-    setSubmitting(false);
-    const information = Mappers.getErrorInformation(error);
-    const key = information.error?.getKey();
-    if (isSelfOnboarding && key && EXISTING_PATIENT_KEYS.includes(key))
-      form.setFieldError('email', `shared.backend_errors.${key.toLowerCase()}`);
-    dataContext.setToast(information.errorMessage, ToastStatus.Error);
-  };
-
-  const onPressContinue = async () => {
-    if (submitting) return;
-    const found = await form.validateForm();
-    if (Object.keys(found).length > 0) {
-      inputError();
-      return;
-    }
-    if (values.contactMethod === ContactChannel.PHONE && (!values.dialCode || !values.phoneNumber)) {
-      form.setFieldError('contactMethod', 'user_details.errors.contact_channel_invalid');
-      inputError();
-      return;
-    }
-    setSubmitting(true);
-    props.onStartSaving?.();
-    try {
-      if (isSelfOnboarding) {
-        await props.finishSelfOnboarding?.(selfRegistrationBody(values, props.timeZone));
-      } else {
-        const { push } = await props.saveOnboarded(values, picturePath.current);
-        if (!push) void form.setFieldValue('pushChannel', false, false);
-      }
-      setSubmitting(false);
-    } catch (error) {
-      failed(error);
-    }
-  };
-
-  const onAvatarUpdated = (image: PickedImage) => {
-    picturePath.current = image.path;
-    set('profilePicture')(image.data ?? '');
-  };
-
-  const genders: IOption[] = GENDERS.map((gender) => ({
-    key: gender,
-    value: gender,
-    label: t(`form.genders.${gender.toLowerCase()}`),
-  }));
-  const contactOptions: IOption[] = [
-    {
-      key: ContactChannel.EMAIL,
-      value: ContactChannel.EMAIL,
-      label: t('form.email'),
-      disabled: values.email === '',
-    },
-    {
-      key: ContactChannel.PHONE,
-      value: ContactChannel.PHONE,
-      label: t('form.phone'),
-      disabled: !values.dialCode || !values.phoneNumber,
-    },
-  ];
+  const {
+    values,
+    errors,
+    submitting,
+    set,
+    onPressContinue,
+    onAvatarUpdated,
+    genders,
+    contactOptions,
+    showContactMethod,
+  } = useUserDetailsForm(props);
   const phoneError = errors.dialCode ?? errors.phoneNumber;
   const numberEntered = values.phoneNumber !== undefined && values.phoneNumber !== '';
 
@@ -297,7 +185,7 @@ export function UserDetailsForm(props: UserDetailsFormProps) {
           onPress={() => set('pushChannel')(!values.pushChannel)}
         />
       </FormRow>
-      {contactMethodShown(profile, consents) ? (
+      {showContactMethod ? (
         <FormRow>
           <RadioButtonGroup
             label={t('form.preferred_contact_method')}
