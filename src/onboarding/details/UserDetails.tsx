@@ -48,7 +48,7 @@ export function UserDetails(props: UserDetailsProps) {
   const { dataContext, isSelfOnboarding = false, showHeader = true } = props;
   const { t } = useTranslation();
   const onboarding = useAuthMember((auth) => auth.onboarding);
-  const timeZone = useAuthMember((auth) => auth.localeValues.timeZone);
+  const localeValues = useAuthMember((auth) => auth.localeValues);
   const { loading, held, languageOptions, saveOnboarded } = useUserDetails({
     dataContext,
     isSelfOnboarding,
@@ -74,7 +74,7 @@ export function UserDetails(props: UserDetailsProps) {
           consents={props.consents ?? []}
           language={props.language}
           countryCode={props.countryCode}
-          timeZone={timeZone}
+          timeZone={localeValues.timeZone}
           finishSelfOnboarding={props.finishSelfOnboarding}
           saveOnboarded={saveOnboarded}
           onStartSaving={props.onStartSaving}

@@ -49,7 +49,7 @@ const MAX_INPUT_LENGTH = 1000;
  */
 export function ConversationDetailScreen(props: ConversationDetailScreenProps) {
   const chat = useConversationDetail(props);
-  const dateFormat = useAuthMember((auth) => auth.localeValues.dateFormat);
+  const localeValues = useAuthMember((auth) => auth.localeValues);
   const insets = useSafeAreaInsets();
   const { composerDisplay, senderState, voice, attach, modal, onLongPress } = chat;
 
@@ -92,7 +92,7 @@ export function ConversationDetailScreen(props: ConversationDetailScreenProps) {
         maxInputLength={MAX_INPUT_LENGTH}
         alwaysShowSend
         minInputToolbarHeight={composerDisplay === 'text' ? 36 : 82}
-        dateFormat={dateFormat}
+        dateFormat={localeValues.dateFormat}
         loadEarlier={chat.isLoadingMore}
         isLoadingEarlier={chat.isLoadingMore}
         onLoadEarlier={() => void chat.onLoadEarlier()}
