@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Profile } from '@/core/models/session/Profile';
-import { detachedAuthContext, type AuthContextValue } from './AuthContext';
+import { AuthContext, detachedAuthContext, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
-import { useAuth, useAuthMember, useAuthMembers } from './useAuth';
+import { useAuthMember, useAuthMembers } from './useAuth';
 
 /** Counts the renders of each probe by name. */
 const renders = new Map<string, number>();
 const count = (name: string) => renders.set(name, (renders.get(name) ?? 0) + 1);
 
 function WholeProbe() {
-  useAuth();
+  useContext(AuthContext);
   count('whole');
   return null;
 }

@@ -1,5 +1,4 @@
-import { useContext } from 'react';
-import { AuthContext, AuthStoreContext, type AuthContextValue } from './AuthContext';
+import { AuthStoreContext, type AuthContextValue } from './AuthContext';
 import { useContextMember, useContextMembers } from './useContextMember';
 
 /**
@@ -16,9 +15,4 @@ export function useAuthMember<T>(select: (auth: AuthContextValue) => T): T {
  */
 export function useAuthMembers<K extends keyof AuthContextValue>(...names: K[]): Pick<AuthContextValue, K> {
   return useContextMembers(AuthStoreContext, names);
-}
-
-/** The whole signed-in context, for function components (class components use `AuthContext`). */
-export function useAuth(): AuthContextValue {
-  return useContext(AuthContext);
 }
