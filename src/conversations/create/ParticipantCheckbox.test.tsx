@@ -12,15 +12,35 @@ const person = (jobTitle: string) =>
 
 describe('ParticipantCheckbox', () => {
   const team = 'Ada Byron, Grace Hopper, Edsger Dijkstra, Barbara Liskov, Donald Knuth, Frances Allen';
-  it.each([
+  const lines = [
     ['its job title', undefined, 'Physiotherapist'],
     ['the whole team', team, team],
-  ])('keeps the line under the name (%s) on one line, cut at its end', (_case, subtitle, line) => {
+  ] as const;
+
+  it.each(lines)(
+    'keeps the line under the name (%s) on one line, cut at its end',
+    (_case, subtitle, line) => {
+      render(
+        <ParticipantCheckbox
+          hcp={person('Physiotherapist')}
+          subtitle={subtitle}
+          onToggle={() => undefined}
+        />,
+      );
+      const shown = screen.getByText(line);
+      expect(shown).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
+      expect(screen.getByText('Ada Byron')).not.toContainElement(shown);
+    },
+  );
+
+  // Voice control users say what they see: the box's texts, read as one, are part of its spoken name.
+  it.each(lines)('names the box with both its lines, read apart as shown (%s)', (_case, subtitle, line) => {
     render(
       <ParticipantCheckbox hcp={person('Physiotherapist')} subtitle={subtitle} onToggle={() => undefined} />,
     );
-    const shown = screen.getByText(line);
-    expect(shown).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
-    expect(screen.getByText('Ada Byron')).not.toContainElement(shown);
+    const box = screen.getByRole('button');
+    const shown = (box.textContent ?? '').replace(/\s+/g, ' ').trim();
+    expect(shown).toBe(`Ada Byron ${line}`);
+    expect(box).toHaveAccessibleName(expect.stringContaining(shown));
   });
 });

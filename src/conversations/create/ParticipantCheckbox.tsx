@@ -16,14 +16,14 @@ export interface ParticipantCheckboxProps {
 /** One person to choose: avatar, name, a line below and a round check mark. */
 export function ParticipantCheckbox({ hcp, active = false, onToggle, subtitle }: ParticipantCheckboxProps) {
   const { t } = useTranslation();
-  const name = `${hcp.firstName} ${hcp.lastName}`;
+  const name = `${hcp.firstName} ${hcp.lastName}`.trim();
   const line = subtitle ?? hcp.jobTitle;
   return (
     <Touchable
       testID={`participant--${hcp.uid}`}
       accessibilityRole="button"
       // The name, the line below it and the state: a spoken name that holds every shown text.
-      accessibilityLabel={`${name.trim()} ${line}, ${t(active ? 'accessibility.checked' : 'accessibility.unchecked')}`}
+      accessibilityLabel={`${name} ${line}, ${t(active ? 'accessibility.checked' : 'accessibility.unchecked')}`}
       onPress={() => onToggle(!active)}
       style={[styles.row, active ? styles.rowOn : null]}
     >
@@ -35,7 +35,8 @@ export function ParticipantCheckbox({ hcp, active = false, onToggle, subtitle }:
       >
         <Avatar profilePicture={hcp.profilePicture} circleSize={40} />
         <View style={styles.texts}>
-          <CustomText style={styles.name}>{name}</CustomText>
+          {/* The space keeps the name and the line apart when the box's texts are read as one. */}
+          <CustomText style={styles.name}>{name} </CustomText>
           {/* One line: the whole team's line names every professional and is cut at its end. */}
           <CustomText style={styles.subtitle} numberOfLines={1}>
             {line}
