@@ -43,4 +43,9 @@ describe('ParticipantCheckbox', () => {
     expect(shown).toBe(`Ada Byron ${line}`);
     expect(box).toHaveAccessibleName(expect.stringContaining(shown));
   });
+
+  it('names a professional without a job title by the name alone, with no stray word', () => {
+    render(<ParticipantCheckbox hcp={person('')} onToggle={() => undefined} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName('Ada Byron, accessibility.unchecked');
+  });
 });

@@ -17,13 +17,13 @@ export interface ParticipantCheckboxProps {
 export function ParticipantCheckbox({ hcp, active = false, onToggle, subtitle }: ParticipantCheckboxProps) {
   const { t } = useTranslation();
   const name = `${hcp.firstName} ${hcp.lastName}`.trim();
-  const line = subtitle ?? hcp.jobTitle;
+  const line = subtitle ?? hcp.jobTitle ?? '';
   return (
     <Touchable
       testID={`participant--${hcp.uid}`}
       accessibilityRole="button"
       // The name, the line below it and the state: a spoken name that holds every shown text.
-      accessibilityLabel={`${name} ${line}, ${t(active ? 'accessibility.checked' : 'accessibility.unchecked')}`}
+      accessibilityLabel={`${[name, line].filter(Boolean).join(' ')}, ${t(active ? 'accessibility.checked' : 'accessibility.unchecked')}`}
       onPress={() => onToggle(!active)}
       style={[styles.row, active ? styles.rowOn : null]}
     >
