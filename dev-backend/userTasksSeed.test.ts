@@ -35,6 +35,31 @@ describe('the seeded user tasks', () => {
     });
     expect(missing).toEqual([]);
   });
+
+  it("the main patient's reminded tasks start new and unanswered; the saved draft is kept above the reminders' limit", () => {
+    // The reminders ask for the open tasks up to this priority.
+    const REMINDED = 89;
+    const fieldsOf = (task: (typeof seeds.tasks)[number]) => [
+      ...task.form_fields,
+      ...task.sections.flatMap((section) => section.form_fields),
+    ];
+    const answered = (task: (typeof seeds.tasks)[number]) =>
+      fieldsOf(task)
+        .filter(({ field_value }) => {
+          const { value, values } = field_value as { value?: unknown; values?: unknown[] };
+          return value !== undefined || (values?.length ?? 0) > 0;
+        })
+        .map((field) => field.id);
+    const open = seeds.tasks.filter((task) => ['NEW', 'SAVED'].includes(task.status));
+    const reminded = open.filter((task) => task.priority <= REMINDED);
+    expect(reminded.length).toBeGreaterThan(4);
+    expect(reminded.map((task) => [task.id, task.status, answered(task)])).toEqual(
+      reminded.map((task) => [task.id, 'NEW', []]),
+    );
+    const drafts = open.filter((task) => task.status === 'SAVED');
+    expect(drafts.map((task) => task.id)).toEqual(['ut-edu-home-checklist']);
+    expect(drafts.every((task) => task.priority > REMINDED && answered(task).length > 0)).toBe(true);
+  });
 });
 
 type Field = {

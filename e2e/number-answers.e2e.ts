@@ -94,17 +94,18 @@ test.describe('number answers', () => {
     await visible(page, 'questionnair.intro_button').click();
     const next = visible(page, 'button-next');
 
-    // The vertical slider starts at the saved 4 and goes to 10 with a press at its top.
+    // The vertical slider starts unanswered and goes to 10 with a press at its top.
     const vertical = visible(page, 'formfield-verticalslider');
-    await expect(vertical).toHaveAttribute('aria-valuenow', '4');
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
     await expect(visible(page, 'trackMark-4')).toHaveText('4');
     await pressSlider(vertical, 0.98, true);
     await expect(vertical).toHaveAttribute('aria-valuenow', '10');
     await next.click();
 
-    // Tiles with icons, at most two: a third is refused.
-    await expect(visible(page, 'tilebutton--front')).toHaveAttribute('aria-checked', 'true');
+    // Tiles with icons, none chosen yet, at most two: a third is refused.
+    await expect(visible(page, 'tilebutton--front')).toHaveAttribute('aria-checked', 'false');
     await expect(visible(page, 'MS-test-icon')).toBeVisible();
+    await visible(page, 'tilebutton--front').click();
     await visible(page, 'tilebutton--thigh').click();
     await visible(page, 'tilebutton--calf').click();
     await expect(visible(page, 'tilebutton--thigh')).toHaveAttribute('aria-checked', 'true');

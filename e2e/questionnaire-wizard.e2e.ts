@@ -69,17 +69,22 @@ test.describe('questionnaire wizard', () => {
     await expect(visible(page, 'questionnair.intro_button')).toHaveText('Start the questionnaire');
     await visible(page, 'questionnair.intro_button').click();
 
-    // The vertical slider starts on the stored answer, 4 of 0–10; four questions are visible.
-    await expect(slider).toHaveAttribute('aria-valuenow', '4');
+    // The vertical slider of 0–10 starts unanswered and holds the step; four questions are visible.
+    await expect(slider).toHaveAttribute('aria-valuenow', '0');
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
     await expect(bar).toHaveAttribute('style', /width: 25%/);
     await slider.focus();
     await page.keyboard.press('ArrowUp');
+    await expect(slider).toHaveAttribute('aria-valuenow', '1');
+    for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowUp');
     await expect(slider).toHaveAttribute('aria-valuenow', '5');
     await next.click();
 
-    // Tiles within their maximum of two: the stored one and the calf; a third is refused.
+    // Tiles within their maximum of two: the front and the calf; a third is refused.
     await expect(bar).toHaveAttribute('style', /width: 50%/);
-    await expect(visible(page, 'tilebutton--front')).toHaveAttribute('aria-checked', 'true');
+    await expect(visible(page, 'tilebutton--front')).toHaveAttribute('aria-checked', 'false');
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await visible(page, 'tilebutton--front').click();
     await visible(page, 'tilebutton--calf').click();
     await visible(page, 'tilebutton--thigh').click();
     await expect(visible(page, 'tilebutton--calf')).toHaveAttribute('aria-checked', 'true');

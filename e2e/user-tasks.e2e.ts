@@ -10,7 +10,12 @@ const OPEN_TASKS: Record<string, string[]> = {
     'ut-knee-recovery-diary',
     'ut-knee-exercise-check',
   ],
-  'pp-education': ['ut-edu-knowledge-check', 'ut-edu-feedback', 'ut-edu-home-checklist'],
+  'pp-education': ['ut-edu-knowledge-check', 'ut-edu-feedback'],
+};
+/** Tasks above the reminders' priority limit (a form, and the checklist kept as a saved draft). */
+const NOT_REMINDED: Record<string, string> = {
+  'pp-knee-replacement': 'ut-knee-consent-form',
+  'pp-education': 'ut-edu-home-checklist',
 };
 
 test.describe('user tasks', () => {
@@ -30,7 +35,10 @@ test.describe('user tasks', () => {
       }
       // Tasks above the reminders' priority limit and submitted ones are not listed.
       await expect(
-        section.getByTestId('patient.detail.reminder_user_task--ut-knee-consent-form'),
+        section.getByTestId(`patient.detail.reminder_user_task--${NOT_REMINDED[pathway]}`),
+      ).toHaveCount(0);
+      await expect(
+        section.getByTestId('patient.detail.reminder_user_task--ut-knee-referral-checklist'),
       ).toHaveCount(0);
     }
 
