@@ -6,6 +6,7 @@ import { I18nService } from '../src/core/i18n/I18nService';
 import { Language } from '../src/core/models/Language';
 import type { EducationalMaterialListItem } from '../src/care';
 import { EducationalMaterialService } from '../src/resources';
+import { listMaterialWithoutEntry } from '../src/test/materialWithoutEntry';
 import { installDevBackend } from '../src/test/msw';
 
 installDevBackend();
@@ -33,11 +34,11 @@ describe('the seeded learning material', () => {
       const materials = nested(list.listItems);
       const withContent = materials.filter((material) => material.cmsEntry.content !== undefined);
       expect(withContent.every((material) => material.cmsEntry.content?.locale === code)).toBe(true);
-      // Read, unread and partly read; one without CMS entry; one listed under two phases.
+      // Read, unread and partly read; one listed under two phases; every one with its CMS entry.
       expect(materials.some((material) => material.isRead())).toBe(true);
       expect(materials.some((material) => material.progress === 0)).toBe(true);
       expect(materials.some((material) => material.progress > 0 && !material.isRead())).toBe(true);
-      expect(materials.filter((material) => material.cmsEntry.content === undefined)).toHaveLength(1);
+      expect(materials.filter((material) => material.cmsEntry.content === undefined)).toEqual([]);
       expect(new Set(materials.map((material) => material.uid)).size).toBeLessThan(materials.length);
       const types = new Set(withContent.flatMap((material) => material.getTypes()));
       expect([...types].sort()).toEqual(['Audio', 'HTML', 'PDF', 'Video']);
@@ -48,6 +49,16 @@ describe('the seeded learning material', () => {
       expect(list.total).toBe(new Set(materials.map((material) => material.uid)).size);
     },
   );
+
+  it.each(PATHWAYS)('%s: a listed material without a CMS entry comes without content', async (pathway) => {
+    const id = listMaterialWithoutEntry(pathway);
+    const list = await service.getEducationalMaterials(patientUid, pathway);
+    const withoutContent = nested(list.listItems).filter(
+      (material) => material.cmsEntry.content === undefined,
+    );
+    expect(withoutContent.map((material) => material.uid)).toEqual([id]);
+    expect(list.total).toBe(new Set(nested(list.listItems).map((material) => material.uid)).size);
+  });
 
   it('records each progress request and answers the list with the value sent last', async () => {
     const [first] = (await service.getEducationalMaterials(patientUid, 'pp-knee-replacement')).listItems;

@@ -23,11 +23,11 @@ test.describe('learning material', () => {
     await expect(card).toContainText('Not read yet');
     // The current phase's progress block (the pages beside it are drawn too).
     const phaseProgress = () =>
-      page.getByTestId('learning_materials_progress').filter({ hasText: / \/ 4 read$/ });
+      page.getByTestId('learning_materials_progress').filter({ hasText: / \/ 3 read$/ });
     const barWidth = async () =>
       (await phaseProgress().getByTestId('educational_materials.status_block.progress_bar').boundingBox())
         ?.width ?? -1;
-    await expect(phaseProgress()).toHaveText('0 / 4 read');
+    await expect(phaseProgress()).toHaveText('0 / 3 read');
     const widthBefore = await barWidth();
     await expectNoSeriousViolations(page, 'learning-material overview');
     // Already read elsewhere in the pathway, this phase's sub-phase lists it too, marked read.
@@ -59,7 +59,7 @@ test.describe('learning material', () => {
     const readCard = visible(page, `learning-material-${DAY_OF_OPERATION}`);
     await expect(readCard).toContainText('Read');
     await expect(readCard).not.toContainText('Not read yet');
-    await expect(phaseProgress()).toHaveText('1 / 4 read');
+    await expect(phaseProgress()).toHaveText('1 / 3 read');
     const widthAfter = await barWidth();
     expect(widthAfter).toBeGreaterThan(widthBefore);
   });

@@ -55,7 +55,7 @@ test.describe('the pathway timeline', () => {
 
     // Learning material: the preparation phase counts its hidden sub-phase's material; the overview opens.
     const preparationLink = visible(page, `timeline.learning_materials--${PREPARATION}`);
-    await expect(preparationLink).toContainText('4 learning materials');
+    await expect(preparationLink).toContainText('3 learning materials');
     await expect(visible(page, `timeline.learning_materials--${PREHAB}`)).toContainText(
       '2 learning materials',
     );

@@ -118,7 +118,7 @@ describe('EducationalMaterialFullContent', () => {
     const status = screen.getByTestId('educational_materials.status_block');
     expect(status.textContent).toContain('Keep it going');
     await waitFor(() => expect(status.textContent).toContain('Learning Materials'));
-    expect(status.textContent).toContain('0 / 4 read');
+    expect(status.textContent).toContain('0 / 3 read');
     expect(status.textContent).toContain('Be informed, be prepared.');
     // The phase's other unread materials, two of them, and the footer.
     expect(screen.queryByTestId('learning-material-7c2e9d14-3b6f-5a20-8d47-1e9b0f5a2c02')).toBeNull();

@@ -12,6 +12,7 @@ import { Patient } from '@/core/models/session/Patient';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { deferred } from '@/test/deferred';
+import { listMaterialWithoutEntry } from '@/test/materialWithoutEntry';
 import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { DashboardPatientPathway } from '@/care';
@@ -24,8 +25,9 @@ const patientUid = permissions.hospitals[0].patient.uid;
 const KNEE = 'pp-knee-replacement';
 const LIST = api('patients/:uid/patient-pathways/:pathwayUid/educational-materials');
 const DAY_OF_OPERATION = '7c2e9d14-3b6f-5a20-8d47-1e9b0f5a2c02';
+const PREPARATION = '266438ff-8a6e-5510-a293-dc64d5d7db00';
 const KNEE_PHASES = new DashboardPatientPathway({
-  phases: [{ id: '266438ff-8a6e-5510-a293-dc64d5d7db00', status: 'CURRENT' }],
+  phases: [{ id: PREPARATION, status: 'CURRENT' }],
 });
 
 function show({
@@ -60,6 +62,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('EducationalMaterialsOverview', () => {
   it('shows a tab per phase, each phase’s own and sub-phase materials in order, and opens a card', async () => {
     const push = vi.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    const withoutEntry = listMaterialWithoutEntry(KNEE, PREPARATION);
     const { getDashboardPatientPathway } = show();
     expect(screen.getByTestId('loader')).toBeTruthy();
     const card = await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`);
@@ -75,7 +78,7 @@ describe('EducationalMaterialsOverview', () => {
       '0ba5b6e4-e55f-560d-a0f1-5b0f6c3982c0',
       '642f688f-9590-50d7-a226-fe33c385b629',
       '654a2a53-0794-558c-afbb-cd541d32597a',
-      '9e4a7b31-6c2d-5f83-a1e5-4d7c2b9f3a03',
+      withoutEntry,
     ]);
     expect(screen.getAllByText('0 / 4 read').length).toBeGreaterThan(0);
     fireEvent.click(card);

@@ -10,7 +10,7 @@ describe('timelineMaterialsLoader', () => {
   it('gives the timeline the pathway’s learning material by phase, with the materials’ CMS content', async () => {
     await signInAs(DEV_ACCOUNTS.patient);
     const list = await timelineMaterialsLoader(PATIENT_UID, 'pp-knee-replacement');
-    expect(list.listItems.map((item) => item.total)).toEqual([2, 4, 1, 1, 0]);
+    expect(list.listItems.map((item) => item.total)).toEqual([2, 3, 1, 1, 0]);
     const [assessment, preparation] = list.listItems;
     expect(preparation.subPhases.map((item) => item.total)).toEqual([2]);
     const [first] = assessment.educationalMaterials as { cmsEntry: { content?: { title?: string } } }[];
