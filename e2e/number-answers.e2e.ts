@@ -23,6 +23,8 @@ async function pressSlider(slider: Locator, share: number, vertical: boolean) {
 async function signInAsAmira(page: Page, baseURL: string | undefined) {
   await openPasswordForm(page);
   await submitPassword(page, amira);
+  // The code is read once the second-factor screen shows: the backend has sent it by then.
+  await expect(visible(page, 'mfa.placeholders.security_code')).toBeVisible();
   await visible(page, 'mfa.placeholders.security_code').fill(
     (await sentMfaCode(baseURL ?? '', amira.username)).code,
   );
