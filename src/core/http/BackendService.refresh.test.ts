@@ -19,6 +19,7 @@ import { BackendService, type RequestDescription } from './BackendService';
 import { HttpClientService } from './HttpClientService';
 import { GUARD_MESSAGE, REFRESH_DISABLED } from './AxiosService';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from './timeLimit';
+import { deferred, type Deferred } from '@/test/deferred';
 
 installDevBackend();
 
@@ -34,16 +35,6 @@ class CmsProbe extends BackendService {
   override formatHeaders(): Promise<Record<string, string>> {
     return Promise.resolve({ 'Content-Type': 'application/json', api_key: 'k', access_token: 't' });
   }
-}
-
-interface Deferred {
-  promise: Promise<void>;
-  resolve: () => void;
-}
-function deferred(): Deferred {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 type RefreshFault = '503' | 'drop' | 'stall' | 'invalid_grant';
@@ -65,8 +56,8 @@ const backend = {
   failRefresh: false,
   /** Passing faults of the token endpoint, used up one per refresh call. */
   refreshFaults: [] as RefreshFault[],
-  refreshHold: undefined as Deferred | undefined,
-  holds: new Map<string, Deferred>(),
+  refreshHold: undefined as Deferred<void> | undefined,
+  holds: new Map<string, Deferred<void>>(),
   seen: [] as Seen[],
 };
 

@@ -10,6 +10,7 @@ import { dataContextSpy } from '@/test/dataContextSpy';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { type FieldControlProps, UserTask, UserTaskEvaluation, UserTaskService } from '@/care';
 import { StandardUserTaskWithUIConfig } from './StandardUserTaskWithUIConfig';
+import { deferred } from '@/test/deferred';
 
 withEnglishTexts();
 
@@ -46,12 +47,6 @@ function taskOf(json: Record<string, unknown>, intro = false) {
   }
   return task;
 }
-
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-};
 
 async function show(task: UserTask) {
   const service = UserTaskService.getInstance();

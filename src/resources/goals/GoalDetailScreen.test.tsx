@@ -14,6 +14,7 @@ import { Colors } from '@/ui';
 import { LayoutDirection } from '@/ui/theme/LayoutDirection';
 import { GoalDetailScreen, type GoalDetailScreenProps } from './GoalDetailScreen';
 import { renderGoalScreen } from './testing/goalScreenHarness';
+import { deferred } from '@/test/deferred';
 
 withEnglishTexts();
 installDevBackend();
@@ -47,16 +48,6 @@ function renderGoal(uid = 'goal-daily-steps') {
 const goalWith = (targetLatest: number) => new GoalInstance({ id: 'g', target_latest: targetLatest });
 
 /** A reply the test settles itself. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
-
 const tasks = (...uids: string[]) => {
   const list = new UserTaskList();
   list.items = uids.map((uid) => Object.assign(new UserTaskBasic(), { uid }));

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { useLatestLoad } from './useLatestLoad';
+import { deferred } from '@/test/deferred';
 
 /** Shows what the latest finished load of `source` gave; each load waits for its own answer. */
 function Loader({
@@ -26,15 +27,9 @@ function Loader({
   return <Text testID="shown">{shown}</Text>;
 }
 
-function deferred() {
-  let resolve!: (value: string) => void;
-  const promise = new Promise<string>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 describe('useLatestLoad', () => {
   it('lets only the latest load write, however the answers arrive', async () => {
-    const [first, second] = [deferred(), deferred()];
+    const [first, second] = [deferred<string>(), deferred<string>()];
     const answers = new Map([
       ['a', first.promise],
       ['b', second.promise],
@@ -53,7 +48,7 @@ describe('useLatestLoad', () => {
   });
 
   it('writes nothing after unmount', async () => {
-    const answer = deferred();
+    const answer = deferred<string>();
     const onWrite = vi.fn();
     const { unmount } = render(
       <Loader source="a" answers={new Map([['a', answer.promise]])} onWrite={onWrite} />,
