@@ -13,8 +13,7 @@ import { participantsOf } from '../services/statusDisclaimer';
 import { createTaskValidator } from '../services/taskValidator';
 import { visibleAnswers } from '../services/visibleSelection';
 import { useUserTaskAnswers } from './useUserTaskAnswers';
-
-const INPUT_GENERIC = 'shared.backend_errors.input_generic';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 
 export interface StandardUserTaskInput {
   userTask: UserTask;
@@ -63,7 +62,7 @@ export function useStandardUserTask({ userTask, queryList, goBack }: StandardUse
     const information = Mappers.getErrorInformation(error);
     setToast(information.errorMessage, ToastStatus.Error);
     for (const fieldError of information.getErrors())
-      helpers.setFieldError(fieldError.field, t(INPUT_GENERIC));
+      helpers.setFieldError(fieldError.field, t(ErrorMessageKey.INPUT_GENERIC));
   };
 
   const form = useFormik<AnswerRecord>({
@@ -125,7 +124,7 @@ export function useStandardUserTask({ userTask, queryList, goBack }: StandardUse
     const errors = await form.validateForm();
     if (Object.keys(errors).length > 0) {
       await form.submitForm();
-      setToast(t(INPUT_GENERIC), ToastStatus.Error);
+      setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error);
       return;
     }
     await form.submitForm();

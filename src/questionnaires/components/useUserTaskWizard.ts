@@ -23,8 +23,7 @@ import {
   visibleSectionsOf,
 } from '../services/wizardPages';
 import { useUserTaskAnswers } from './useUserTaskAnswers';
-
-const INPUT_GENERIC = 'shared.backend_errors.input_generic';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 
 /** What the wizard shows after its intro: one question, one page of a sectioned task, or every field. */
 export type WizardPage =
@@ -110,9 +109,9 @@ export function useUserTaskWizard(userTask: UserTask, leave: () => void) {
   const setAnswer = (uid: string, value: unknown) => void form.setFieldValue(uid, value);
 
   const goToNextQuestion = async (values: AnswerRecord) => {
-    const at = Math.min(position.current.field, visibleFormFields(userTask).length - 1);
-    const current = visibleFormFields(userTask)[at];
     if (busy.current) return;
+    const before = visibleFormFields(userTask);
+    const current = before[Math.min(position.current.field, before.length - 1)];
     if (position.current.field !== -1 && current && validateRequiredFilledIn(values, current)) return;
     busy.current = true;
     setLoadingNextQuestion(true);
@@ -180,7 +179,7 @@ export function useUserTaskWizard(userTask: UserTask, leave: () => void) {
       const { fields, last } = finishScope();
       if (!last) return;
       if (fields.some((field) => validateRequiredFilledIn(values, field))) {
-        setToast(t(INPUT_GENERIC), ToastStatus.Error);
+        setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error);
         return;
       }
       await answers.submit(values);
