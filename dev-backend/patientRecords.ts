@@ -39,7 +39,8 @@ export interface PatientRecord {
 /** The main demo patient's username: the account whose record the area seed files hold. */
 export const MAIN_USERNAME = String(mainPatient.email);
 
-const mainRecord: PatientRecord = {
+/** The main demo patient's record: the rich one the journeys walk. */
+export const mainRecord: PatientRecord = {
   username: MAIN_USERNAME,
   patient: mainPatient,
   pathways: pathwaySeed.pathways,
@@ -116,11 +117,4 @@ export function ownsPathway(record: PatientRecord, pathwayId: unknown): boolean 
 /** The record that holds this pathway. */
 export function recordOfPathway(pathwayId: unknown): PatientRecord | undefined {
   return patientRecords.find((record) => ownsPathway(record, pathwayId));
-}
-
-/** The entries of one per-pathway collection of every record, by pathway id. */
-export function byPathwayOfEveryRecord<T>(
-  collection: (record: PatientRecord) => Record<string, T>,
-): Record<string, T> {
-  return Object.assign({}, ...patientRecords.map(collection)) as Record<string, T>;
 }

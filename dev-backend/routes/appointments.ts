@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import appointmentSeed from '../seeds/appointments.json';
 import { errorBody, readObject } from '../accountTokens';
 import { notFound, ownRecord, pageOf } from '../patientAccess';
-import { MAIN_USERNAME, type PatientRecord } from '../patientRecords';
+import { mainRecord, type PatientRecord } from '../patientRecords';
 import { api } from '../paths';
 import { resolveRelativeDates } from '../relativeDates';
 import { bulkRows } from '../bulkRows';
@@ -55,7 +55,7 @@ function weeklySeries(): Json[] {
 
 /** The record's appointments as they stand; the main demo patient's add the weekly series and the bulk rows. */
 function current(record: PatientRecord): Json[] {
-  const main = record.username === MAIN_USERNAME;
+  const main = record === mainRecord;
   const seeded = main ? [...record.appointments, ...weeklySeries()] : record.appointments;
   const rows = main ? [...resolveRelativeDates(seeded), ...bulkAppointments()] : resolveRelativeDates(seeded);
   return rows.map((appointment) => ({

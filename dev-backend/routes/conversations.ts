@@ -4,7 +4,7 @@ import seed from '../seeds/conversations.json';
 import fileTypes from '../seeds/general-supported-file-types.json';
 import { errorBody, readObject } from '../accountTokens';
 import { notFound, ownRecord, pageOf } from '../patientAccess';
-import { MAIN_USERNAME, patientRecords, recordOfPathway, type PatientRecord } from '../patientRecords';
+import { mainRecord, patientRecords, recordOfPathway, type PatientRecord } from '../patientRecords';
 import { api } from '../paths';
 import { resolveRelativeDates } from '../relativeDates';
 import { bulkRowCount, bulkRows } from '../bulkRows';
@@ -49,7 +49,6 @@ function seeded(): Thread[] {
   return resolveRelativeDates(structuredClone(all) as unknown as Thread[]);
 }
 
-const mainRecord = patientRecords.find((record) => record.username === MAIN_USERNAME)!;
 const isMain = (thread: Thread) => recordOfPathway(thread.patient_pathway_id) === mainRecord;
 
 const latestTime = (thread: Thread) => Date.parse(thread.entries.at(-1)?.created_at ?? thread.created_at);

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { errorBody, readObject } from '../accountTokens';
 import { notFound, ownRecord } from '../patientAccess';
-import { byPathwayOfEveryRecord, ownsPathway, type PatientRecord } from '../patientRecords';
+import { ownsPathway, type PatientRecord } from '../patientRecords';
 import { api, control } from '../paths';
 import { onReset } from '../state';
 
@@ -19,14 +19,12 @@ interface SeedItem {
   sub_phases: SeedItem[];
 }
 
-const byPathway = byPathwayOfEveryRecord((record) => record.educationalMaterials) as Record<
-  string,
-  SeedItem[]
->;
-
 /** The pathway's material by phase, when the pathway is the record's. */
 function itemsOf(record: PatientRecord, pathway: string): SeedItem[] | undefined {
-  return ownsPathway(record, pathway) && Object.hasOwn(byPathway, pathway) ? byPathway[pathway] : undefined;
+  const materials = record.educationalMaterials;
+  return ownsPathway(record, pathway) && Object.hasOwn(materials, pathway)
+    ? (materials[pathway] as SeedItem[])
+    : undefined;
 }
 
 /** The progress each request recorded, in order: what a journey checks. */

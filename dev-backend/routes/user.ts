@@ -14,7 +14,7 @@ import { passwordPolicy, passwordRefusal } from '../passwordRules';
 import { permissionsOf, setPermissions } from '../permissionOverrides';
 import { api, control } from '../paths';
 import { onReset } from '../state';
-import { MAIN_USERNAME, recordOfAccount, recordOfUsername, type PatientRecord } from '../patientRecords';
+import { mainRecord, recordOfAccount, type PatientRecord } from '../patientRecords';
 import { pendingAppointments } from './appointments';
 import { unreadConversationMessages } from './conversations';
 import { openTaskCount } from './userTasks';
@@ -45,7 +45,7 @@ function currentCounts(record: PatientRecord | undefined): Record<string, unknow
             hospital_uid: record.patient.hospital_uid,
             conversation_messages_unread: unread,
             appointments_pending: pending,
-            ...(record.username !== MAIN_USERNAME && { user_tasks_pending: openTaskCount(record) }),
+            ...(record !== mainRecord && { user_tasks_pending: openTaskCount(record) }),
           },
         ]
       : [],
@@ -173,7 +173,7 @@ export const userHandlers: RequestHandler[] = [
   /** Test control: lays new counts over the badge counts (same keys as the reply; the main demo patient's). */
   http.post(control('attention-center'), async ({ request }) => {
     counts = { ...counts, ...(await readObject(request)) };
-    return HttpResponse.json(currentCounts(recordOfUsername(MAIN_USERNAME)));
+    return HttpResponse.json(currentCounts(mainRecord));
   }),
 
   /** Test control: {username, permissions} gives that account's patient these permissions until reset. */
