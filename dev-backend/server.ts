@@ -26,6 +26,7 @@ const MIME: Record<string, string> = {
   '.webp': 'image/webp',
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 export interface DevBackend {
@@ -129,6 +130,9 @@ async function serveStatic(
   let file = join(root, rel);
   if (!file.startsWith(root)) return reply.code(403).send();
   if (!(await isFile(file))) {
+    // A build file that is not there (an old hash after a new deployment) is missing, not a page: a script tag
+    // that gets the page back fails with a type error instead of a load error the app can tell.
+    if (rel.split(sep).join('/').startsWith('assets/')) return reply.code(404).send();
     // Single-page app: every other address gets the page itself.
     rel = 'index.html';
     file = join(root, rel);

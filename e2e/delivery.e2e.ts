@@ -60,4 +60,27 @@ test.describe('delivery of the built app', () => {
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
     expect(await res.text()).toContain('<svg');
   });
+
+  test('a missing build file is missing, not the page; search engines are asked to index nothing', async ({
+    page,
+    baseURL,
+  }) => {
+    for (const address of [
+      '/assets/index-00000000.js',
+      '/assets/gone-AbCdEf12.css',
+      '/assets/no-such-file',
+    ]) {
+      const res = await fetch(`${baseURL}${address}`);
+      expect(res.status, address).toBe(404);
+      expect(res.headers.get('content-type') ?? '', address).not.toContain('text/html');
+    }
+
+    const robots = await fetch(`${baseURL}/robots.txt`);
+    expect(robots.status).toBe(200);
+    expect(robots.headers.get('content-type')).toContain('text/plain');
+    expect(await robots.text()).toMatch(/^User-agent: \*\nDisallow: \/$/m);
+
+    await page.goto('/');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /care pathway/);
+  });
 });
