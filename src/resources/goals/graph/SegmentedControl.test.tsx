@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Colors } from '@/ui/theme/Colors';
+import { loadInLayoutDirection } from '@/ui/testing/loadInLayoutDirection';
 import { SegmentedControl } from './SegmentedControl';
 
 describe('SegmentedControl', () => {
@@ -18,4 +19,20 @@ describe('SegmentedControl', () => {
     expect(screen.getByTestId('segmented_control--WEEK')).toHaveStyle({ backgroundColor: Colors.blue });
     expect(screen.getByTestId('segmented_control--1')).not.toHaveStyle({ backgroundColor: Colors.blue });
   });
+
+  it.each([
+    [false, '12px'],
+    [true, '14px'],
+  ])(
+    'right-to-left %s draws its labels at %s (the layout direction adds its two points once)',
+    async (rtl, size) => {
+      const { SegmentedControl: Control } = await loadInLayoutDirection(
+        rtl,
+        () => import('./SegmentedControl'),
+      );
+      render(<Control options={[{ label: 'Week', value: 'WEEK' }]} value="WEEK" onValueChanged={() => {}} />);
+      expect(screen.getByText('Week')).toHaveStyle({ fontSize: size });
+      vi.restoreAllMocks();
+    },
+  );
 });

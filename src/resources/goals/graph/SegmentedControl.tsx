@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/ui/components/CustomText';
 import { Touchable } from '@/ui/components/Touchable';
 import { Colors } from '@/ui/theme/Colors';
-import { LayoutDirection } from '@/ui/theme/LayoutDirection';
 import { fontSize } from '@/ui/theme/fontSize';
 
 export interface SegmentedOption<T> {
@@ -27,7 +26,7 @@ const styles = StyleSheet.create({
 
 /** A row of mutually exclusive options of equal width, laid out in the layout's row direction. */
 export function SegmentedControl<T>({ options, value, onValueChanged }: SegmentedControlProps<T>) {
-  const labelSize = fontSize(LayoutDirection.isRtl() ? 14 : 12);
+  const labelSize = fontSize(12);
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {options.map((option, index) => {
