@@ -130,6 +130,32 @@ describe('PersonalInformationScreen', () => {
     expect((await backendProfile()).locale?.notificationChannels).toEqual(['EMAIL']);
   });
 
+  it('the e-mail switch leaves the device alone: no permission asked, push kept, no unregistering', async () => {
+    // Push refused on the device: an e-mail tap must neither ask nor drop "PUSH" from the profile.
+    fakes.pushMessaging.permission = AuthorizationStatus.DENIED;
+    const { navigation } = await open();
+    await loaded(navigation);
+    await userEvent.click(switchOf('EMAIL'));
+    await waitFor(() => expect(switchOf('EMAIL')).toBeEnabled());
+    expect((await backendProfile()).locale?.notificationChannels).toEqual(['PUSH']);
+    expect(fakes.pushMessaging.permissionRequests).toBe(0);
+
+    // With push switched off, e-mail taps do not unregister the device again.
+    fakes.pushMessaging.permission = AuthorizationStatus.AUTHORIZED;
+    navigation.focus();
+    await waitFor(() => expect(switchOf('PUSH')).toBeEnabled());
+    await userEvent.click(switchOf('PUSH'));
+    await waitFor(() => expect(switchOf('PUSH')).toBeEnabled());
+    expect(fakes.pushMessaging.deletedTokens).toBe(1);
+    for (const expected of [['EMAIL'], []]) {
+      await userEvent.click(switchOf('EMAIL'));
+      await waitFor(() => expect(switchOf('EMAIL')).toBeEnabled());
+      expect((await backendProfile()).locale?.notificationChannels).toEqual(expected);
+    }
+    expect(fakes.pushMessaging.deletedTokens).toBe(1);
+    expect(fakes.pushMessaging.permissionRequests).toBe(0);
+  });
+
   it('a failed save puts the switches back and shows the error', async () => {
     const { navigation, spies } = await open();
     await loaded(navigation);

@@ -120,7 +120,7 @@ function BarePersonalInformationScreen({ navigation, route, dataContext }: Perso
     setProfile(copy);
     setToggling(true);
     try {
-      const saved = await saveToggledChannels(copy);
+      const saved = await saveToggledChannels(copy, channel);
       setProfile(saved);
       await authRef.current.updateProfile(saved);
     } catch (error) {

@@ -18,11 +18,16 @@ export function withChannelToggled(profile: Profile, channel: string): Profile {
 }
 
 /**
- * Saves the toggled profile: switching push off unregisters the device, switching it on registers
- * it (and a refused permission drops "PUSH" again). Resolves with the saved profile; rejects on any
- * failure of the registration or the save.
+ * Saves the profile after `channel` was toggled. Only the push switch touches the device: switching
+ * it off unregisters the device, switching it on registers it (and a refused permission drops "PUSH"
+ * again). Resolves with the saved profile; rejects on any failure of the registration or the save.
  */
-export async function saveToggledChannels(toggled: Profile): Promise<Profile> {
+export async function saveToggledChannels(toggled: Profile, channel: string): Promise<Profile> {
+  if (channel === NotificationChannel.PUSH) await followPushChannel(toggled);
+  return ProfileService.getInstance().updateProfile(ProfilePutRequest.createFromProfile(toggled));
+}
+
+async function followPushChannel(toggled: Profile): Promise<void> {
   const notifications = NotificationsService.getInstance();
   const locale = toggled.locale!;
   const channels = locale.notificationChannels ?? [];
@@ -31,5 +36,4 @@ export async function saveToggledChannels(toggled: Profile): Promise<Profile> {
   } else if (!(await notifications.registerDevice())) {
     locale.notificationChannels = channels.filter((entry) => entry !== NotificationChannel.PUSH);
   }
-  return ProfileService.getInstance().updateProfile(ProfilePutRequest.createFromProfile(toggled));
 }
