@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { api } from '../../../dev-backend/paths';
 import seed from '../../../dev-backend/seeds/conversations.json';
 import { detachedAuthContext } from '@/context/AuthContext';
@@ -7,7 +8,7 @@ import { DataProvider } from '@/context/DataProvider';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { Patient } from '@/core/models/session/Patient';
 import { dataContextSpy } from '@/test/dataContextSpy';
-import { backendIdle, installDevBackend, watchRequests } from '@/test/msw';
+import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { ConversationOverview } from '../models/ConversationOverview';
 import { ChatHeader } from './ChatHeader';
@@ -31,6 +32,8 @@ function show(params: ConversationsStackParamList['ConversationDetail']) {
 }
 
 const title = () => screen.getByTestId('header_title');
+/** A subject that is also the key of one of the app's texts. */
+const KEY_LIKE = 'general.headings.welcome';
 
 beforeEach(() => signInAs(DEV_ACCOUNTS.patient));
 
@@ -60,5 +63,32 @@ describe('ChatHeader', () => {
     expect(title()).toHaveTextContent('Knee');
     expect(screen.getByTestId('dropdown_menu_button')).toBeInTheDocument();
     expect(seen).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a route record',
+      () =>
+        show({
+          conversationsItem: Object.assign(new ConversationOverview(), { uid: 'c1', subject: KEY_LIKE }),
+        }),
+    ],
+    [
+      'a push',
+      () => {
+        server.use(
+          http.get(CONVERSATION, () => HttpResponse.json({ uid: 'conv-night-pain', subject: KEY_LIKE })),
+        );
+        show({
+          conversationUid: 'conv-night-pain',
+          patientUid: seed.patient_uid,
+          conversationSubject: 'First',
+        });
+      },
+    ],
+  ])('shows the subject of %s as written, even when it reads like a text key', async (_case, open) => {
+    open();
+    await waitFor(() => expect(title()).toHaveTextContent(KEY_LIKE));
+    expect(title()).not.toHaveTextContent('Welcome to Olmira');
   });
 });

@@ -12,7 +12,7 @@ export interface ChatHeaderProps {
 }
 
 /**
- * The chat's header: the subject as title (built anew when it changes) and the owner's menu button. Opened
+ * The chat's header: the subject as title, exactly as written (built anew when it changes) and the owner's menu button. Opened
  * from a push message, it asks the conversation's subject once, always for the signed-in patient, and only
  * when the message names that patient and a well-formed conversation id.
  */
@@ -38,6 +38,7 @@ export function ChatHeader({ navigation, route }: ChatHeaderProps) {
       navigation={navigation}
       route={route}
       title={title}
+      verbatimTitle
       titleCallback={loadSubject}
       rightElement={
         <HeaderMoreButton

@@ -28,6 +28,8 @@ export interface HeaderLeftProps {
   route?: HeaderRoute;
   /** Translation key (or plain text) of the title; read once, at creation. */
   title?: string;
+  /** The title (and the one `titleCallback` supplies) is shown as written, never looked up as a key. */
+  verbatimTitle?: boolean;
   headingStyle?: StyleProp<TextStyle>;
   /** Hides the back button and makes the title plain. */
   hideBackButton?: boolean;
@@ -100,9 +102,9 @@ export class HeaderLeft extends Component<HeaderLeftProps, HeaderLeftState> {
   };
 
   render() {
-    const { hideBackButton = false, headingStyle, rightElement } = this.props;
+    const { hideBackButton = false, headingStyle, rightElement, verbatimTitle = false } = this.props;
     const { disabled } = this.state;
-    const text = i18next.t(this.state.title);
+    const text = verbatimTitle ? this.state.title : i18next.t(this.state.title);
     const greyed = !hideBackButton && disabled;
     const heading = (
       <Heading1
