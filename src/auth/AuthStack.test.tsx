@@ -45,4 +45,20 @@ describe('AuthStack', () => {
     await userEvent.click(visibleBackButton());
     await waitFor(() => expect(currentRoute(ref)).toBe(expected));
   });
+
+  it.each([
+    ['UsernamePasswordScreen', 'Email'],
+    ['ForgotPasswordScreen', 'email'],
+  ])('the login help opened from %s closes back to it, keeping what was typed', async (opener, fieldId) => {
+    const ref = renderStack();
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.navigate(opener));
+    await waitFor(() => expect(currentRoute(ref)).toBe(opener));
+    await userEvent.type(await screen.findByTestId(fieldId), 'hannah@example.org');
+    await act(() => Promise.resolve(ref.navigate('LoginHelpOverviewScreen')));
+    await screen.findByTestId('login_help.empty');
+    await userEvent.click(screen.getByTestId('modal_close'));
+    await waitFor(() => expect(currentRoute(ref)).toBe(opener));
+    expect(screen.getByTestId(fieldId)).toHaveValue('hannah@example.org');
+  });
 });

@@ -47,7 +47,7 @@ describe('login help content', () => {
 
 describe('LoginHelpOverviewScreen', () => {
   function renderHelp() {
-    const navigation = { navigate: vi.fn() };
+    const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => false };
     const dataContext = { ...detachedDataContext, setToast: vi.fn<DataContextValue['setToast']>() };
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -69,15 +69,18 @@ describe('LoginHelpOverviewScreen', () => {
   it.each([
     ['a failed load', () => HttpResponse.json({ error_code: 141 }, { status: 500 }), true],
     ['no entry for the signed-out audience', () => HttpResponse.json({ entries: [], count: 0 }), false],
-  ])('%s shows the empty text with a close control back to the login', async (_name, reply, toast) => {
-    server.use(http.get('*/cms/v3/content_types/help_center/entries', reply));
-    const { navigation, dataContext } = renderHelp();
-    expect(await screen.findByTestId('login_help.empty')).toHaveTextContent(
-      i18next.t('help_center.no_content'),
-    );
-    expect(dataContext.setToast).toHaveBeenCalledTimes(toast ? 1 : 0);
-    if (toast) expect(dataContext.setToast.mock.calls[0][1]).toBe(ToastStatus.Error);
-    screen.getByTestId('modal_close').click();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen'));
-  });
+  ])(
+    '%s shows the empty text with a close control (to the login when nothing opened it)',
+    async (_name, reply, toast) => {
+      server.use(http.get('*/cms/v3/content_types/help_center/entries', reply));
+      const { navigation, dataContext } = renderHelp();
+      expect(await screen.findByTestId('login_help.empty')).toHaveTextContent(
+        i18next.t('help_center.no_content'),
+      );
+      expect(dataContext.setToast).toHaveBeenCalledTimes(toast ? 1 : 0);
+      if (toast) expect(dataContext.setToast.mock.calls[0][1]).toBe(ToastStatus.Error);
+      screen.getByTestId('modal_close').click();
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen'));
+    },
+  );
 });

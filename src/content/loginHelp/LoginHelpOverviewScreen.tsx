@@ -31,7 +31,7 @@ export const LOGIN_HELP_DETAIL = 'LoginHelpDetailModal';
 type Section = HelpCenter['sections'][number];
 
 export interface LoginHelpOverviewScreenProps {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: { navigate(route: string, params?: object): void; goBack(): void; canGoBack(): boolean };
   dataContext: DataContextValue;
 }
 
@@ -98,8 +98,11 @@ export class LoginHelpOverview extends Component<LoginHelpOverviewScreenProps, L
     this.setState(({ countryPhoneSet }) => ({ countryPhoneNumber: countryPhoneSet.phoneNumbers.get(code) }));
   };
 
+  /** Back to the screen that opened the help (and what was typed there); the login screen when none did. */
   private close = (): void => {
-    this.props.navigation.navigate('LoginScreen');
+    const { navigation } = this.props;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('LoginScreen');
   };
 
   renderFaqs(section: FaqSection) {
