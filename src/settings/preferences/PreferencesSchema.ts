@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 const REQUIRED = 'Required';
 
-/** The preferences form: every value is required (the unit too when its field is hidden). */
+/** The preferences form: every value is required. */
 export const PreferencesSchema = yup.object({
   measurementUnit: yup.string().required(REQUIRED),
   numberFormat: yup.string().required(REQUIRED),
@@ -11,3 +11,8 @@ export const PreferencesSchema = yup.object({
   timeZone: yup.string().required(REQUIRED),
   time24Hours: yup.boolean().required(REQUIRED),
 });
+
+/** The rules of the form as shown: a field the screen hides is not required (the patient cannot reach it). */
+export function preferencesSchemaFor(showUnits: boolean) {
+  return showUnits ? PreferencesSchema : PreferencesSchema.omit(['measurementUnit']);
+}

@@ -112,7 +112,8 @@ describe('PreferencesScreen', () => {
     expect(screen.getByTestId('form.number_format')).toBeInTheDocument();
   });
 
-  it('a hidden unit missing from the profile fails validation: a toast, the mark, nothing sent', async () => {
+  it('a shown unit missing from the profile fails validation: a toast, the mark, nothing sent', async () => {
+    unitFlag('true');
     profileWith({ measurement_unit: undefined });
     const bodies = putBodies();
     const { data } = renderPreferences();
@@ -126,6 +127,20 @@ describe('PreferencesScreen', () => {
     );
     expect(screen.getByTestId('form.save_key')).toBeDisabled();
     expect(await bodies()).toEqual([]);
+  });
+
+  it('a hidden unit is not required: a profile without one saves the other values, still without a unit', async () => {
+    profileWith({ measurement_unit: undefined });
+    const bodies = putBodies();
+    const { data, updateProfile } = renderPreferences();
+    await screen.findByTestId('preferences_form');
+    await choose('form.first_day_of_week', 'Sunday');
+    await save();
+    await waitFor(() => expect(updateProfile).toHaveBeenCalledTimes(1));
+    const [body] = (await bodies()) as { locale: Record<string, unknown> }[];
+    expect(body.locale).toMatchObject({ first_day_of_week: 'SUNDAY' });
+    expect(body.locale.measurement_unit ?? null).toBeNull();
+    expect(data.setToast).toHaveBeenCalledWith(i18next.t('form.successfully_saved'));
   });
 
   it('a profile without a 24-hour flag opens on 24 hours', async () => {

@@ -25,7 +25,7 @@ import { Metrics } from '@/ui/theme/Metrics';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
 import type { MoreStackParamList } from '../navigation/MoreStackParamList';
 import { preferenceOptions, type PreferenceOptions } from './preferenceOptions';
-import { PreferencesSchema } from './PreferencesSchema';
+import { preferencesSchemaFor } from './PreferencesSchema';
 import { applyPreferences, preferencesValuesOf, type PreferencesValues } from './PreferencesValues';
 
 export type PreferencesScreenProps = Partial<
@@ -69,7 +69,7 @@ function PreferencesForm({ profile, dateFormats }: { profile: Profile; dateForma
 
   const form = useFormik<PreferencesValues>({
     initialValues: preferencesValuesOf(profile.locale),
-    validationSchema: PreferencesSchema,
+    validationSchema: preferencesSchemaFor(showUnits),
     validateOnChange: false,
     validateOnBlur: false,
     validateOnMount: false,
