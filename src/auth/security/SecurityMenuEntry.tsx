@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { SettingOption } from '@/ui/settings/SettingOption';
 import { Colors } from '@/ui/theme/Colors';
@@ -12,6 +12,8 @@ export interface SecurityMenuEntryProps {
   onPress: () => void;
   disabled?: boolean;
   testID: string;
+  /** The gap under the entry; a small one unless the menu gives its own. */
+  gapStyle?: StyleProp<ViewStyle>;
 }
 
 const styles = StyleSheet.create({
@@ -23,7 +25,14 @@ const styles = StyleSheet.create({
  * One entry of the security menus: an icon, a bold title and a box with a forward arrow (pointing
  * to the left in right-to-left layouts); the row and the box both open the entry.
  */
-export function SecurityMenuEntry({ title, icon, onPress, disabled, testID }: SecurityMenuEntryProps) {
+export function SecurityMenuEntry({
+  title,
+  icon,
+  onPress,
+  disabled,
+  testID,
+  gapStyle,
+}: SecurityMenuEntryProps) {
   return (
     <>
       <SettingOption
@@ -34,7 +43,7 @@ export function SecurityMenuEntry({ title, icon, onPress, disabled, testID }: Se
         disabled={disabled}
         testID={testID}
       />
-      <View style={styles.gap} />
+      <View style={gapStyle ?? styles.gap} />
     </>
   );
 }

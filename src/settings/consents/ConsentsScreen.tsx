@@ -18,7 +18,7 @@ import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
 import { SettingOption } from '@/ui/settings/SettingOption';
 import { Metrics } from '@/ui/theme/Metrics';
 import type { MoreStackParamList } from '../navigation/MoreStackParamList';
-import { SettingsStyles } from '../SettingsStyles';
+import { SettingsStyles } from '@/ui/settings/SettingsStyles';
 import { forgetEntryShown } from './forgetEntryShown';
 import { useConsentPages } from './useConsentPages';
 

@@ -12,7 +12,7 @@ import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
 import { SettingOption } from '@/ui/settings/SettingOption';
 import { Metrics } from '@/ui/theme/Metrics';
 import type { MoreStackParamList } from '../navigation/MoreStackParamList';
-import { SettingsStyles } from '../SettingsStyles';
+import { SettingsStyles } from '@/ui/settings/SettingsStyles';
 
 export type SettingOverviewScreenProps = StackScreenProps<MoreStackParamList, 'SettingOverviewTab'>;
 
