@@ -220,9 +220,10 @@ function DashboardScreenView({ navigation, route, dataContext }: Props) {
       <CustomModal isVisible={isModalVisible} hideModalFunction={hideModal} isBackdropPressAllowed={false}>
         {modalElement}
       </CustomModal>
-      <PaddedView style={styles.header}>
+      {/* The header insets its title itself and is as wide as the window: padded again, it left a strip. */}
+      <View style={styles.header}>
         <HeaderLeft title="header.pathways" hideBackButton navigation={navigation} route={route} />
-      </PaddedView>
+      </View>
       <Tabs
         data={entries}
         initialScrollIndex={remembered < entries.length ? remembered : 0}

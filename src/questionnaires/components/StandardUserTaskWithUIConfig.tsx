@@ -71,8 +71,9 @@ export function StandardUserTaskWithUIConfig({ userTask, navigation }: StandardU
   if (!wizard.drawn) return <Loader />;
 
   const title = userTask.title.toRegionKeyString();
+  // A page of one question gives it the whole card (a vertical slider fills it); pages of several stack them.
   const fieldView = (field: FormField, tall: boolean) => (
-    <View key={field.uid} style={styles.field}>
+    <View key={field.uid} style={tall ? styles.field : [styles.field, styles.grow]}>
       {wizardField(field, wizard.values, wizard.setAnswer, tall)}
     </View>
   );

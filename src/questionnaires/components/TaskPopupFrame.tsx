@@ -47,6 +47,8 @@ export function TaskPopupFrame({ visible, close, title, description, children }:
 }
 
 export const popupStyles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: Metrics.spaceS },
-  button: { flex: 1 },
+  // Two buttons share a row at equal widths; a third goes to a row of its own, across the whole width, so that no
+  // label is squeezed onto four lines.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.spaceS },
+  button: { flexGrow: 1, flexShrink: 0, flexBasis: '40%' },
 });

@@ -40,6 +40,7 @@ export function NumberSlider({ state, vertical, label, style }: NumberSliderProp
           text={shown(state.valueAt(index))}
           chosen={index === pickerIndex}
           atEnd={index === 0 || index === last}
+          vertical={vertical}
         />
       )}
       renderThumb={() => <SliderThumb chosen={pickerIndex !== undefined} />}

@@ -9,16 +9,19 @@ export interface SliderTrackMarkProps {
   chosen: boolean;
   /** At either end of the track, where the number always shows. */
   atEnd: boolean;
+  /** On a vertical track, which the slider turns by −90°: the numbers turn back so that they read upright. */
+  vertical?: boolean;
 }
 
 /**
  * One mark of a number slider: the number above the mark (shown at the chosen position and the ends), the mark
  * itself (hidden where the thumb stands), and an invisible copy of the number that keeps the mark centred.
  */
-export function SliderTrackMark({ index, text, chosen, atEnd }: SliderTrackMarkProps) {
+export function SliderTrackMark({ index, text, chosen, atEnd, vertical = false }: SliderTrackMarkProps) {
   const numberStyle = [
     chosen ? styles.chosenNumber : styles.number,
     { fontSize: fontSize(chosen ? 32 : 16) },
+    vertical ? styles.upright : null,
   ];
   return (
     <View style={styles.column} pointerEvents="none">
@@ -54,6 +57,7 @@ const styles = StyleSheet.create({
   number: { fontWeight: '400', color: Colors.grey },
   chosenNumber: { fontWeight: '700', color: Colors.blue },
   hidden: { opacity: 0 },
+  upright: { transform: [{ rotate: '90deg' }] },
   thumb: {
     width: THUMB_SIZE,
     height: THUMB_SIZE,

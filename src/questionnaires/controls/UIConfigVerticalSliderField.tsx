@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type FieldControlProps, NumberValueStyle, translateText } from '@/care';
+import { LayoutDirection } from '@/ui';
 import { NumberControlHeading } from './NumberControlHeading';
 import { NumberSlider } from './NumberSlider';
 import { useNumberSlider } from './useNumberSlider';
-import { VerticalSliderLabels } from './VerticalSliderLabels';
+import { VERTICAL_LABELS_WIDTH, VerticalSliderLabels } from './VerticalSliderLabels';
 
 /** A number chosen on a vertical slider that fills the height it gets, with labels beside it when asked. */
 export function UIConfigVerticalSliderField(props: FieldControlProps) {
@@ -24,7 +25,10 @@ export function UIConfigVerticalSliderField(props: FieldControlProps) {
           state={state}
           vertical
           label={translateText(formField.label.toRegionKeyString())}
-          style={[styles.slider, withLabels ? styles.besideLabels : null]}
+          style={[
+            styles.slider,
+            withLabels ? (LayoutDirection.isRtl() ? styles.besideLabelsRtl : styles.besideLabels) : null,
+          ]}
         />
         {withLabels ? (
           <VerticalSliderLabels
@@ -44,6 +48,8 @@ const styles = StyleSheet.create({
   // Fills the height it is given, and stays usable where a page gives none.
   area: { flex: 1, minHeight: 320, justifyContent: 'center' },
   slider: { flex: 1 },
-  // Always to the physical left, whatever the reading direction.
+  // Away from the labels, which stand at the end side: 100 points to the left; read right to left, where the
+  // labels stand on the left and the numbers on the track's left too, centred in the room right of the labels.
   besideLabels: { transform: [{ translateX: -100 }] },
+  besideLabelsRtl: { marginLeft: VERTICAL_LABELS_WIDTH },
 });

@@ -48,19 +48,28 @@ export function VerticalSliderLabels({ labels, count, pickerIndex, reverse }: Ve
   );
 }
 
+/** The width of the labels' layer. */
+export const VERTICAL_LABELS_WIDTH = 240;
+
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     end: 0,
     top: 0,
     bottom: 0,
-    width: 240,
+    width: VERTICAL_LABELS_WIDTH,
     maxHeight: 400,
     marginVertical: 'auto',
   },
   column: { flex: 1 },
   chosen: { fontWeight: '700', color: Colors.blue },
-  end: { position: 'absolute', width: 240, fontSize: 16, fontWeight: '400', color: Colors.grey },
+  end: {
+    position: 'absolute',
+    width: VERTICAL_LABELS_WIDTH,
+    fontSize: 16,
+    fontWeight: '400',
+    color: Colors.grey,
+  },
   top: { top: 0 },
   bottom: { bottom: 0 },
 });

@@ -22,7 +22,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: Metrics.space,
   },
-  title: { flexShrink: 1, marginEnd: Metrics.space },
+  // The title gives way to the evaluation, which keeps its size up to half the row and wraps its unit there.
+  title: { flex: 1, flexShrink: 1, minWidth: 0, marginEnd: Metrics.space },
+  evaluation: { flexShrink: 0, maxWidth: '50%' },
   footer: { borderTopWidth: 3, borderTopColor: Colors.lightGrey, alignItems: 'flex-end' },
   arrow: {
     width: 56,
@@ -45,10 +47,12 @@ export function GoalCard({ goal, onPressGoToDetail }: GoalCardProps) {
       accessible={false}
     >
       <View style={styles.body}>
-        <Heading2 style={styles.title} testID="goal_title" accessibilityLabel={title}>
+        <Heading2 wrapperStyle={styles.title} testID="goal_title" accessibilityLabel={title}>
           {title}
         </Heading2>
-        <GoalEvaluationView goal={goal} />
+        <View style={styles.evaluation}>
+          <GoalEvaluationView goal={goal} />
+        </View>
       </View>
       <View style={styles.footer}>
         <View style={styles.arrow}>

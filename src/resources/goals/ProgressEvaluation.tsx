@@ -80,7 +80,10 @@ export function ProgressEvaluation({ goal, large = false }: ProgressEvaluationPr
   const { evaluation } = goal;
   const radius = large ? 84 : 42;
   const width = large ? 24 : 10;
-  const figureSize = fontSize(14);
+  // The small ring holds three lines in its 64-point hole: there the figures keep 14 points in every reading
+  // direction, on lines 1.2 times as high, or Arabic digits and their taller lines run out of the ring.
+  const figureSize = large ? fontSize(14) : 14;
+  const figure = [styles.figure, { fontSize: figureSize, lineHeight: Math.round(figureSize * 1.2) }];
   if (!evaluation.isAvailable()) {
     return (
       <View style={styles.block} testID="progress_evaluation">
@@ -106,10 +109,10 @@ export function ProgressEvaluation({ goal, large = false }: ProgressEvaluationPr
           track={Colors.lightBlue}
         />
         <View style={styles.inside}>
-          <CustomText style={[styles.figure, { fontSize: figureSize }]} testID="progress">
+          <CustomText style={figure} testID="progress">
             {FormatterService.formatDivision(progress.current_progress ?? 0, progress.target_progress ?? 0)}
           </CustomText>
-          <CustomText style={[styles.figure, { fontSize: figureSize }]} testID="progress_unit">
+          <CustomText style={figure} testID="progress_unit">
             {t(evaluation.unit.toRegionKeyString())}
           </CustomText>
         </View>

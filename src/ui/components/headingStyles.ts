@@ -5,7 +5,9 @@ import { fontSize } from '@/ui/theme/fontSize';
 
 /** The looks of the three heading levels, built once at load for the layout direction. */
 export const headingStyles = StyleSheet.create({
-  grow: { flexGrow: 1 },
+  // Fills its row and gives way in it: beside a drawing or a button the text wraps (or ends in an ellipsis
+  // with one line) instead of running out of the row and being cut.
+  grow: { flexGrow: 1, flexShrink: 1 },
   heading1: {
     fontFamily: Fonts.Black,
     fontSize: fontSize(28),

@@ -23,7 +23,8 @@ export interface SurgeryDateProps {
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.blue, overflow: 'hidden' },
   later: { marginTop: Metrics.space },
-  picture: { position: 'absolute', top: 0, end: 0, opacity: 0.2 },
+  // Cut off by the card's top corner, so that its cross stands in the corner beside the title, not over the date.
+  picture: { position: 'absolute', top: -28, end: -40, opacity: 0.2 },
   content: { paddingHorizontal: Metrics.space, paddingTop: Metrics.spaceL, paddingBottom: Metrics.spaceXxl },
   title: { color: 'white', fontSize: 28, fontWeight: '900', lineHeight: 36, marginBottom: Metrics.spaceXs },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
