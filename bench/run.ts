@@ -7,6 +7,7 @@ import { startDevBackend } from '../dev-backend/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { allScripts, appTarget, build, minimalTarget, startupScripts } from './builds';
 import { growth, header, median, row } from './format';
+import { reportRedact } from './redact';
 import { measureLongLists, reportLongLists, type ListSample, type ListTarget } from './longLists';
 import { measureSignIn, reportSignIn, type SignInSample } from './signIn';
 import { measureScreens, reportScreens, type ScreenFigures } from './screens';
@@ -124,6 +125,8 @@ async function main(): Promise<void> {
     ...(screens ? reportScreens(screens) : []),
     '',
     ...(lists ? reportLongLists(lists, LIST_RUNS) : []),
+    '',
+    ...reportRedact(),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { isSecretKey, log, redact, redactText } from './log';
+import { isSecretKey, log, MAX_LOGGED_TEXT, redact, redactText } from './log';
 
 /** Every text and number that reached the console, in one string. */
 function printed(write: () => void): string {
@@ -313,5 +313,44 @@ describe('log robustness', () => {
     };
     const text = printed(() => log.error('still written', hostile));
     expect(text).toContain('still written');
+  });
+});
+
+describe('log redaction of very long texts', () => {
+  const filler = (length: number, unit: string) =>
+    unit.repeat(Math.ceil(length / unit.length)).slice(0, length);
+
+  it('cuts a 200,000-character field before searching it, says so, and keeps no head of a split token', () => {
+    const head = 'pin=4321 ';
+    const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.signature';
+    const text = head + filler(MAX_LOGGED_TEXT - head.length - 10, 'word ') + token + filler(200_000, 'x ');
+    const out = redactText(text);
+    expect(out.length).toBeLessThan(MAX_LOGGED_TEXT + 40);
+    expect(out).toMatch(/\[\d+ characters cut\]$/);
+    expect(out).not.toContain('4321');
+    expect(out).not.toContain('eyJhbGci');
+  });
+
+  it('cuts a field that is one long run of token characters whole', () => {
+    expect(redactText(filler(60_000, 'AbC123_-'))).toBe('[60000 characters cut]');
+  });
+
+  // Each run below would be searched again from every one of its characters by a pattern that is
+  // not anchored at the run's start; what it hides must still be found, and nothing else masked.
+  const letters = filler(15_000, 'a');
+  const dotted = filler(15_000, 'a.1');
+  const quotes = filler(15_000, '\\"') + ' ';
+  const dashes = filler(15_000, '1- ') + 'x ';
+  it.each<[string, string, string]>([
+    ['letters that run into an e-mail address', `${letters}jane@example.org`, '[redacted]'],
+    ['dots and digits that run into an encoded address', `${dotted}jane%40example.org`, '[redacted]'],
+    [
+      'escaped quotes before a JSON secret',
+      `${quotes}{"password":"Secr3t"}`,
+      `${quotes}{"password":"[redacted]"}`,
+    ],
+    ['spaced digits with dashes before a phone number', `${dashes}+31 6 12345678`, `${dashes}[redacted]`],
+  ])('%s', (_name, text, expected) => {
+    expect(redactText(text)).toBe(expected);
   });
 });

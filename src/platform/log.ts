@@ -3,6 +3,8 @@
 
 const MASK = '[redacted]';
 const MAX_DEPTH = 4;
+/** Longer texts are cut before they are searched: nothing useful is ever logged at greater length. */
+export const MAX_LOGGED_TEXT = 20_000;
 
 /** Words that make a field secret wherever they stand in its name ("accessToken", "new_password"). */
 const SECRET_PARTS = [
@@ -67,6 +69,12 @@ function maskPhoneNumber(candidate: string): string {
 const QUOTED = String.raw`"(?:[^"\\]|\\.)*"`;
 const JSON_SCALAR = String.raw`(?:${QUOTED}|-?\d[\d.eE+-]*|true|false|null)`;
 
+/*
+ * Every pattern runs in time linear in the text: a greedy run is tried only from its own first character
+ * (a look-behind for the run's class), a quoted key only where a key can start, and a phone number is at
+ * most a few dozen characters. Without that, a long run that ends in no match would be scanned again from
+ * each of its characters.
+ */
 const PATTERNS: [RegExp, string | ((...groups: string[]) => string)][] = [
   // Credentials in an address: https://user:pass@host
   [/(\/\/)[^/\s:@]+:[^/\s@]+@/g, `$1${MASK}@`],
@@ -78,10 +86,10 @@ const PATTERNS: [RegExp, string | ((...groups: string[]) => string)][] = [
     /\b((?:proxy-)?authorization|set-cookie|cookie|x-api-key)(\s*:\s*)(?!\s*")(?:(Bearer|Basic)\s+)?[^\r\n,"]+/gi,
     (_whole, name, colon, scheme?: string) => `${name}${colon}${scheme ? `${scheme} ` : ''}${MASK}`,
   ],
-  [/[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g, MASK],
+  [/(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g, MASK],
   // "key": value and \"key\": \"value\" (JSON, also when it was encoded twice)
   [
-    new RegExp(String.raw`(${QUOTED})(\s*:\s*)${JSON_SCALAR}`, 'g'),
+    new RegExp(String.raw`(?<![^{,\s[])(${QUOTED})(\s*:\s*)${JSON_SCALAR}`, 'g'),
     (whole, key, colon) => (isSecretKey(key.slice(1, -1)) ? `${key}${colon}"${MASK}"` : whole),
   ],
   [
@@ -93,7 +101,7 @@ const PATTERNS: [RegExp, string | ((...groups: string[]) => string)][] = [
     /(^|[?&;\s])([A-Za-z0-9_.[\]%-]+)=([^&\s"]*)/g,
     (whole, lead, key) => (isSecretKey(safeDecode(key)) ? `${lead}${key}=${MASK}` : whole),
   ],
-  [/(?<![\w.-])\+?\(?\d[\d ().-]{5,}\d(?![\w-]|\.\d)/g, maskPhoneNumber],
+  [/(?<![\w.-])\+?\(?\d[\d ().-]{5,40}\d(?![\w-]|\.\d)/g, maskPhoneNumber],
 ];
 
 function safeDecode(text: string): string {
@@ -104,13 +112,26 @@ function safeDecode(text: string): string {
   }
 }
 
+const TOKEN_CHARACTER = /[\w.~+/=%@-]/;
+
+/**
+ * The text's first `MAX_LOGGED_TEXT` characters, without the run of token characters the cut would
+ * split (a token's or address's head could otherwise stay unmasked), and a note of how much went.
+ */
+function capText(text: string): string {
+  if (text.length <= MAX_LOGGED_TEXT) return text;
+  let end = MAX_LOGGED_TEXT;
+  while (end > 0 && TOKEN_CHARACTER.test(text[end - 1])) end -= 1;
+  return `${text.slice(0, end)}[${text.length - end} characters cut]`;
+}
+
 export function redactText(text: string): string {
   return PATTERNS.reduce(
     (out, [pattern, replacement]) =>
       typeof replacement === 'string'
         ? out.replace(pattern, replacement)
         : out.replace(pattern, replacement as (substring: string, ...args: string[]) => string),
-    text,
+    capText(text),
   );
 }
 
