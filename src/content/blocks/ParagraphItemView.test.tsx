@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ParagraphItem } from '@/core/cms/content/ParagraphItem';
 import { ParagraphType } from '@/core/cms/content/ParagraphType';
 import { Paragraphs } from '@/core/cms/content/Paragraphs';
+import { crashReporterImpl, FakeCrashReporter } from '@/platform/crashReporter';
 import { ParagraphItemView } from './ParagraphItemView';
 
 /** A block of a type the views know, whose item names no view (as before the views are registered). */
@@ -42,5 +43,26 @@ describe('ParagraphItemView', () => {
       </>,
     );
     expect(screen.getByTestId('html_p')).toHaveTextContent('Still here');
+  });
+
+  it('leaves out a block its view cannot draw, reports it, and draws the blocks beside it', () => {
+    const reporter = new FakeCrashReporter();
+    crashReporterImpl.use(reporter);
+    onTestFinished(() => crashReporterImpl.reset());
+    const broken: ParagraphItem = {
+      getType: () => ParagraphType.TEXT,
+      getVisualComponent: () => () => {
+        throw new TypeError('unreadable body');
+      },
+    };
+    const [text] = new Paragraphs({ items: [{ text: { text: '<p>Still here</p>' } }] }).items;
+    render(
+      <>
+        <ParagraphItemView paragraphItem={broken} />
+        <ParagraphItemView paragraphItem={text} />
+      </>,
+    );
+    expect(screen.getByTestId('html_p')).toHaveTextContent('Still here');
+    expect(reporter.errors.map(({ error }) => (error as Error).message)).toContain('unreadable body');
   });
 });

@@ -72,6 +72,37 @@ describe('TextView', () => {
     expect(p.style.textDecoration).toBe('underline');
   });
 
+  it.each([
+    [
+      'a fixed position over the page',
+      'position: fixed; top: 0; left: 0; z-index: 9999',
+      ['position', 'top', 'left', 'z-index'],
+    ],
+    [
+      'an absolute box sized past the block',
+      'position: absolute; width: 5000px; height: 5000px',
+      ['position', 'width', 'height'],
+    ],
+    [
+      'a negative margin, padding and a transform',
+      'margin-top: -400px; padding: 300px; transform: scale(40)',
+      ['margin-top', 'padding', 'transform'],
+    ],
+    [
+      'a sheet over the page',
+      'min-height: 100vh; max-width: none; opacity: 0.1; display: none',
+      ['min-height', 'opacity', 'display'],
+    ],
+  ])('draws a paragraph with %s in its own block, its text styling kept', (_name, hostile, properties) => {
+    draw(`<p style="font-weight: bold; ${hostile}; text-decoration-line: underline">Styled</p>`);
+    const p = screen.getByTestId('html_p');
+    for (const property of properties) expect(p.style.getPropertyValue(property)).toBe('');
+    expect(getComputedStyle(p).position).not.toMatch(/fixed|absolute/);
+    expect(getComputedStyle(p).display).not.toBe('none');
+    expect(p.style.fontWeight).toBe('bold');
+    expect(p.style.textDecoration).toBe('underline');
+  });
+
   it('draws the four heading levels with the heading components', () => {
     draw('<h1>One</h1><h2>Two</h2><h3>Three</h3><h4>Four</h4>');
     for (const [id, text] of [

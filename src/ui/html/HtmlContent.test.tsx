@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakes } from '@/test/platformFakes';
 import { HtmlContent } from './HtmlContent';
+import { MAX_HTML_DEPTH } from './htmlNesting';
 
 function draw(html: string) {
   return render(<HtmlContent html={html} contentWidth={343} />);
@@ -109,5 +110,36 @@ describe('HtmlContent', () => {
     await user.click(screen.getByText('this'));
     expect(fakes.openExternal.calls).toEqual([href]);
     expect(fakes.openExternal.opened).toEqual(opened ? [href] : []);
+  });
+
+  const nested = (open: string, close: string, depth: number, inner: string) =>
+    open.repeat(depth) + inner + close.repeat(depth);
+
+  it.each([
+    ['1,000 nested divs', nested('<div>', '</div>', 1000, 'deep words')],
+    ['20,000 unclosed spans', '<span>'.repeat(20_000) + 'deep words'],
+    ['500 nested lists', nested('<ul><li>', '</li></ul>', 500, 'deep words')],
+    [
+      '1,600 nested elements of four kinds',
+      nested('<blockquote><b><i><font>', '</font></i></b></blockquote>', 400, 'deep words'),
+    ],
+  ])('draws a body of %s with its words, in order', (_name, body) => {
+    const { container } = draw(`<p>before</p>${body}<p>after</p>`);
+    expect(container.textContent).toMatch(/before.*deep words.*after/);
+  });
+
+  it('keeps the words of every branch below the bound, in reading order, and the elements above it', () => {
+    const branch = (word: string) => nested('<div>', '</div>', MAX_HTML_DEPTH, word);
+    draw(
+      nested('<div>', '</div>', 3, `<p><strong>Top</strong></p>${branch('one')}${branch('two')}`) +
+        '<p>end</p>',
+    );
+    expect(getComputedStyle(screen.getByText('Top')).fontWeight).toMatch(/bold|700/);
+    expect(document.body.textContent).toMatch(/Top.*one.*two.*end/);
+  });
+
+  it('draws HTML nested up to the bound as it is', () => {
+    draw(nested('<div>', '</div>', MAX_HTML_DEPTH - 2, '<p>Rest <strong>well</strong></p>'));
+    expect(getComputedStyle(screen.getByText('well')).fontWeight).toMatch(/bold|700/);
   });
 });

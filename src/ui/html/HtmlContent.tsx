@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, {
   type CustomTagRendererRecord,
+  type Element,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -9,6 +10,8 @@ import RenderHTML, {
 import { Fonts } from '@/ui/theme/Fonts';
 import { LayoutDirection } from '@/ui/theme/LayoutDirection';
 import { isIgnoredHtmlNode, keepTextOfElement } from './htmlElementRules';
+import { ContentBoundary } from './ContentBoundary';
+import { flattenBelowDepthBound } from './htmlNesting';
 import { openHtmlLink } from './openHtmlLink';
 
 export interface HtmlContentProps {
@@ -38,12 +41,18 @@ function renderersPropsFor(rtl: boolean): Partial<RenderersProps> {
 }
 const LTR_RENDERERS_PROPS = renderersPropsFor(false);
 const RTL_RENDERERS_PROPS = renderersPropsFor(true);
-const DOM_VISITORS = { onElement: keepTextOfElement };
+const DOM_VISITORS = {
+  onElement: (element: Element) => {
+    keepTextOfElement(element);
+    flattenBelowDepthBound(element);
+  },
+};
 
 /**
  * Draws HTML from the CMS or the backend as native views: no element that runs, embeds or styles,
  * the words of every other element (in the caller's style for its element, else the renderer's own),
  * no inline styles, the app's faces, and every link opened through the app's allow-list of addresses.
+ * Nesting past `MAX_HTML_DEPTH` keeps only its words, and a body that still cannot be drawn is left out.
  */
 export function HtmlContent({
   html,
@@ -56,17 +65,19 @@ export function HtmlContent({
   const window = useWindowDimensions();
   const source = useMemo(() => (baseUrl ? { html, baseUrl } : { html }), [html, baseUrl]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth ?? window.width}
-      tagsStyles={tagsStyles}
-      baseStyle={baseStyle}
-      renderers={renderers}
-      systemFonts={SYSTEM_FONTS}
-      ignoreDomNode={isIgnoredHtmlNode}
-      domVisitors={DOM_VISITORS}
-      enableCSSInlineProcessing={false}
-      renderersProps={LayoutDirection.isRtl() ? RTL_RENDERERS_PROPS : LTR_RENDERERS_PROPS}
-    />
+    <ContentBoundary source={source}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth ?? window.width}
+        tagsStyles={tagsStyles}
+        baseStyle={baseStyle}
+        renderers={renderers}
+        systemFonts={SYSTEM_FONTS}
+        ignoreDomNode={isIgnoredHtmlNode}
+        domVisitors={DOM_VISITORS}
+        enableCSSInlineProcessing={false}
+        renderersProps={LayoutDirection.isRtl() ? RTL_RENDERERS_PROPS : LTR_RENDERERS_PROPS}
+      />
+    </ContentBoundary>
   );
 }
