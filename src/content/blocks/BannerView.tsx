@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Banner } from '@/core/cms/content/Banner';
+import { cmsImageAddress } from '@/core/cms/cmsImageAddress';
 import { ImagePosition } from '@/core/cms/content/ImagePosition';
 import { openExternal } from '@/platform/openExternal';
 import { Heading2 } from '@/ui/components/Heading2';
@@ -34,10 +35,11 @@ function arrange(item: Banner) {
       <Heading2 style={styles.text}>{item.text}</Heading2>
     </View>
   );
-  if (!item.image) return { sideBySide, parts: [text] };
+  const address = cmsImageAddress(item.image?.url);
+  if (!address) return { sideBySide, parts: [text] };
   const width = sideBySide ? ImageView.calculateWidth() / 2 : ImageView.calculateWidth();
   const picture = (
-    <ImageView key="image" paragraphItem={{ url: withImageSizeQuery(item.image.url, width) }} width={width} />
+    <ImageView key="image" paragraphItem={{ url: withImageSizeQuery(address, width) }} width={width} />
   );
   const pictureFirst = position === ImagePosition.LEFT || position === ImagePosition.TOP;
   return { sideBySide, parts: pictureFirst ? [picture, text] : [text, picture] };

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { cmsImageAddress } from '@/core/cms/cmsImageAddress';
 import type { Category } from '@/core/cms/content/Category';
 import type { Faq } from '@/core/cms/content/Faq';
 import { ParagraphType } from '@/core/cms/content/ParagraphType';
@@ -37,6 +38,7 @@ function CategoryViewBase({
   navigation,
 }: CategoryViewProps & { navigation: FaqNavigation }) {
   const items = paragraphItem.paragraphs?.items;
+  const icon = cmsImageAddress(paragraphItem.icon);
   if (items && items.length === 0) return null;
 
   const onPressItem = (faqItem: Faq, route: string) => {
@@ -55,9 +57,7 @@ function CategoryViewBase({
   return (
     <View style={styles.group} testID="category-group">
       <View style={styles.header}>
-        {paragraphItem.icon ? (
-          <Image source={{ uri: paragraphItem.icon }} style={styles.icon} resizeMode="contain" />
-        ) : null}
+        {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
         <Heading2 style={styles.title} testID="category_title" accessibilityLabel={paragraphItem.title}>
           {paragraphItem.title}
         </Heading2>

@@ -63,6 +63,44 @@ describe('ImageView', () => {
     expect(screen.getByTestId('image_view')).toHaveStyle({ width: '180px', height: '90px' });
   });
 
+  it.each([
+    ['a relative address, read on the CMS', 'assets/ward.png', 'http://localhost/cms/assets/ward.png'],
+    [
+      'a protocol-relative address, over https',
+      '//images.example.org/ward.png',
+      'https://images.example.org/ward.png',
+    ],
+    [
+      'an http address elsewhere, over https',
+      'http://images.example.org/ward.png',
+      'https://images.example.org/ward.png',
+    ],
+  ])('asks %s', (_name, address, asked) => {
+    const requested = requestedPictures();
+    render(<ImageView paragraphItem={{ url: address }} width={180} />);
+    expect(requested()).toEqual([asked]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:image/png;base64,iVBORw0KGgo=',
+    'file:///sdcard/ward.png',
+    'ftp://x.org/a.png',
+  ])('asks nothing, with or without a size, for %s', (address) => {
+    const requested = requestedPictures();
+    const { container } = render(
+      <>
+        <ImageView paragraphItem={{ url: address }} />
+        <BannerView
+          paragraphItem={new Banner({ image_position: 'Top', text: 'Ask', image: { url: address } })}
+        />
+      </>,
+    );
+    expect(requested()).toEqual([]);
+    expect(container.querySelector('img, [data-testid="image_view"]')).toBeNull();
+    expect(screen.getByText('Ask')).toBeInTheDocument();
+  });
+
   it('draws nothing for a file without an address', () => {
     const { container } = render(<ImageView paragraphItem={new ImageItem()} width={180} />);
     expect(container).toBeEmptyDOMElement();

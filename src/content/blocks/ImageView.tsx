@@ -1,5 +1,6 @@
 import { Dimensions, type ImageStyle, type StyleProp } from 'react-native';
 import type { File as CmsFile } from '@/core/cms/content/File';
+import { cmsImageAddress } from '@/core/cms/cmsImageAddress';
 import { ScaledImage } from '@/ui/images/ScaledImage';
 import { Metrics } from '@/ui/theme/Metrics';
 import { withImageSizeQuery } from './imageSizeQuery';
@@ -24,12 +25,14 @@ function defaultWidth(): number {
 }
 
 /**
- * A CMS picture at a width, its height following the picture. At the content width it is asked of
- * the CMS at twice that width; at any other width the caller's own address is used as it is.
+ * A CMS picture at a width, its height following the picture, from an address the CMS picture rule
+ * accepts (none otherwise). At the content width it is asked of the CMS at twice that width; at any
+ * other width the caller's own address is used as it is.
  */
 export function ImageView({ paragraphItem, width = defaultWidth(), style }: ImageViewProps) {
-  const url = width === calculateWidth() ? withImageSizeQuery(paragraphItem.url, width) : paragraphItem.url;
-  if (!url) return null;
+  const address = cmsImageAddress(paragraphItem.url);
+  if (!address) return null;
+  const url = width === calculateWidth() ? withImageSizeQuery(address, width) : address;
   return <ScaledImage uri={url} width={width} style={style} resizeMode="contain" testID="image_view" />;
 }
 

@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 import { BrightcoveView } from '@/content';
 import type { CmsPhase } from '@/care/pathways/CmsPhase';
+import { cmsImageAddress } from '@/core/cms/cmsImageAddress';
 import type { TimelineStyles } from './timelineStyles';
 
 export interface TimelinePhaseMediaProps {
@@ -8,15 +9,14 @@ export interface TimelinePhaseMediaProps {
   styles: TimelineStyles;
 }
 
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
-
 /** A phase's picture and, when its entry selects it, its video. */
 export function TimelinePhaseMedia({ cmsPhase, styles }: TimelinePhaseMediaProps) {
   if (!cmsPhase) return null;
-  const { picture, video } = cmsPhase;
+  const { video } = cmsPhase;
+  const picture = cmsImageAddress(cmsPhase.picture);
   return (
     <View>
-      {picture && isWebAddress(picture) ? (
+      {picture ? (
         <Image
           source={{ uri: picture }}
           style={styles.picture}
