@@ -18,6 +18,17 @@ function recordGoalLoads(page: Page, goalUid: string): URL[] {
 
 const chartFrame = (page: Page) => page.locator('[data-testid="goal_chart"]:visible iframe');
 
+/** The lowest value on the drawn chart's value axis. */
+async function valueAxisStart(page: Page): Promise<number | undefined> {
+  const inner = await (await chartFrame(page).elementHandle())?.contentFrame();
+  return inner?.evaluate(() => {
+    const chart = (
+      window as unknown as { Chart?: { getChart(canvas: unknown): { scales: { y: { min: number } } } } }
+    ).Chart?.getChart(document.querySelector('canvas'));
+    return chart?.scales.y.min;
+  });
+}
+
 test.describe('goals', () => {
   test('the demo patient opens her goals, reads one, steps through its history and answers its questionnaire', async ({
     page,
@@ -51,6 +62,8 @@ test.describe('goals', () => {
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
     await expect(frame.contentFrame().locator('canvas')).toBeVisible();
     await expect(visible(page, 'graph_date_label')).toContainText('Week');
+    // Thousands of steps: the value axis starts near them, not at a zero far below.
+    await expect.poll(() => valueAxisStart(page)).toBeGreaterThan(0);
 
     // A month, then the month before: each change loads the goal for that period and date.
     const before = loads.length;

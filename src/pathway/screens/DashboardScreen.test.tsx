@@ -14,6 +14,7 @@ import { log } from '@/platform/log';
 import { deferred } from '@/test/deferred';
 import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
 import { SignedIn, withSeededTexts } from '../components/reminders/testing/reminderFixtures';
+import { layOut, recordScrolls, setWindowSize } from '@/ui/tabs/testing/listDriver';
 import { PathwayStack } from '../navigation/PathwayStack';
 
 withSeededTexts();
@@ -26,10 +27,10 @@ const APPOINTMENTS = 'patients/:uid/appointments';
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
-function renderDashboard() {
+function renderDashboard(remembered: [string, number][] = []) {
   const ref: Ref = createNavigationContainerRef<ParamListBase>();
   const setToast = vi.fn();
-  const indices = new Map<string, number>();
+  const indices = new Map<string, number>(remembered);
   const dataContext = {
     ...detachedDataContext,
     setToast,
@@ -45,7 +46,7 @@ function renderDashboard() {
       </SignedIn>
     </DataProvider>,
   );
-  return { ref, setToast };
+  return { ref, setToast, indices };
 }
 
 const fail = (path: string) => server.use(http.get(api(path), () => HttpResponse.json({}, { status: 500 })));
@@ -115,6 +116,24 @@ describe('DashboardScreen', () => {
     const { setToast } = renderDashboard();
     await screen.findByText('There is nothing to do right now.');
     expect(setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
+  });
+
+  it('opens at the remembered pathway page once a load succeeds after a failed first one', async () => {
+    setWindowSize(400, 700);
+    const scrolls = recordScrolls();
+    fail(LIST);
+    const { ref, indices } = renderDashboard([['DashboardScreen', 1]]);
+    await screen.findByText('There is nothing to do right now.');
+    server.resetHandlers();
+    act(() => ref.navigate('HospitalScreen'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HospitalScreen'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(pagesShown()).not.toEqual([]));
+    const pages = screen.getByTestId('pathways.overview.links');
+    layOut(pages.firstElementChild as HTMLElement, { width: 800, height: 700 });
+    expect(scrolls.of(pages).at(-1)).toMatchObject({ left: 400 });
+    expect(indices.get('DashboardScreen')).toBe(1);
+    scrolls.restore();
   });
 
   it('shows the toast and still this load’s pages when the surgery request fails', async () => {

@@ -209,6 +209,8 @@ function DashboardScreenView({ navigation, route, dataContext }: Props) {
   const items = patientPathwayList.items;
   const entries: TabEntry<PatientPathwayBasic>[] = items.map((item) => ({
     title: i18next.t(item.careModule.name.toRegionKeyString()),
+    // Two pathways of one care module share a title.
+    key: item.uid,
     data: item,
     render: renderDashboardContent,
   }));
@@ -224,7 +226,9 @@ function DashboardScreenView({ navigation, route, dataContext }: Props) {
       <View style={styles.header}>
         <HeaderLeft title="header.pathways" hideBackButton navigation={navigation} route={route} />
       </View>
+      {/* Made anew once there are pages, so a failed first load does not set the start page. */}
       <Tabs
+        key={entries.length > 0 ? 'pages' : 'none'}
         data={entries}
         initialScrollIndex={remembered < entries.length ? remembered : 0}
         onPageChange={(index) => dataContext.setActiveIndex(SCREEN_ID, index)}

@@ -26,6 +26,8 @@ export interface EducationalMaterialTeaserLargeProps {
 
 const PICTURE_HEIGHT = 178;
 const MEDIA_TYPES: readonly string[] = [EducationalMaterialType.AUDIO, EducationalMaterialType.VIDEO];
+/** Types whose progress is not shown in part: they count as unread until read. Every other type shows a ring. */
+const UNREAD_UNTIL_DONE: readonly string[] = [EducationalMaterialType.PDF, ...MEDIA_TYPES];
 
 /** The badge icons of a type list, in the order their types first occur, each once. */
 export function badgeIcons(types: readonly string[]): ('pdf' | 'media')[] {
@@ -64,7 +66,7 @@ export class EducationalMaterialTeaserLarge extends Component<EducationalMateria
         </View>
       );
     }
-    if (type !== EducationalMaterialType.HTML || material.progress === 0) {
+    if (UNREAD_UNTIL_DONE.includes(type) || material.progress === 0) {
       return (
         <CustomText style={styles.statusText}>
           {i18next.t(`educational_materials.progress.unread--${suffix}`)}

@@ -19,6 +19,10 @@ const STATUS_TEXTS = {
   'educational_materials.progress.read--html': 'Read',
   'educational_materials.progress.unread--html': 'Not read',
   'educational_materials.progress.unread--video': 'Not watched',
+  'educational_materials.progress.read--audio': 'Heard',
+  'educational_materials.progress.unread--audio': 'Not heard',
+  'educational_materials.progress.read--quiz': 'Done',
+  'educational_materials.progress.unread--quiz': 'Not started',
 };
 beforeAll(() => {
   for (const [key, text] of Object.entries(STATUS_TEXTS)) i18next.addResource('en', 'translation', key, text);
@@ -71,12 +75,15 @@ describe('EducationalMaterialTeaserLarge', () => {
     ['an HTML material at 40 %', material('c', 40, ['HTML']), '40% read', false],
     ['an unread HTML material', material('d', 0, ['HTML']), 'Not read', false],
     ['a video partly watched', material('e', 40, ['Video', 'HTML']), 'Not watched', false],
+    ['an audio partly heard', material('g', 40, ['Audio']), 'Not heard', false],
+    ['a material of another type partly read', material('h', 25, ['Quiz', 'PDF']), '25% done', false],
+    ['an unread material of another type', material('i', 0, ['Quiz']), 'Not started', false],
     ['a material listing no type', material('f', 40, []), null, false],
   ])('%s shows its status', (_, made, text, check) => {
     teaser(made);
     const card = screen.getByTestId(`learning-material-${made.uid}`);
     if (text) expect(card.textContent).toContain(text);
-    expect(screen.queryAllByTestId('progress_ring')).toHaveLength(text === '40% read' ? 1 : 0);
+    expect(screen.queryAllByTestId('progress_ring')).toHaveLength(text && /^\d+% /.test(text) ? 1 : 0);
     expect(card.textContent).toContain(`Title ${made.uid}`);
     expect(screen.queryAllByTestId('icon_read')).toHaveLength(check ? 1 : 0);
   });

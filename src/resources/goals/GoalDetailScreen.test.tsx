@@ -86,14 +86,31 @@ describe('GoalDetailScreen', () => {
     expect(bulkLoad).toHaveBeenCalledWith('phase', expect.anything(), ['"bltphase263054203e0b"']);
   });
 
-  it('an evaluation without data shows its empty figure, and absent figures show as 0', async () => {
+  it('an evaluation without data shows its empty figure, and an absent figure shows "-" without its unit', async () => {
     renderGoal('goal-pain-score');
-    expect(await screen.findByTestId('goald_detail_latest_input')).toHaveTextContent(
-      '0 pain score (0 to 10)',
-    );
+    expect(await screen.findByTestId('goald_detail_latest_input')).toHaveTextContent(/^-$/);
+    expect(screen.getByTestId('goald_detail_item_initial')).toHaveTextContent(/^6 pain score \(0 to 10\)$/);
     expect(screen.getByTestId('text_evaluation')).toHaveTextContent(
       '-pain score (0 to 10)There is no data for this period.',
     );
+  });
+
+  it.each`
+    figures                                                         | target       | initial      | latest
+    ${{ target_latest: 0, input_initial: 0, input_latest: 0 }}      | ${'0 steps'} | ${'0 steps'} | ${'0 steps'}
+    ${{ input_initial: 4 }}                                         | ${'-'}       | ${'4 steps'} | ${'-'}
+    ${{ target_latest: 'x', input_initial: null, input_latest: 2 }} | ${'-'}       | ${'-'}       | ${'2 steps'}
+  `('figures $figures show as $target, $initial, $latest', async ({ figures, target, initial, latest }) => {
+    vi.spyOn(PatientService.getInstance(), 'getGoal').mockResolvedValue(
+      new GoalInstance({ id: 'g', input_unit: { region: 'UK-SOUTH', key: 'unit_steps' }, ...figures }),
+    );
+    renderGoal();
+    const exactly = (text: string) => new RegExp(`^${text}$`);
+    expect(await screen.findByTestId('goald_detail_item_target')).toHaveTextContent(
+      exactly(target as string),
+    );
+    expect(screen.getByTestId('goald_detail_item_initial')).toHaveTextContent(exactly(initial as string));
+    expect(screen.getByTestId('goald_detail_latest_input')).toHaveTextContent(exactly(latest as string));
   });
 
   it('without tasks the details header offers nothing, and a period change loads the goal only', async () => {

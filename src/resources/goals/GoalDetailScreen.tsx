@@ -150,7 +150,11 @@ export function GoalDetailScreen({ route, navigation }: GoalDetailScreenProps) {
   }
 
   const unit = t(goal.inputUnit.toRegionKeyString());
-  const figure = (value: number | undefined) => `${FormatterService.formatNumber(value)} ${unit}`;
+  // An absent figure is no answer yet: "-" alone, since a 0 with the unit would read as a real answer.
+  const figure = (value: number | undefined) =>
+    typeof value === 'number' && Number.isFinite(value)
+      ? `${FormatterService.formatNumber(value)} ${unit}`
+      : '-';
   const title = t(goal.title.toRegionKeyString());
 
   const renderSection = (section: Section) => {

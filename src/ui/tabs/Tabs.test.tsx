@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { withWidgetTexts } from '@/ui/widgets/testing/withWidgetTexts';
 import type { TabEntry } from './TabEntry';
@@ -133,5 +134,39 @@ describe('Tabs', () => {
     expect(screen.getByTestId('page-body-1')).toBeInTheDocument();
     expect(screen.queryByTestId('page-body-4')).not.toBeInTheDocument();
     expect(within(screen.getByTestId('page_content')).getByText('Page 0')).toBeInTheDocument();
+  });
+});
+
+describe('Tabs: entries told apart by their keys', () => {
+  /** A page that notes each time it is made. */
+  function MountedPage({ id, made }: { id: string; made: string[] }) {
+    useEffect(() => void made.push(id), [id, made]);
+    return <Text testID={`page-body-${id}`}>{id}</Text>;
+  }
+  const keyed = (titles: string[], made: string[]): TabEntry<string>[] =>
+    titles.map((title, index) => ({
+      title,
+      key: `pp-${index}`,
+      data: `pp-${index}`,
+      render: (id: string) => <MountedPage id={id} made={made} />,
+    }));
+
+  it('shows one tab and page for each of two entries with the same title, without a key clash', () => {
+    const errors = vi.spyOn(console, 'error');
+    render(<Tabs data={keyed(['Knee', 'Knee'], [])} />);
+    expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
+      expect.stringContaining('same key'),
+    );
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Knee', 'Knee']);
+    expect(screen.getByTestId('page-body-pp-0')).toBeInTheDocument();
+    expect(screen.getByTestId('page-body-pp-1')).toBeInTheDocument();
+  });
+
+  it('keeps its pages when their titles change (a new language) and their keys stay', () => {
+    const made: string[] = [];
+    const { rerender } = render(<Tabs data={keyed(['Knee', 'Hip'], made)} />);
+    rerender(<Tabs data={keyed(['Genou', 'Hanche'], made)} />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Genou', 'Hanche']);
+    expect(made).toEqual(['pp-0', 'pp-1']);
   });
 });

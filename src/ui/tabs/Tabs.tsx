@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
   block: { backgroundColor: 'white' },
 });
 
-const tabKey = (entry: TabEntry) => `tab-${entry.title}`;
-const pageKey = (entry: TabEntry) => `page-${entry.title}`;
+const tabKey = (entry: TabEntry) => `tab-${entry.key ?? entry.title}`;
+const pageKey = (entry: TabEntry) => `page-${entry.key ?? entry.title}`;
 
 /**
  * A row of tab titles over a horizontally paged list with one full-width page per tab. Swiping moves the

@@ -174,9 +174,12 @@ export function drawChart(frame: FrameWindow): void {
             title: { display: false },
             offset: true,
           },
+          // The value axis spans the values shown, so columns grow from the plot's bottom and a weight
+          // of 80 to 85 is not flattened against a zero far below. Said outright: column series would
+          // otherwise bring their own zero start to the axis.
           y: {
             position: description.mirrored ? 'right' : 'left',
-            beginAtZero: true,
+            beginAtZero: false,
             title: { display: false },
           },
         },

@@ -71,6 +71,31 @@ describe('getProgressSeries', () => {
   it('has nothing to show without entries', () => {
     expect(getProgressSeries([], GoalViewType.WEEK)).toEqual({ progress: [], patient: [], hcp: [] });
   });
+
+  describe('an input without a value is no point', () => {
+    const valueless = (d: number, type: string, value?: unknown) =>
+      new GoalEntry({ date: new Date(day(d)).toISOString(), inputs: [{ type, value }] });
+    const mixed = new GoalEntry({
+      date: new Date(day(5)).toISOString(),
+      inputs: [{ type: 'HCP' }, { type: 'PATIENT', value: 12 }, { type: 'PATIENT', value: null }],
+    });
+
+    it.each([
+      ['a patient input without value', [valueless(1, 'PATIENT')], GoalViewType.WEEK],
+      ['a care-team input with a text value', [valueless(1, 'HCP', '7')], GoalViewType.MONTH],
+      ['an average without value', [valueless(1, 'AVERAGE', null)], GoalViewType.YEAR],
+    ])('%s', (_case, entries, viewType) => {
+      expect(getProgressSeries(entries, viewType)).toEqual({ progress: [], patient: [], hcp: [] });
+    });
+
+    it("a care-team input without value leaves the patient's input on the progress line", () => {
+      expect(getProgressSeries([mixed], GoalViewType.WEEK)).toEqual({
+        progress: [[day(5), 12]],
+        patient: [[day(5), 12]],
+        hcp: [],
+      });
+    });
+  });
 });
 
 describe('getGoalSeries', () => {

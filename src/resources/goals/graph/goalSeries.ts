@@ -2,7 +2,7 @@ import moment from 'moment-timezone';
 import { GoalGraphType } from '@/care/goals/GoalGraphType';
 import { GoalInputType } from '@/care/goals/GoalInputType';
 import { GoalViewType } from '@/care/goals/GoalViewType';
-import type { GoalEntry } from '@/care/goals/GoalEntry';
+import type { GoalEntry, GoalInput } from '@/care/goals/GoalEntry';
 import type { GoalInstance } from '@/care/goals/GoalInstance';
 
 /** One chart point: midnight UTC of the entry's UTC day in milliseconds, and the value. */
@@ -25,28 +25,32 @@ export function toUtcDate(date: Date): number {
   return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
 }
 
-const valueOf = (value: number | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const hasValue = (input: GoalInput | undefined): input is GoalInput & { value: number } =>
+  typeof input?.value === 'number' && Number.isFinite(input.value);
 
-/** The progress line and the single inputs of the patient and the care team, in entry order. */
+/**
+ * The progress line and the single inputs of the patient and the care team, in entry order. An input
+ * without a value is no point (a 0 would draw an answer nobody gave), and is not there to replace another.
+ */
 export function getProgressSeries(entries: GoalEntry[], viewType: GoalViewType): ProgressSeries {
   const series: ProgressSeries = { progress: [], patient: [], hcp: [] };
   for (const entry of entries) {
     const x = toUtcDate(entry.date);
     if (viewType === GoalViewType.YEAR) {
       const average = entry.getAverage();
-      if (average) series.progress.push([x, valueOf(average.value)]);
+      if (hasValue(average)) series.progress.push([x, average.value]);
       continue;
     }
-    const byHcp = entry.hasHcpInput();
-    for (const input of entry.inputs) {
+    const inputs = entry.inputs.filter(hasValue);
+    const byHcp = inputs.some((input) => input.type === GoalInputType.HCP);
+    for (const input of inputs) {
       if (input.type === GoalInputType.HCP) {
-        series.progress.push([x, valueOf(input.value)]);
-        series.hcp.push([x, valueOf(input.value)]);
+        series.progress.push([x, input.value]);
+        series.hcp.push([x, input.value]);
       } else if (input.type === GoalInputType.PATIENT) {
         // A care team's input of the same day replaces the patient's on the progress line.
-        if (!byHcp) series.progress.push([x, valueOf(input.value)]);
-        series.patient.push([x, valueOf(input.value)]);
+        if (!byHcp) series.progress.push([x, input.value]);
+        series.patient.push([x, input.value]);
       }
     }
   }
