@@ -7,6 +7,9 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { layerZones, LAYERED_FILES, TEST_FILES } from './scripts/layers.mjs';
 
+/** The app's own code: its components and hooks. */
+const APP_FILES = ['src/**/*.{ts,tsx,mts}'];
+
 /** Reports a file that sits in no layer: every folder of src belongs to one (scripts/layers.mjs). */
 const layersPlugin = {
   rules: {
@@ -50,10 +53,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  reactHooks.configs.flat['recommended-latest'] ?? reactHooks.configs['recommended-latest'],
+  {
+    // The hooks' rules (the compiler's among them, the costliest of the run) check components and
+    // hooks, which live in src only: the journeys, the bench and the development backend have none.
+    ...(reactHooks.configs.flat['recommended-latest'] ?? reactHooks.configs['recommended-latest']),
+    files: APP_FILES,
+  },
   {
     // A screen's load lists its deps as an effect does, and lint checks them the same way; it runs
     // as an effect does, so it may call the screen's effect events (`useEffectEvent`).
+    files: APP_FILES,
     settings: { 'react-hooks': { additionalEffectHooks: '^useScreenLoad$' } },
     rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useScreenLoad$' }] },
   },
@@ -90,11 +99,6 @@ export default tseslint.config(
     // Tests and their helpers may reach across layers to set a scene (never dev-backend from app code).
     files: TEST_FILES,
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ forTests: true }) }] },
-  },
-  {
-    // Playwright fixtures call `use`, which is not React's hook.
-    files: ['e2e/**', 'bench/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['**/*.mjs'],

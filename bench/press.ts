@@ -106,9 +106,3 @@ export async function setBulkRows(baseUrl: string, rows: number): Promise<void> 
     body: JSON.stringify({ rows }),
   });
 }
-
-/** The middle sample (the upper one of an even count). */
-export const middle = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};

@@ -7,9 +7,18 @@ import { startDevBackend } from '../dev-backend/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { allScripts, appTarget, build, minimalTarget, startupScripts } from './builds';
 import { growth, header, median, row } from './format';
+import { besideFigure, reportGoals, type Goal } from './goals';
+import {
+  CONVERSATIONS_LIST,
+  firstRowMs,
+  measureLongLists,
+  reportLongLists,
+  YEAR_LIST,
+  type ListSample,
+  type ListTarget,
+} from './longLists';
 import { reportRedact } from './redact';
-import { measureLongLists, reportLongLists, type ListSample, type ListTarget } from './longLists';
-import { measureSignIn, reportSignIn, type SignInSample } from './signIn';
+import { measureSignIn, regionEntryCounts, reportSignIn, type SignInSample } from './signIn';
 import { measureScreens, reportScreens, type ScreenFigures } from './screens';
 import { measureStartup, type StartupSample } from './startup';
 import { startupThen as then } from './startupThen';
@@ -30,6 +39,7 @@ async function main(): Promise<void> {
   const signIns: SignInSample[] = [];
   let screens: ScreenFigures | undefined;
   let lists: { target: ListTarget; samples: ListSample[] }[] | undefined;
+  let regionEntries: Record<string, number> = {};
   try {
     // One discarded warm-up each, then alternate the targets so drift affects both alike.
     for (const [i, server] of servers.entries())
@@ -39,6 +49,7 @@ async function main(): Promise<void> {
         startup[i].push(await measureStartup(browser, `${server.url}/`, targets[i].screen));
       }
     }
+    regionEntries = await regionEntryCounts(servers[0].url);
     for (let run = 0; run < SIGN_IN_RUNS; run += 1)
       signIns.push(await measureSignIn(browser, servers[0].url));
     screens = await measureScreens(browser, servers[0].url);
@@ -59,10 +70,28 @@ async function main(): Promise<void> {
   const kb = (bytes: number) => bytes / 1024;
   const drawn = { app: time(app), base: time(base) };
   const bundle = kb(appStart.gzipBytes);
+  const yearList = lists ? firstRowMs(lists, YEAR_LIST) / firstRowMs(lists, CONVERSATIONS_LIST) : Number.NaN;
+  const goals = {
+    drawn: {
+      name: 'drawn login ÷ minimal page',
+      figure: drawn.app / drawn.base,
+      limit: 2,
+      unit: 'x',
+      digits: 2,
+    },
+    bundle: { name: 'start-up bundle (gzip)', figure: bundle, limit: 250, unit: ' KB', digits: 1 },
+    yearList: {
+      name: "year list's first row ÷ conversations list's",
+      figure: yearList,
+      limit: 2,
+      unit: 'x',
+      digits: 2,
+    },
+  } satisfies Record<string, Goal>;
   const lines = [
     `Start-up in Chromium, median of ${RUNS} cold loads each (production builds); "then": the app when its first screens were made fast (main 01bf531)`,
     header('app', 'minimal RNW', 'then'),
-    row('navigation to drawn login screen', drawn.app, drawn.base, 'ms', 1, then.drawnMs),
+    `${row('navigation to drawn login screen', drawn.app, drawn.base, 'ms', 1, then.drawnMs)}  ${besideFigure(goals.drawn)}`,
     row(
       '  of which: scripts arrived',
       part(app, 'scriptsMs'),
@@ -88,7 +117,7 @@ async function main(): Promise<void> {
       then.afterLoadsMs,
     ),
     row('bytes transferred until drawn', sent(app), sent(base), 'KB', 1, then.transferredKb),
-    row('start-up bundle (gzip)', bundle, kb(baseStart.gzipBytes), 'KB', 1, then.startBundleKb),
+    `${row('start-up bundle (gzip)', bundle, kb(baseStart.gzipBytes), 'KB', 1, then.startBundleKb)}  ${besideFigure(goals.bundle)}`,
     row('JavaScript loaded until drawn (gzip)', loaded(app), loaded(base), 'KB', 1, then.loadedKb),
     row(
       'all JavaScript of the build (gzip)',
@@ -120,13 +149,16 @@ async function main(): Promise<void> {
     `  → start-up bundle ${bundle.toFixed(1)} KB gzip now, ${then.startBundleKb.app.toFixed(1)} KB then: ${growth(bundle, then.startBundleKb.app, ' KB', 1)}`,
     `  → drawn login ${(drawn.app / drawn.base).toFixed(2)}x the minimal page now, ${(then.drawnMs.app / then.drawnMs.base).toFixed(2)}x then: ${growth(drawn.app / drawn.base, then.drawnMs.app / then.drawnMs.base, 'x', 2)} (${drawn.app.toFixed(0)} ms now, ${then.drawnMs.app.toFixed(0)} ms then)`,
     '',
-    ...reportSignIn(signIns),
+    ...reportSignIn(signIns, regionEntries),
     '',
     ...(screens ? reportScreens(screens) : []),
     '',
     ...(lists ? reportLongLists(lists, LIST_RUNS) : []),
+    `  → ${goals.yearList.name}: ${yearList.toFixed(2)}x  ${besideFigure(goals.yearList)}`,
     '',
     ...reportRedact(),
+    '',
+    ...reportGoals(Object.values(goals)),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 }

@@ -1,13 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
-import {
-  measurePress,
-  middle,
-  setBulkRows,
-  signedInPage,
-  toTab,
-  type PressSample,
-  type PressTarget,
-} from './press';
+import { measurePress, setBulkRows, signedInPage, toTab, type PressSample, type PressTarget } from './press';
+import { median } from './format';
 
 const LIST_ROW = '[data-testid^="conversation_item_"]';
 const CHAT = '[data-testid="message_overview"]';
@@ -98,9 +91,9 @@ export function reportScreens({ presses }: ScreenFigures): string[] {
     `${'press → first screen drawn'.padEnd(38)}${'first'.padStart(10)}${'code'.padStart(10)}${'again'.padStart(10)}`,
     ...presses.map(
       ({ target, first, again }) =>
-        `${`  ${target.label}`.padEnd(38)}${ms(middle(first.map((s) => s.ms)))}${kb(
-          middle(first.map((s) => s.scriptGzipBytes)),
-        )}${ms(middle(again.map((s) => s.ms)))}`,
+        `${`  ${target.label}`.padEnd(38)}${ms(median(first.map((s) => s.ms)))}${kb(
+          median(first.map((s) => s.scriptGzipBytes)),
+        )}${ms(median(again.map((s) => s.ms)))}`,
     ),
     '  first  press → its first screen painted (a tab: its screen; the chat: its first message), first time in a session',
     '  code   JavaScript (gzip) fetched between that press and the paint (the screen code not loaded yet)',

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import accountSeeds from '../dev-backend/seeds/accounts.json';
 import { fillPasswordSignIn, loginScreen, pressSignIn, signedInScreen } from '../e2e/signInScreens';
 import { median } from './format';
-import { signInMinimalCalls, type MinimalCall } from './signInMinimalCalls';
+import { regionContentType, signInMinimalCalls, signInRegions, type MinimalCall } from './signInMinimalCalls';
 
 const API = /^\/(api|cms|self-registration-api)\//;
 
@@ -19,6 +19,22 @@ export interface SignInSample {
 async function backendCalls(baseUrl: string): Promise<string[]> {
   const response = await fetch(`${baseUrl}/__dev/calls`);
   return ((await response.json()) as { calls: string[] }).calls;
+}
+
+/** How many text entries each region of the sign-in holds, as the CMS counts them. */
+export async function regionEntryCounts(baseUrl: string): Promise<Record<string, number>> {
+  const counts = await Promise.all(
+    signInRegions.map(async (region) => {
+      const query = new URLSearchParams({ environment: 'development', locale: 'en', include_count: 'true' });
+      const response = await fetch(
+        `${baseUrl}/cms/v3/content_types/${regionContentType(region)}/entries?${query}`,
+        { headers: { api_key: 'bench', access_token: 'bench' } },
+      );
+      const body = (await response.json()) as { count?: number };
+      return [region, body.count ?? 0] as const;
+    }),
+  );
+  return Object.fromEntries(counts);
 }
 
 async function reset(baseUrl: string): Promise<void> {
@@ -87,8 +103,11 @@ export async function measureSignIn(browser: Browser, baseUrl: string): Promise<
 }
 
 /** The minimal calls that apply to this run (a call already made at start may come from the cache). */
-function applicableMinimum(startCalls: string[]): MinimalCall[] {
-  return signInMinimalCalls.filter(
+function applicableMinimum(
+  startCalls: string[],
+  regionEntries: Readonly<Record<string, number>>,
+): MinimalCall[] {
+  return signInMinimalCalls(regionEntries).filter(
     (call) => !call.skippedWhenCachedAtStart || !startCalls.some((c) => call.pattern.test(c)),
   );
 }
@@ -112,9 +131,12 @@ function repeatedGets(requests: string[]): Map<string, number> {
   return new Map([...counts].filter(([, n]) => n > 1));
 }
 
-export function reportSignIn(samples: SignInSample[]): string[] {
+export function reportSignIn(
+  samples: SignInSample[],
+  regionEntries: Readonly<Record<string, number>>,
+): string[] {
   const last = samples[samples.length - 1];
-  const minimum = applicableMinimum(last.startCalls);
+  const minimum = applicableMinimum(last.startCalls, regionEntries);
   const { missing, extra } = matchCalls(last.calls, minimum);
   const repeated = repeatedGets(last.requests);
   const counts = samples.map((s) => s.calls.length);

@@ -1,4 +1,29 @@
+import { cp, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startDevBackend } from '../dev-backend/server';
+import { precompressDir } from '../scripts/build/precompress.mts';
 import { expect, test } from './fixtures';
+
+/**
+ * A server of the build with its compressed copies, as `npm start` serves it: the browser tests' own
+ * build leaves them out, so they are made here on a copy of it.
+ */
+async function withCompressedBuild(run: (baseURL: string) => Promise<void>): Promise<void> {
+  const dir = await mkdtemp(join(tmpdir(), 'olmira-delivery-'));
+  try {
+    await cp(process.env.E2E_STATIC_DIR ?? 'dist', dir, { recursive: true });
+    await precompressDir(dir);
+    const server = await startDevBackend({ staticDir: dir });
+    try {
+      await run(server.url);
+    } finally {
+      await server.close();
+    }
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
 
 /** The address of every script the page loads at start: its entry first, then the chunks it preloads. */
 async function startupScripts(page: import('@playwright/test').Page): Promise<string[]> {
@@ -22,34 +47,37 @@ async function largest(scripts: string[]): Promise<string> {
 test.describe('delivery of the built app', () => {
   test('scripts come compressed, hashed files for a year and the page itself is always asked again', async ({
     page,
-    baseURL,
   }) => {
-    await page.goto('/');
-    const scripts = await startupScripts(page);
-    expect(scripts[0]).toMatch(/\/assets\/index-[\w-]{8}\.js$/);
-    for (const chunk of scripts) expect(chunk).toMatch(/\/assets\/[\w-]+-[\w-]{8}\.js$/);
-    const script = await largest(scripts);
+    // Compressing the whole build at the highest brotli level takes several seconds.
+    test.slow();
+    await withCompressedBuild(async (baseURL) => {
+      await page.goto(`${baseURL}/`);
+      const scripts = await startupScripts(page);
+      expect(scripts[0]).toMatch(/\/assets\/index-[\w-]{8}\.js$/);
+      for (const chunk of scripts) expect(chunk).toMatch(/\/assets\/[\w-]+-[\w-]{8}\.js$/);
+      const script = await largest(scripts);
 
-    for (const [accept, encoding] of [
-      ['br, gzip', 'br'],
-      ['gzip', 'gzip'],
-    ] as const) {
-      const res = await fetch(script, { headers: { 'accept-encoding': accept } });
-      expect(res.headers.get('content-encoding')).toBe(encoding);
-      expect(res.headers.get('content-type')).toContain('javascript');
-      expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
-      expect(res.headers.get('vary')).toBe('accept-encoding');
-      // fetch undoes the encoding: a body that does not match its header fails here.
-      expect(await res.text()).toContain('import');
-    }
-    const plain = await fetch(script, { headers: { 'accept-encoding': 'identity' } });
-    expect(plain.headers.get('content-encoding')).toBeNull();
+      for (const [accept, encoding] of [
+        ['br, gzip', 'br'],
+        ['gzip', 'gzip'],
+      ] as const) {
+        const res = await fetch(script, { headers: { 'accept-encoding': accept } });
+        expect(res.headers.get('content-encoding')).toBe(encoding);
+        expect(res.headers.get('content-type')).toContain('javascript');
+        expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+        expect(res.headers.get('vary')).toBe('accept-encoding');
+        // fetch undoes the encoding: a body that does not match its header fails here.
+        expect(await res.text()).toContain('import');
+      }
+      const plain = await fetch(script, { headers: { 'accept-encoding': 'identity' } });
+      expect(plain.headers.get('content-encoding')).toBeNull();
 
-    for (const address of ['/', '/index.html', '/some/deep/link']) {
-      const res = await fetch(`${baseURL}${address}`, { headers: { 'accept-encoding': 'br' } });
-      expect(res.headers.get('cache-control')).toBe('no-cache');
-      expect(res.headers.get('content-type')).toContain('text/html');
-    }
+      for (const address of ['/', '/index.html', '/some/deep/link']) {
+        const res = await fetch(`${baseURL}${address}`, { headers: { 'accept-encoding': 'br' } });
+        expect(res.headers.get('cache-control')).toBe('no-cache');
+        expect(res.headers.get('content-type')).toContain('text/html');
+      }
+    });
   });
 
   test('the page names a real picture as its icon', async ({ page, baseURL }) => {

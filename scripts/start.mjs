@@ -5,9 +5,11 @@ import { existsSync, readFileSync } from 'node:fs';
 const bin = (name) => `node_modules/.bin/${name}`;
 const port = process.env.PORT ?? '8080';
 
+console.log('Building the app (then compressing it for the server)…');
 const build = spawnSync(bin('vite'), ['build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+console.log('Starting the development backend and the app server…');
 const server = spawn(bin('tsx'), ['dev-backend/main.ts', '--static', 'dist', '--port', port], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });

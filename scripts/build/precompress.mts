@@ -1,7 +1,7 @@
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import type { Plugin } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
 
 /** The kinds of file the server sends compressed. */
 export const COMPRESSED_EXTENSIONS = new Set(['.js', '.mjs', '.css', '.json', '.svg', '.html']);
@@ -39,17 +39,27 @@ export async function precompressDir(dir: string): Promise<number> {
   return count;
 }
 
-/** Build step: compressed copies of the output, so the server never compresses per request. */
+/**
+ * Build step: compressed copies of the output, so the server never compresses per request. A build
+ * made with `PRECOMPRESS=false` (the browser tests' own) leaves them out: its server then sends the
+ * files as they are.
+ */
 export function precompress(): Plugin {
   let outDir = 'dist';
+  let logger: ResolvedConfig['logger'] | undefined;
   return {
     name: 'precompress',
-    apply: 'build',
+    apply: () => process.env.PRECOMPRESS !== 'false',
     configResolved(config) {
       outDir = config.build.outDir;
+      logger = config.logger;
     },
     async closeBundle() {
-      await precompressDir(outDir);
+      const started = Date.now();
+      logger?.info(`Compressing the build for the server (brotli and gzip copies in ${outDir})…`);
+      const count = await precompressDir(outDir);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      logger?.info(`Compressed ${count} files in ${seconds} s.`);
     },
   };
 }

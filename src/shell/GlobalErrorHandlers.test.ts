@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { alertImpl, FakeAlert } from '@/platform/alert';
 import { crashReporterImpl, FakeCrashReporter, RingCrashReporter } from '@/platform/crashReporter';
 import { FakeGlobalErrors, globalErrorsImpl } from '@/platform/globalErrors';

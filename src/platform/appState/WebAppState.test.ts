@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { WebAppState } from './WebAppState';
 
 function setVisibility(state: DocumentVisibilityState) {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { WebImagePicker } from '@/platform/imagePicker/WebImagePicker';
 import { DocumentPickerCancelled } from './DocumentPicker';
 import { WebDocumentPicker } from './WebDocumentPicker';

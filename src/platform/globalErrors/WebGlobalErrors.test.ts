@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { WebGlobalErrors } from './WebGlobalErrors';
 
 function rejection(reason: unknown): Event {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { WebHardwareKeys } from './WebHardwareKeys';
 
 const press = (target: EventTarget, key: string, init: KeyboardEventInit = {}) => {

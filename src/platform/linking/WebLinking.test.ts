@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { WebLinking } from './WebLinking';
 
 const ORIGIN = window.location.origin;

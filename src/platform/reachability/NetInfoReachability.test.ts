@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { server, installDevBackend } from '@/test/msw';
 import { Config } from '@/platform/config';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import i18next from 'i18next';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { GeneralService } from '@/core/general/GeneralService';

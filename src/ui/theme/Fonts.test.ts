@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { loadInLayoutDirection } from '@/ui/testing/loadInLayoutDirection';
 
 const loadTheme = (rtl: boolean) =>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { buildChartPage, CHART_PAGE_POLICY, chartPageLocale, scriptSafeJson } from './chartPage';
 import type { ChartDescription, ChartLanguage } from './goalChartConfig';
 
