@@ -1,5 +1,5 @@
 import { PatientAppointment } from '@/care';
-import { findSectionIndex, sectionListLayout, yearSections } from './yearSections';
+import { findSectionIndex, sectionListLayouts, yearSections } from './yearSections';
 
 const at = (start: string, uid = start) => new PatientAppointment({ uid, start_date: start });
 
@@ -33,11 +33,27 @@ describe('year sections', () => {
   });
 
   it('lays out dividers, rows with their separators and the empty footers without measuring', () => {
-    const heights = { divider: 24, row: 74, separator: 2 };
-    // January: divider 0, rows 1-2, footer 3; February: divider 4 …
-    expect(sectionListLayout(sections, heights, 0)).toEqual({ index: 0, offset: 0, length: 24 });
-    expect(sectionListLayout(sections, heights, 1)).toEqual({ index: 1, offset: 24, length: 76 });
-    expect(sectionListLayout(sections, heights, 2)).toEqual({ index: 2, offset: 100, length: 74 });
-    expect(sectionListLayout(sections, heights, 4)).toEqual({ index: 4, offset: 174, length: 24 });
+    const layout = sectionListLayouts(sections, { divider: 24, row: 74, separator: 2 });
+    // January: divider 0, rows 1-2, footer 3; February: divider 4 …; March: divider 9, row 10, footer 11.
+    expect([0, 1, 2, 3, 4, 10, 11].map(layout)).toEqual([
+      { index: 0, offset: 0, length: 24 },
+      { index: 1, offset: 24, length: 76 },
+      { index: 2, offset: 100, length: 74 },
+      { index: 3, offset: 174, length: 0 },
+      { index: 4, offset: 174, length: 24 },
+      { index: 10, offset: 448, length: 74 },
+      { index: 11, offset: 522, length: 0 },
+    ]);
+  });
+
+  it('places an index past the end, or before the start, at the end with no length', () => {
+    const layout = sectionListLayouts(sections, { divider: 24, row: 74, separator: 2 });
+    expect(layout(12)).toEqual({ index: 12, offset: 522, length: 0 });
+    expect(layout(-1)).toEqual({ index: -1, offset: 522, length: 0 });
+    expect(sectionListLayouts([], { divider: 24, row: 74, separator: 2 })(0)).toEqual({
+      index: 0,
+      offset: 0,
+      length: 0,
+    });
   });
 });

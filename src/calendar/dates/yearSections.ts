@@ -50,21 +50,37 @@ export function listIndexOf(sections: readonly MonthSection[], position: number)
   return 0;
 }
 
-/** The layout of the list's item `index` (dividers, rows with their separators, empty footers). */
-export function sectionListLayout(sections: readonly MonthSection[], heights: ListHeights, index: number) {
-  let offset = 0;
-  let at = 0;
+export interface ItemLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * The layouts of the list's items (dividers, rows with their separators, empty footers), worked out
+ * once for the sections, so that the list asks for any of them without walking the year again; an
+ * index past the end has no length and sits at the end.
+ */
+export function sectionListLayouts(
+  sections: readonly MonthSection[],
+  heights: ListHeights,
+): (index: number) => ItemLayout {
+  const lengths: number[] = [];
   for (const section of sections) {
-    const parts = [
-      heights.divider,
-      ...section.data.map((_, i) => heights.row + (i < section.data.length - 1 ? heights.separator : 0)),
-      0,
-    ];
-    for (const length of parts) {
-      if (at === index) return { length, offset, index };
-      offset += length;
-      at += 1;
-    }
+    lengths.push(heights.divider);
+    section.data.forEach((_, i) => {
+      lengths.push(heights.row + (i < section.data.length - 1 ? heights.separator : 0));
+    });
+    lengths.push(0);
   }
-  return { length: 0, offset, index };
+  const offsets = new Array<number>(lengths.length + 1);
+  offsets[0] = 0;
+  lengths.forEach((length, i) => {
+    offsets[i + 1] = offsets[i] + length;
+  });
+  const end = offsets[lengths.length];
+  return (index) =>
+    index >= 0 && index < lengths.length
+      ? { length: lengths[index], offset: offsets[index], index }
+      : { length: 0, offset: end, index };
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import moment from 'moment-timezone';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { ToastStatus } from '@/context/ToastStatus';
@@ -22,7 +22,7 @@ import { calendarZone, periodBounds } from '../dates/calendarZone';
 import {
   findSectionIndex,
   sectionOfMonth,
-  sectionListLayout,
+  sectionListLayouts,
   yearSections,
   type MonthSection,
 } from '../dates/yearSections';
@@ -44,6 +44,11 @@ interface RouteOpener {
 }
 
 const NO_SECTIONS: MonthSection[] = [];
+/**
+ * Rows mounted around the screen: a year can hold a thousand appointments, of which the list mounts
+ * the screenful in view and about one more on either side (its usual window is ten on either side).
+ */
+const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 12, windowSize: 3 } as const;
 const randomKey = () => Math.random().toString(36).slice(2);
 
 /** The route's instant, or now when it is missing or unreadable. */
@@ -93,6 +98,7 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
   const isLoading = year.loading;
   const sections = year.value?.sections ?? NO_SECTIONS;
   const sectionIndex = year.value?.sectionIndex ?? 0;
+  const itemLayout = useMemo(() => sectionListLayouts(sections, HEIGHTS), [sections]);
 
   // The list opens at the month's divider once it is laid out (the fixed heights make the jump exact;
   // a start index would leave the rows above it undrawn when the list is too short to scroll).
@@ -142,7 +148,8 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
               <ListEmptyComponent text={t('calendar.no_result')} testID="calendar.no_result" />
             }
             ref={list}
-            getItemLayout={(_data, index) => sectionListLayout(sections, HEIGHTS, index)}
+            getItemLayout={(_data, index) => itemLayout(index)}
+            {...LIST_WINDOW}
             onLayout={openAtSection}
           />
         )}

@@ -42,6 +42,33 @@ describe('loadPeriodAppointments', () => {
     );
   });
 
+  it('asks for the pages after the first all at once and joins them in page order', async () => {
+    const pages = [page(0, 4, 20), page(1, 4, 20), page(2, 4, 20), page(3, 4, 5)];
+    const answers: Record<number, (list: PatientAppointmentList) => void> = {};
+    const asked: number[] = [];
+    vi.spyOn(AppointmentService.prototype, 'getAppointments').mockImplementation(
+      (_uid, _request, _f, number = 0) => {
+        asked.push(number);
+        if (number === 0) return Promise.resolve(pages[0]);
+        return new Promise((resolve) => (answers[number] = resolve));
+      },
+    );
+    const loading = loadPeriodAppointments('p1', ['a', 'b']);
+    await vi.waitFor(() => expect(asked).toEqual([0, 1, 2, 3]));
+    // The later pages answer last first: the rows still come in page order.
+    for (const number of [3, 1, 2]) answers[number](pages[number]);
+    const items = await loading;
+    expect(items.map((item) => item.uid)).toEqual(
+      pages.flatMap((list) => list.items.map((item) => item.uid)),
+    );
+  });
+
+  it('asks for one page when the first reply has no more', async () => {
+    const spy = vi.spyOn(AppointmentService.prototype, 'getAppointments').mockResolvedValue(page(0, 1, 3));
+    expect(await loadPeriodAppointments('p1', ['a', 'b'])).toHaveLength(3);
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
   it('fails as a whole when a page fails', async () => {
     vi.spyOn(AppointmentService.prototype, 'getAppointments')
       .mockResolvedValueOnce(page(0, 2, 20))

@@ -7,9 +7,9 @@ import { AppointmentService, type PatientAppointment } from '@/care';
 const MAX_PAGES = 100;
 
 /**
- * Every appointment of the patient between two instants (UTC ISO texts): page 0 of 20, then each next
- * page after the previous reply while the reply says more pages follow. A failed page fails the whole
- * load; nothing of it is kept.
+ * Every appointment of the patient between two instants (UTC ISO texts): page 0 of 20, then, once its
+ * reply tells how many pages there are, all the others at once, joined in page order. A failed page
+ * fails the whole load; nothing of it is kept.
  */
 export async function loadPeriodAppointments(
   patientUid: string,
@@ -20,11 +20,13 @@ export async function loadPeriodAppointments(
     new KeyValueFilter(FilterKey.END_DATE, end),
   ]);
   const service = AppointmentService.getInstance();
-  const items: PatientAppointment[] = [];
-  for (let page = 0; page < MAX_PAGES; page += 1) {
-    const reply = await service.getAppointments(patientUid, request, undefined, page);
-    items.push(...reply.items);
-    if (!reply.pagination.hasMorePages()) break;
-  }
-  return items;
+  const first = await service.getAppointments(patientUid, request, undefined, 0);
+  if (!first.pagination.hasMorePages()) return [...first.items];
+  const pages = Math.min(MAX_PAGES, first.pagination.totalPages ?? 1);
+  const rest = await Promise.all(
+    Array.from({ length: pages - 1 }, (_, i) =>
+      service.getAppointments(patientUid, request, undefined, i + 1),
+    ),
+  );
+  return [first, ...rest].flatMap((reply) => reply.items);
 }
