@@ -73,4 +73,21 @@ test.describe('the dashboard', () => {
     await expect(page.getByTestId('form.btn_understood')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('BANNER_INFO_HIDDEN'))).toMatch(/^\["\d{4}-/);
   });
+  test('Tab walks the pathway in sight and never into the other pathway’s page', async ({ page }) => {
+    await signInToDashboard(page);
+    const focusIn = (id: string) =>
+      page.evaluate(
+        (uid) => document.activeElement?.closest(`[data-testid="dashboard.page--${uid}"]`) !== null,
+        id,
+      );
+    const inOtherPage = () => focusIn(EDUCATION);
+    const inKneePage = () => focusIn(KNEE);
+    let reachedKnee = false;
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await inOtherPage(), `focus after ${press + 1} presses`).toBe(false);
+      reachedKnee ||= await inKneePage();
+    }
+    expect(reachedKnee, 'the page in sight takes focus').toBe(true);
+  });
 });

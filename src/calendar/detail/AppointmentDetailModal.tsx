@@ -13,6 +13,7 @@ import { log } from '@/platform/log';
 import { Loader } from '@/ui/components/Loader';
 import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
+import { PagedList } from '@/ui/tabs/PagedList';
 import { AppointmentSectionList } from '../components/AppointmentSectionList';
 import { calendarZone } from '../dates/calendarZone';
 import type { MonthSection } from '../dates/yearSections';
@@ -35,15 +36,6 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The page the pager does not show takes no focus and is hidden from screen readers: a key press or a
- * reader moving into it would scroll the pager there behind the modal's back.
- */
-const outOfSight = (hidden: boolean) =>
-  hidden
-    ? { inert: true, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
-    : {};
-
-/**
  * One appointment in detail, or the year's pending invitations with the detail of the chosen one on a
  * second page. Every appointment shown is recorded as viewed; the list and the attention centre follow.
  */
@@ -57,8 +49,6 @@ function AppointmentDetailModalView({ route, navigation, dataContext }: Appointm
   const patientUid = patient?.uid ?? '';
   const zone = calendarZone(localeValues);
   const { width } = useWindowDimensions();
-  // Each page is as tall as the pager: a horizontal list's cells take their content's height in the browser.
-  const [pageHeight, setPageHeight] = useState<number>();
   const [selectedAppointment, setSelectedAppointment] = useState<PatientAppointment | undefined>(
     params?.selectedAppointment,
   );
@@ -188,23 +178,17 @@ function AppointmentDetailModalView({ route, navigation, dataContext }: Appointm
 
   const pages: DetailPage[] = showBackButton ? ['list', 'detail'] : ['detail'];
   return (
-    <FlatList
+    <PagedList
       ref={pager}
       testID="appointment_detail.pager"
-      horizontal
-      pagingEnabled
+      pageWidth={width}
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
       data={pages}
+      pageInSight={Math.max(0, pages.indexOf(pageInSight))}
       extraData={[selectedAppointment, pendingInvitations, loading, showBackButton]}
       keyExtractor={(page) => page}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-      renderItem={({ item }) => (
-        <View style={{ width, height: pageHeight }} {...outOfSight(pages.length > 1 && item !== pageInSight)}>
-          {item === 'list' ? listPage : detailPage}
-        </View>
-      )}
+      renderPage={(item) => (item === 'list' ? listPage : detailPage)}
     />
   );
 }

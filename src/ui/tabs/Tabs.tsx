@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   StyleSheet,
-  View,
   useWindowDimensions,
   type ListRenderItemInfo,
   type ViewToken,
@@ -12,6 +11,7 @@ import { PaddedView } from '@/ui/components/PaddedView';
 import { testProperties } from '@/ui/testProperties';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
 import type { TabEntry } from './TabEntry';
+import { PagedList } from './PagedList';
 import { TabTitle } from './TabTitle';
 import { ignoreUnreachableIndex, scrollListToIndex } from './scrollListToIndex';
 
@@ -98,10 +98,6 @@ export function Tabs({
     />
   );
 
-  const renderPage = ({ item }: ListRenderItemInfo<TabEntry>) => (
-    <View style={{ width: pageWidth }}>{item.render(item.data)}</View>
-  );
-
   const reachableStart = startIndex > 0 && startIndex < entries.length ? startIndex : undefined;
 
   return (
@@ -122,22 +118,20 @@ export function Tabs({
         />
         {header}
       </PaddedView>
-      <FlatList
+      <PagedList
         ref={pages}
         {...testProperties(contentTestId)}
-        horizontal
-        pagingEnabled
+        pageWidth={pageWidth}
         snapToInterval={pageWidth}
         decelerationRate="fast"
         bounces={false}
         showsHorizontalScrollIndicator={false}
         data={entries}
         keyExtractor={pageKey}
-        renderItem={renderPage}
+        renderPage={(item) => item.render(item.data)}
         initialScrollIndex={reachableStart}
         initialNumToRender={2}
         windowSize={2}
-        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         onScrollToIndexFailed={ignoreUnreachableIndex}
         viewabilityConfig={PAGE_VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
