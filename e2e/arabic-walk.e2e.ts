@@ -1,8 +1,11 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
+import translationsAr from '../dev-backend/seeds/cms-translations-ar.json';
 import { expect, test } from './fixtures';
 import { DAY_OF_OPERATION } from './learningMaterial';
 import { countInSight, englishTextsIn, expectNoRawKey, loadersInSight } from './screenTexts';
 import { signInToDashboard } from './signIn';
+import { saveScreen } from './screenshots';
+import { scrollIntoView, scrollToAndPress } from './scrollIntoView';
 import { chooseLastTab } from './tabRow';
 import { dashboardScreen, visible } from './signInScreens';
 import { openFromReminders } from './userTaskJourney';
@@ -17,10 +20,17 @@ const KNEE = 'pp-knee-replacement';
 const EDUCATION = 'pp-education';
 
 const knee = (page: Page) => visible(page, `dashboard.page--${KNEE}`);
+/** The Arabic text of one of the app's text keys. */
+const arabic = (key: string): string => (translationsAr.patient_mobile as Record<string, string>)[key] ?? key;
+/** A tile of a pathway's page, by its Arabic name. */
+const tile = (page: Page, pathway: string, link: string) =>
+  visible(page, `dashboard.page--${pathway}`).getByRole('button', {
+    name: arabic(`pathways.overview.links.${link}`),
+    exact: true,
+  });
+/** Turns the wheel over a pathway's page down to one of its tiles and presses it. */
 const openLink = (page: Page, pathway: string, link: string) =>
-  visible(page, `dashboard.page--${pathway}`)
-    .getByTestId(`${pathway}--pathways.overview.links.${link}`)
-    .click();
+  scrollToAndPress(page, tile(page, pathway, link), { over: visible(page, `dashboard.page--${pathway}`) });
 const back = (page: Page) => visible(page, 'back_button').click();
 
 /** Lines of Latin script only: names and backend data, or an English text where Arabic should be. */
@@ -42,21 +52,8 @@ async function expectPageInPlace(element: Locator): Promise<void> {
     .toBe(0);
 }
 
-/** Where the drawn elements stand now and two frames later: the same once every transition has ended. */
-const layoutMoved = (page: Page): Promise<boolean> =>
-  page.evaluate(async () => {
-    const where = () =>
-      Array.from(document.querySelectorAll('#root [data-testid]'), (element) => {
-        const box = element.getBoundingClientRect();
-        return `${box.left},${box.top},${box.width}`;
-      }).join(';');
-    const before = where();
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    return where() !== before;
-  });
-
 /** Screens whose title is the hospital's or the patient's own data (a subject, a name, a consent's own language). */
-const DATA_TITLES = new Set(['chat', 'personal information', 'consent']);
+const DATA_TITLES = new Set(['chat', 'personal information', 'personal information at its end', 'consent']);
 
 async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await expect.poll(() => loadersInSight(page), `a loader left on ${name}`).toBe(0);
@@ -75,8 +72,7 @@ async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promis
     for (const title of titles) expect.soft(title, `the title of ${name}`).toMatch(/[\u0621-\u064A]/);
   }
   await testInfo.attach(`${name}.latin.txt`, { body: latinLines(text).join('\n') });
-  await expect.poll(() => layoutMoved(page), `${name} at rest`).toBe(false);
-  await page.screenshot({ path: testInfo.outputPath(`${name.replace(/[^a-z0-9]+/gi, '-')}.png`) });
+  await saveScreen(page, name);
 }
 
 test.describe('the app in Arabic', () => {
@@ -108,6 +104,12 @@ test.describe('the app in Arabic', () => {
     await expect(knee(page).getByTestId('dashboard.surgerydate.header.subtitle')).toHaveText(ARABIC_DIGITS);
     await expect(knee(page).getByTestId('pathways.overview.toggle_reminders')).toHaveText(ARABIC_DIGITS);
     await check('dashboard knee');
+    await scrollIntoView(page, tile(page, KNEE, 'mdt'), { over: knee(page) });
+    await check('dashboard knee at its end');
+    await scrollIntoView(page, knee(page).getByTestId('pathways.overview.toggle_reminders'), {
+      over: knee(page),
+      direction: 'up',
+    });
     await knee(page).getByTestId('pathways.overview.toggle_reminders').click();
     await check('reminders');
     await visible(page, 'tab_1').click();
@@ -142,13 +144,19 @@ test.describe('the app in Arabic', () => {
     await openLink(page, KNEE, 'timeline');
     await expect(visible(page, 'phase_title')).toBeVisible();
     await check('timeline');
+    await scrollIntoView(page, page.locator('[data-testid="phase_description"]:visible').last());
+    await check('timeline at its end');
     await back(page);
     await openLink(page, KNEE, 'learning_materials');
     // The tab of the current phase opens first, its page in sight.
     const materials = page.locator('[data-testid^="learning-material-"]:visible');
     await expect.poll(() => countInSight(materials), 'learning materials in sight').toBeGreaterThan(0);
     await check('learning materials');
-    await visible(page, `learning-material-${DAY_OF_OPERATION}`).click();
+    // Down to the last material of the phase in sight (the pager's other pages are hidden from its reader).
+    const phaseMaterials = page.getByRole('button').and(page.locator('[data-testid^="learning-material-"]'));
+    await scrollIntoView(page, phaseMaterials.last());
+    await check('learning materials at their end');
+    await scrollToAndPress(page, visible(page, `learning-material-${DAY_OF_OPERATION}`), { direction: 'up' });
     await expect(visible(page, 'educational_materials_detail')).toBeVisible();
     await check('learning material');
     await back(page);
@@ -243,6 +251,8 @@ test.describe('the app in Arabic', () => {
     await expect(visible(page, 'header_title')).toBeVisible();
     await check('help article');
     await back(page);
+    await scrollIntoView(page, page.getByRole('heading').last());
+    await check('help centre at its end');
     await back(page);
     await visible(page, 'more_menu.settings').click();
     await expect(visible(page, 'personal_settings')).toBeVisible();
@@ -260,6 +270,9 @@ test.describe('the app in Arabic', () => {
     await expect(visible(page, 'personal_information.screen')).toBeVisible();
     await expect(visible(page, 'date_of_birth')).toHaveText(ARABIC_DIGITS);
     await check('personal information');
+    await scrollIntoView(page, page.getByRole('checkbox').last());
+    await check('personal information at its end');
+    await scrollIntoView(page, visible(page, 'edit-personal-details'), { direction: 'up' });
     await visible(page, 'edit-personal-details').click();
     await expect(visible(page, 'form.language')).toBeVisible();
     await check('personal details');

@@ -7,6 +7,8 @@ import { expect } from './fixtures';
  * as they are; these pairs (foreground on background) are reported, not failed.
  */
 export const THEME_CONTRAST_SHORTFALLS: readonly { fg: string; bg: string }[] = [
+  // White on Colors.textGrey (3.42:1): the titles and texts of the timeline's future phases.
+  { fg: '#ffffff', bg: '#888b8d' },
   // Colors.textGrey on white (3.4:1): the copyright lines of the login and fallback screens.
   { fg: '#888b8d', bg: '#ffffff' },
   // Colors.textGrey on Colors.lightGrey (3.09:1): the job titles of the new conversation's participant boxes

@@ -2,25 +2,19 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { DIARY, chat, openDiary } from './diary';
 import { expect, test } from './fixtures';
+import { scrollIntoView, scrollToAndPress } from './scrollIntoView';
 import { visible } from './signInScreens';
 
 const NOT_SENT = 'This file was not sent because it may contain a virus.';
 
 const byTestId = (page: Page, testId: string): Locator => chat(page).getByTestId(testId);
 
-/** Scrolls the chat up with the mouse wheel until the message `testId` is drawn (older pages load on the way). */
-async function scrollBackTo(page: Page, testId: string): Promise<void> {
-  await chat(page).getByTestId('message_list').hover();
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, -2000);
-        return byTestId(page, testId).count();
-      },
-      { intervals: [250] },
-    )
-    .toBe(1);
-}
+/** Turns the mouse wheel over the chat, up to the message `testId` (older pages load on the way). */
+const scrollBackTo = (page: Page, testId: string): Promise<void> =>
+  scrollIntoView(page, byTestId(page, testId), {
+    over: chat(page).getByTestId('message_list'),
+    direction: 'up',
+  });
 
 /** Holds the mouse down on a bubble until its long press has fired. */
 async function longPress(page: Page, target: Locator): Promise<void> {
@@ -83,7 +77,7 @@ test.describe('the chat of a conversation', () => {
     await expect(chat(page).getByText(NOT_SENT)).toHaveCount(3);
     const planLink = byTestId(page, 'attachment--download-link--cd-08');
     await expect(planLink).not.toHaveAttribute('aria-disabled', 'true');
-    const [file] = await Promise.all([page.waitForEvent('popup'), planLink.click()]);
+    const [file] = await Promise.all([page.waitForEvent('popup'), scrollToAndPress(page, planLink)]);
     await file.waitForLoadState();
     expect(new URL(file.url()).pathname).toMatch(/^\/api\/conversation-files\//);
     await file.close();

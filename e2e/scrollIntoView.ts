@@ -16,6 +16,9 @@ export interface ScrollOptions {
   maxSteps?: number;
 }
 
+/** The first drawn match (stacks keep earlier screens in the page, undrawn). */
+const drawn = (target: Locator): Locator => target.filter({ visible: true }).first();
+
 /** One wheel turn or swipe moves this share of the scrolling area's height. */
 const STEP_SHARE = 0.4;
 /** This many steps in a row that move nothing mean the element cannot be reached. */
@@ -31,52 +34,68 @@ export const isTouchPage = (page: Page): Promise<boolean> =>
   page.evaluate(() => navigator.maxTouchPoints > 0);
 
 /**
- * Where the element stands against the window: 0 when its middle is inside the window and the element
- * itself is what a press there reaches (nothing cut off or covers it), else -1 above, 1 below or 2
- * beside it (on a page of a horizontal list that is not in sight). Undefined when it is not drawn.
+ * Where the element stands against the window: 0 when its middle is inside the window and inside every
+ * box that cuts off its overflow, and (for an element that takes presses) a press there reaches it,
+ * else -1 above, 1 below or 2 beside it (on a page of a horizontal list that is not in sight).
+ * Undefined when it is not drawn.
  */
 async function placeOf(target: Locator): Promise<number | undefined> {
-  if ((await target.count()) === 0) return undefined;
-  return target.first().evaluate((element) => {
+  const element = drawn(target);
+  if ((await element.count()) === 0) return undefined;
+  return element.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const middle = { x: box.left + box.width / 2, y: box.top + Math.min(box.height, 40) / 2 };
     if (middle.x < 0 || middle.x > window.innerWidth) return 2;
     if (middle.y < 0) return -1;
     if (middle.y > window.innerHeight) return 1;
-    if (box.width === 0 || box.height === 0) return 1;
-    const hit = document.elementFromPoint(Math.max(0, Math.min(middle.x, window.innerWidth - 1)), middle.y);
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      if (middle.x < clip.left || middle.x > clip.right) return 2;
+      if (middle.y < clip.top) return -1;
+      if (middle.y > clip.bottom) return 1;
+    }
+    if (getComputedStyle(element).pointerEvents === 'none') return 0;
+    const hit = document.elementFromPoint(middle.x, middle.y);
     if (hit && (element === hit || element.contains(hit))) return 0;
-    // Covered or cut off: below the middle of the window it still lies ahead, above it behind.
+    // Covered (by a bar at the window's edge, say): below the window's middle it still lies ahead.
     return middle.y > window.innerHeight / 2 ? 1 : -1;
   });
 }
 
-/** The scroll offsets of the boxes under a point and of the window, as one text, once they hold still. */
+/**
+ * The scroll offsets of the boxes under a point and of the window, as one text, once they hold still.
+ * Read from here at intervals, not with the page's own timers: a journey may have stopped its clock.
+ */
 async function settledOffsets(page: Page, at: Point): Promise<string> {
-  return page.evaluate(async ({ x, y }) => {
-    const read = () => {
+  const read = () =>
+    page.evaluate(({ x, y }) => {
       const offsets = [window.scrollX, window.scrollY];
       for (let node = document.elementFromPoint(x, y); node; node = node.parentElement)
         offsets.push(node.scrollTop, node.scrollLeft);
       return offsets.join(',');
-    };
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    let last = read();
-    for (let still = 0, frames = 0; still < 4 && frames < 90; frames += 1) {
-      await frame();
-      const now = read();
-      if (now === last) still += 1;
-      else [still, last] = [0, now];
-    }
-    return last;
-  }, at);
+    }, at);
+  let last = await read();
+  for (let still = 0, reads = 0; still < 3 && reads < 60; reads += 1) {
+    await page.waitForTimeout(40);
+    const now = await read();
+    if (now === last) still += 1;
+    else [still, last] = [0, now];
+  }
+  return last;
 }
 
+/** The middle and height of the part of the area inside the window (the whole window by default). */
 async function areaOf(page: Page, over?: Locator): Promise<{ centre: Point; height: number }> {
-  const box = over ? await over.first().boundingBox() : null;
-  if (box) return { centre: { x: box.x + box.width / 2, y: box.y + box.height / 2 }, height: box.height };
   const size = page.viewportSize() ?? { width: 390, height: 844 };
-  return { centre: { x: size.width / 2, y: size.height / 2 }, height: size.height };
+  const box = (over && (await drawn(over).boundingBox())) || { x: 0, y: 0, ...size };
+  const left = Math.max(0, box.x);
+  const right = Math.min(size.width, box.x + box.width);
+  const top = Math.max(0, box.y);
+  const bottom = Math.min(size.height, box.y + box.height);
+  if (right <= left || bottom <= top) throw new Error(`${String(over)} lies outside the window`);
+  return { centre: { x: (left + right) / 2, y: (top + bottom) / 2 }, height: bottom - top };
 }
 
 /** A finger laid on the screen at `from` and drawn by `dy` pixels (negative: upwards), then lifted. */
@@ -117,12 +136,12 @@ export async function scrollIntoView(
   options: ScrollOptions = {},
 ): Promise<void> {
   const touch = await isTouchPage(page);
-  const { centre, height } = await areaOf(page, options.over);
-  const stepSize = Math.max(80, Math.round(height * STEP_SHARE));
   const maxSteps = options.maxSteps ?? 40;
   let stuck = 0;
-  let offsets = await settledOffsets(page, centre);
+  // The area may still be moving into place (a pager turning to its page): measured once it rests.
+  let offsets = await settledOffsets(page, (await areaOf(page, options.over)).centre);
   for (let steps = 0; ; steps += 1) {
+    const { centre, height } = await areaOf(page, options.over);
     const place = await placeOf(target);
     if (place === 0) return;
     if (place === 2)
@@ -140,6 +159,7 @@ export async function scrollIntoView(
       );
     }
     const down = place === undefined ? options.direction !== 'up' : place > 0;
+    const stepSize = Math.max(80, Math.round(height * STEP_SHARE));
     await step(page, touch, centre, down ? stepSize : -stepSize);
     const now = await settledOffsets(page, centre);
     stuck = now === offsets ? stuck + 1 : 0;
@@ -157,7 +177,7 @@ export async function scrollToAndPress(
   options: ScrollOptions = {},
 ): Promise<void> {
   await scrollIntoView(page, target, options);
-  const box = await target.first().boundingBox();
+  const box = await drawn(target).boundingBox();
   if (!box) throw new Error(`${String(target)} has no box to press`);
   const middle = { x: box.x + box.width / 2, y: box.y + Math.min(box.height, 40) / 2 };
   if (await isTouchPage(page)) await page.touchscreen.tap(middle.x, middle.y);

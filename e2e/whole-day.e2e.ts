@@ -4,16 +4,18 @@ import { readDeviceStorage } from './audits/pageStorage';
 import { attach, pdfFile, recordVoiceNote, useFakeMicrophone } from './chatComposer';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { DAY_OF_OPERATION } from './learningMaterial';
+import { saveScreen } from './screenshots';
 import { expectNoRawKey } from './screenTexts';
+import { scrollIntoView, scrollToAndPress } from './scrollIntoView';
 import { signInToDashboard } from './signIn';
 import { dashboardScreen, loginScreen, visible } from './signInScreens';
 import { answerPreopChecklist, openFromReminders } from './userTaskJourney';
 
 /*
  * A patient's whole day in the app, one screen after another as she would go: every screen it
- * reaches is checked for raw text keys, placeholders and serious accessibility faults, and at the
- * end nothing the page keeps on the device shows a secret.
+ * reaches is checked for raw text keys, placeholders and serious accessibility faults and kept as a
+ * screenshot, she scrolls with the wheel as far as each screen goes, and at the end nothing the page
+ * keeps on the device shows a secret.
  */
 
 const KNEE = 'pp-knee-replacement';
@@ -29,11 +31,14 @@ async function checkScreen(page: Page, name: string): Promise<void> {
   await expect(page.locator('[data-testid="loader"]:visible')).toHaveCount(0, { timeout: 15_000 });
   await expectNoRawKey(page, name);
   await expectNoSeriousViolations(page, name);
+  await saveScreen(page, name);
 }
 
 const knee = (page: Page) => visible(page, `dashboard.page--${KNEE}`);
-const openKneeLink = (page: Page, link: string) =>
-  knee(page).getByTestId(`${KNEE}--pathways.overview.links.${link}`).click();
+/** Turns the wheel over the knee pathway's page down to one of its tiles and presses it. */
+const openKneeLink = (page: Page, tile: string) =>
+  scrollToAndPress(page, knee(page).getByRole('button', { name: tile, exact: true }), { over: knee(page) });
+const pathwayTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const back = (page: Page) => visible(page, 'back_button').click();
 
 test.describe('a whole day with the app', () => {
@@ -45,10 +50,14 @@ test.describe('a whole day with the app', () => {
     // Sign in; the dashboard of both pathways.
     await signInToDashboard(page);
     await checkScreen(page, 'the dashboard (knee)');
-    await visible(page, 'tab_1').click();
+    await scrollToAndPress(page, pathwayTab(page, 'Getting fit for surgery'));
     await expect(visible(page, `dashboard.page--${EDUCATION}`)).toBeVisible();
     await checkScreen(page, 'the dashboard (education)');
-    await visible(page, 'tab_0').click();
+    await scrollToAndPress(page, pathwayTab(page, 'Knee replacement'));
+    // Down to the last tile, the care team, and back up.
+    await scrollIntoView(page, knee(page).getByRole('button', { name: 'Care team' }), { over: knee(page) });
+    await checkScreen(page, 'the dashboard (knee) at its end');
+    await scrollIntoView(page, pathwayTab(page, 'Knee replacement'), { over: knee(page), direction: 'up' });
 
     // A reminder's task, answered and sent.
     await openFromReminders(page, 0, KNEE, 'ut-knee-preop-checklist');
@@ -65,42 +74,44 @@ test.describe('a whole day with the app', () => {
     await expect(dashboardScreen(page)).toBeVisible();
 
     // The timeline.
-    await openKneeLink(page, 'timeline');
+    await openKneeLink(page, 'Timeline');
     await expect(visible(page, 'phase_title')).toBeVisible();
     await expect(visible(page, 'today')).toBeVisible();
     await checkScreen(page, 'the timeline');
+    // Down to the last phase's text.
+    await scrollIntoView(page, page.getByRole('group', { name: /^Six weeks and one year after/ }));
+    await checkScreen(page, 'the timeline at its end');
     await back(page);
 
     // A learning material, read to its end.
-    await openKneeLink(page, 'learning_materials');
-    const card = visible(page, `learning-material-${DAY_OF_OPERATION}`);
+    await openKneeLink(page, 'Learning materials');
+    const card = page.getByRole('button', { name: /^The day of your operation/ });
     await expect(card).toContainText('Not read yet');
-    await checkScreen(page, 'the learning material');
-    await card.click();
+    await checkScreen(page, 'the learning materials');
+    // Down to the phase's last material and back up to the first.
+    await scrollIntoView(page, page.getByRole('button', { name: /^What a knee replacement is/ }));
+    await checkScreen(page, 'the learning materials at their end');
+    await scrollToAndPress(page, card, { direction: 'up' });
     const detail = visible(page, 'educational_materials_detail');
     await expect(detail.getByTestId('description')).toBeVisible();
-    await expect(async () => {
-      await detail.hover();
-      await page.mouse.wheel(0, 600);
-      await expect(visible(page, 'educational_materials.status_block')).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await scrollIntoView(page, visible(page, 'educational_materials.status_block'), { over: detail });
     await checkScreen(page, 'a learning material');
     await back(page);
-    await expect(visible(page, `learning-material-${DAY_OF_OPERATION}`)).toContainText('Read');
+    await expect(page.getByRole('button', { name: /^The day of your operation/ })).toContainText('Read');
     await back(page);
 
     // The hospital and the care team.
-    await openKneeLink(page, 'hospital');
+    await openKneeLink(page, 'Hospital');
     await expect(visible(page, 'hospital.name')).toHaveText('Riverside General Hospital');
     await checkScreen(page, 'the hospital');
     await back(page);
-    await openKneeLink(page, 'mdt');
+    await openKneeLink(page, 'Care team');
     await expect(page.locator('[data-testid="member_name"]:visible').first()).toHaveText('Eleanor Rowe');
     await checkScreen(page, 'the care team');
     await back(page);
 
     // A goal's history graph.
-    await openKneeLink(page, 'goals');
+    await openKneeLink(page, 'Goals');
     const goal = page.locator('[data-testid="goal_card"]:visible').first();
     await expect(goal).toBeVisible();
     await checkScreen(page, 'the goals');
@@ -143,6 +154,8 @@ test.describe('a whole day with the app', () => {
     await expect(visible(page, 'personal_information.screen')).toBeVisible();
     await expect(visible(page, 'preferred_name')).toHaveText('Hannah');
     await checkScreen(page, 'the personal information');
+    await scrollIntoView(page, page.getByRole('checkbox', { name: /^Push notifications/ }));
+    await checkScreen(page, 'the personal information at its end');
 
     // A message to the care team, with a file, and a voice note.
     await visible(page, 'Chat').click();
