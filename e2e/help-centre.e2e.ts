@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 import { signInToDashboard } from './signIn';
 import { visible } from './signInScreens';
 import { openPdf, openQuestionAndAnother, playAndPauseAudio, watchSecondVideo } from './mediaBlocks';
+import { scrollIntoView, scrollToAndPress } from './scrollIntoView';
 import { chooseLastTab } from './tabRow';
 import type { Page } from '@playwright/test';
 
@@ -30,17 +31,17 @@ test.describe('help centre', () => {
     await expect(visible(page, 'open-article-blthelparticle000003')).toBeVisible();
     await expect(page.locator('[data-testid^="open-article-"]:visible')).toHaveCount(5 + 3);
 
-    await visible(page, 'open-article-blthelparticle000003').click();
+    await scrollToAndPress(page, visible(page, 'open-article-blthelparticle000003'));
     await expect(visible(page, 'video_preview')).toBeVisible();
     await expect(page.locator('[data-testid="article-thumbnail"]:visible')).toHaveCount(0);
     await expect(page.locator('[data-testid^="open-related-article--"]:visible')).toHaveCount(3);
-    await visible(page, 'open-related-article--blthelparticle000001').click();
+    await scrollToAndPress(page, visible(page, 'open-related-article--blthelparticle000001'));
     await expect(visible(page, 'article-thumbnail')).toBeVisible();
     await checkPreparingArticle(page);
     await back(page);
     await back(page);
 
-    await visible(page, 'open-article-blthelparticle000002').click();
+    await scrollToAndPress(page, visible(page, 'open-article-blthelparticle000002'));
     await checkBannersArticle(page);
   });
 
@@ -60,20 +61,23 @@ test.describe('help centre', () => {
     page,
   }) => {
     await openHelpCentre(page);
-    await page.getByText('Contact us', { exact: true }).filter({ visible: true }).first().click();
-    await expect(visible(page, 'select_country_code')).toContainText('United Kingdom');
-    await expect(visible(page, 'link-telephone--+44 300 555 0148')).toBeVisible();
+    // Down to the contact section with the wheel, as far as the page goes.
+    const country = page.getByRole('combobox');
+    await scrollIntoView(page, country);
+    await expect(country).toContainText('United Kingdom');
+    await expect(page.getByRole('button', { name: 'Call' })).toHaveText('+44 300 555 0148');
     await expect(page.getByText('Out of hours, call NHS 111.').first()).toBeVisible();
-    await visible(page, 'select_country_code').click();
+    await scrollToAndPress(page, country);
     await page.getByRole('option', { name: 'Belgium' }).click();
     await expect(visible(page, 'link-telephone--+32 2 555 01 48')).toBeVisible();
     await expect(page.locator('[data-testid="link-telephone--+44 300 555 0148"]:visible')).toHaveCount(0);
 
     await recordOpenedAddresses(page);
-    await visible(page, 'link-chat--https://chat.olmira-hospital.example/start').click();
+    await scrollIntoView(page, page.getByRole('heading', { name: 'Chat with us' }));
+    await scrollToAndPress(page, visible(page, 'link-chat--https://chat.olmira-hospital.example/start'));
     await expect.poll(() => openedAddresses(page)).toEqual(['https://chat.olmira-hospital.example/start']);
     const address = page.url();
-    await visible(page, 'link-email--mailto:help@olmira-hospital.example').click();
+    await scrollToAndPress(page, visible(page, 'link-email--mailto:help@olmira-hospital.example'));
     // The mail app takes "mailto:" addresses; the app itself stays where it is.
     await expect(visible(page, 'select_country_code')).toBeVisible();
     expect(page.url()).toBe(address);

@@ -3,7 +3,9 @@ import { backendSecrets, findSecrets } from './audits/knownSecrets';
 import { readDeviceStorage } from './audits/pageStorage';
 import { attach, pdfFile, recordVoiceNote, useFakeMicrophone } from './chatComposer';
 import { expectNoSeriousViolations } from './axe';
+import { appText } from './appTexts';
 import { expect, test } from './fixtures';
+import { chooseArabic } from './personalLanguage';
 import { saveScreen } from './screenshots';
 import { expectNoRawKey } from './screenTexts';
 import { scrollIntoView, scrollToAndPress } from './scrollIntoView';
@@ -194,5 +196,90 @@ test.describe('a whole day with the app', () => {
     await visible(page, 'alert-button-1').click();
     await expect(loginScreen(page)).toBeVisible();
     await checkScreen(page, 'the login after the logout');
+  });
+});
+
+/**
+ * The main screens in the language the app shows, each brought to its end with the wheel and kept as
+ * a screenshot at rest.
+ */
+async function walkMainScreens(page: Page): Promise<void> {
+  const text = (key: string) => appText(page, key);
+  const tile = async (link: string) =>
+    knee(page).getByRole('button', { name: await text(`pathways.overview.links.${link}`), exact: true });
+  const openTile = async (link: string) => scrollToAndPress(page, await tile(link), { over: knee(page) });
+
+  await visible(page, 'Stethoscope').click();
+  await scrollToAndPress(page, page.getByRole('tab').first());
+  await expect(knee(page)).toBeInViewport();
+  await saveScreen(page, 'dashboard');
+  await scrollIntoView(page, await tile('mdt'), { over: knee(page) });
+  await saveScreen(page, 'dashboard at its end');
+  await openTile('mdt');
+  await expect(page.locator('[data-testid="member_name"]:visible').first()).toBeVisible();
+  await saveScreen(page, 'care team');
+  await back(page);
+
+  await openTile('learning_materials');
+  const materials = page.getByRole('button').and(page.locator('[data-testid^="learning-material-"]'));
+  await expect(materials.first()).toBeVisible();
+  await saveScreen(page, 'learning materials');
+  await scrollIntoView(page, materials.last());
+  await saveScreen(page, 'learning materials at their end');
+  await back(page);
+
+  await openTile('timeline');
+  await expect(visible(page, 'phase_title')).toBeVisible();
+  await saveScreen(page, 'timeline');
+  await scrollIntoView(page, page.locator('[data-testid="phase_description"]:visible').last());
+  await saveScreen(page, 'timeline at its end');
+  await back(page);
+
+  await visible(page, 'Calendar').click();
+  await expect(visible(page, 'calendar_grid')).toBeVisible();
+  await saveScreen(page, 'calendar');
+
+  await visible(page, 'Chat').click();
+  await expect(visible(page, 'conversation_overview')).toBeVisible();
+  await saveScreen(page, 'conversations');
+  await visible(page, 'conversation_item_conv-recovery-diary').click();
+  const messages = visible(page, 'message_list');
+  await expect(messages).toBeVisible();
+  await saveScreen(page, 'chat');
+  await scrollIntoView(page, messages.getByTestId('day_indicator').last(), {
+    over: messages,
+    direction: 'up',
+  });
+  await saveScreen(page, 'chat scrolled back');
+  await back(page);
+
+  await visible(page, 'More').click();
+  await saveScreen(page, 'more');
+  await scrollToAndPress(page, page.getByRole('button', { name: await text('more_menu.help_center') }));
+  await expect(visible(page, 'top_tabs')).toBeVisible();
+  await saveScreen(page, 'help centre');
+  await scrollIntoView(page, page.getByRole('heading').last());
+  await saveScreen(page, 'help centre at its end');
+  await back(page);
+  await scrollToAndPress(page, page.getByRole('button', { name: await text('more_menu.settings') }));
+  await saveScreen(page, 'settings');
+  await scrollToAndPress(page, visible(page, 'personal_settings'));
+  await expect(visible(page, 'personal_information.screen')).toBeVisible();
+  await saveScreen(page, 'personal information');
+  await scrollIntoView(page, page.getByRole('checkbox').last());
+  await saveScreen(page, 'personal information at its end');
+}
+
+test.describe('the main screens on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the demo patient walks the main screens to their ends in English, then in Arabic', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await signInToDashboard(page);
+    await walkMainScreens(page);
+    await chooseArabic(page);
+    await walkMainScreens(page);
   });
 });
