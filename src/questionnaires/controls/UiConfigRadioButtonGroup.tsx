@@ -5,6 +5,7 @@ import type { IOption } from '@/core/models/IOption';
 import { Colors, CustomText, Metrics } from '@/ui';
 import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
 import { RadioButton } from '@/ui/controls/RadioButton';
+import { useRadioGroupKeys } from '@/ui/controls/useRadioGroupKeys';
 import { UIConfigFieldHeading } from './UIConfigFieldHeading';
 
 export interface UiConfigRadioButtonGroupProps {
@@ -17,7 +18,10 @@ export interface UiConfigRadioButtonGroupProps {
   onChange: (key: string) => void;
 }
 
-/** Boxed radio options under the shared heading; the chosen mark follows the answer handed in. */
+/**
+ * Boxed radio options under the shared heading, named by it: one Tab stop whose arrow keys move the choice. The
+ * chosen mark follows the answer handed in.
+ */
 export function UiConfigRadioButtonGroup({
   label,
   description,
@@ -29,8 +33,18 @@ export function UiConfigRadioButtonGroup({
 }: UiConfigRadioButtonGroupProps) {
   const { t } = useTranslation();
   const [, setPicked] = useState<string>();
+  const pick = (option: IOption) => {
+    if (option.key === value || option.disabled || option.key === undefined) return;
+    setPicked(option.key);
+    onChange(option.key);
+  };
+  const keys = useRadioGroupKeys(
+    options.map((option) => option.disabled !== true),
+    options.findIndex((option) => option.key === value),
+    (index) => pick(options[index]),
+  );
   return (
-    <View style={styles.group}>
+    <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={label || undefined}>
       <UIConfigFieldHeading
         label={label}
         hasError={Boolean(error)}
@@ -39,7 +53,7 @@ export function UiConfigRadioButtonGroup({
       />
       {description ? <CustomText style={styles.description}>{description}</CustomText> : null}
       <ScrollView contentContainerStyle={styles.options}>
-        {options.map((option) => {
+        {options.map((option, index) => {
           const chosen = option.key === value;
           return (
             <View key={option.key} style={[styles.box, chosen ? styles.chosen : styles.notChosen]}>
@@ -47,11 +61,8 @@ export function UiConfigRadioButtonGroup({
                 option={option}
                 checked={chosen}
                 selectedLabelColor={Colors.red}
-                onPress={() => {
-                  if (chosen || option.disabled || option.key === undefined) return;
-                  setPicked(option.key);
-                  onChange(option.key);
-                }}
+                groupKeys={keys(index)}
+                onPress={() => pick(option)}
               />
             </View>
           );

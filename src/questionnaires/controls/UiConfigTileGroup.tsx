@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors, CustomText, Metrics } from '@/ui';
 import { ErrorMessageText } from '@/ui/components/ErrorMessageText';
+import { useRadioGroupKeys } from '@/ui/controls/useRadioGroupKeys';
 import { EnumStyle, type EnumValueStyle } from '@/care';
 import { ColorHelper } from './ColorHelper';
 import { nextSelection } from './tileSelection';
@@ -57,7 +58,8 @@ export function tileBox(
 /**
  * The tiles of a choice question under its heading. Single choice reports the pressed key; multiple choice
  * reports the whole new list, each press starting from the list the group last reported (not from the answer
- * passed in), with the maximum and the All and None rules applied.
+ * passed in), with the maximum and the All and None rules applied. The group is named by its question; a single
+ * choice is one Tab stop whose arrow keys move the choice.
  */
 export function UiConfigTileGroup(props: UiConfigTileGroupProps) {
   const { label, description, required, value, error, enumStyle, enumValueStyle, multiSelect } = props;
@@ -89,8 +91,21 @@ export function UiConfigTileGroup(props: UiConfigTileGroupProps) {
     props.onChange(next);
   };
 
+  const chosenIndex = options.list.findIndex((option) => isChosen(value, option.key, multiSelect));
+  const radioKeys = useRadioGroupKeys(
+    options.list.map((option) => option.disabled !== true),
+    chosenIndex,
+    (index) => {
+      if (index !== chosenIndex) updateOption(options.list[index]);
+    },
+  );
+
   return (
-    <View style={styles.group}>
+    <View
+      style={styles.group}
+      role={multiSelect ? 'group' : 'radiogroup'}
+      accessibilityLabel={label || undefined}
+    >
       <UIConfigFieldHeading
         label={label}
         hasError={Boolean(error)}
@@ -99,7 +114,7 @@ export function UiConfigTileGroup(props: UiConfigTileGroupProps) {
       />
       {description ? <CustomText style={styles.description}>{description}</CustomText> : null}
       <ScrollView contentContainerStyle={styles.tiles}>
-        {options.list.map((option) => {
+        {options.list.map((option, index) => {
           const chosen = isChosen(value, option.key, multiSelect);
           return (
             <View key={option.key} style={[styles.box, tileBox(enumStyle, chosen, option.color)]}>
@@ -110,6 +125,7 @@ export function UiConfigTileGroup(props: UiConfigTileGroupProps) {
                 enumStyle={enumStyle}
                 enumValueStyle={enumValueStyle}
                 multiSelect={multiSelect}
+                groupKeys={multiSelect ? undefined : radioKeys(index)}
                 onPress={updateOption}
               />
             </View>

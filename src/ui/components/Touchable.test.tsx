@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { Touchable } from './Touchable';
@@ -68,6 +68,25 @@ describe('Touchable', () => {
     screen.getByTestId('go').focus();
     await userEvent.keyboard('{Enter}');
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['a button', 'button', false, 1],
+    ['a tab', 'tab', false, 1],
+    ['a check box', 'checkbox', false, 1],
+    ['a disabled tab', 'tab', true, 0],
+    ['a link', 'link', false, 0],
+  ] as const)('Space presses %s (role %s, disabled %s) %i times', async (_case, role, disabled, calls) => {
+    const onPress = vi.fn();
+    render(<Touchable testID="go" accessibilityRole={role} onPress={onPress} disabled={disabled} />);
+    act(() => screen.getByTestId('go').focus());
+    await userEvent.keyboard(' ');
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a selected tab says so', () => {
+    render(<Touchable testID="tab" accessibilityRole="tab" accessibilityState={{ selected: true }} />);
+    expect(screen.getByRole('tab')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('calls nothing on a press while disabled', async () => {

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/ui/components/CustomText';
+import { spacePress } from '@/ui/components/spacePress';
 import { testProperties } from '@/ui/testProperties';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
@@ -32,19 +32,22 @@ function looks(checked: boolean, disabled: boolean) {
   };
 }
 
-/** One yes/no choice. Every press is reported; the caller flips its value and passes `checked` back. */
+/**
+ * One yes/no choice, named by its label (its state is told as the check box's own). Every press, by
+ * pointer or Space, is reported; the caller flips its value and passes `checked` back.
+ */
 export function CheckBox({ option, checked, disabled = false, labelSize = 14, onPress }: CheckBoxProps) {
-  const { t } = useTranslation();
   const look = looks(checked, disabled);
-  const spoken = `${option.label} ${t(checked ? 'accessiblility.checked' : 'accessiblility.unchecked')}`;
+  const press = () => onPress?.();
   return (
     <Pressable
-      {...testProperties(`checkbox--${option.key ?? ''}`, spoken)}
+      {...testProperties(`checkbox--${option.key ?? ''}`, option.label)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}
       disabled={disabled}
-      onPress={() => onPress?.()}
+      {...spacePress(press, disabled)}
+      onPress={press}
       style={styles.row}
     >
       <View style={[styles.box, { backgroundColor: look.fill, borderColor: look.border }]} />

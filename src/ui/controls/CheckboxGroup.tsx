@@ -25,10 +25,10 @@ export function toggleValue(values: readonly OptionValue[], value: OptionValue):
   return values.includes(value) ? values.filter((item) => item !== value) : [...values, value];
 }
 
-/** Several values out of one row of check boxes; it always shows what `values` says. */
+/** Several values out of one row of check boxes, named by its label; it always shows what `values` says. */
 export function CheckboxGroup({ label, options = [], values, onValuesUpdated }: CheckboxGroupProps) {
   return (
-    <View>
+    <View role="group" accessibilityLabel={label || undefined}>
       <CustomText style={styles.heading}>{label}</CustomText>
       <View style={styles.row}>
         {options.map((option, index) => (

@@ -30,10 +30,13 @@ describe('CheckBox', () => {
     expect(screen.getByTestId('checkbox.label')).toHaveStyle({ color: Colors.textGrey });
   });
 
-  it('is spoken as its label and its state', () => {
-    render(<CheckBox option={{ key: 'news', label: 'News', value: 1 }} checked={false} />);
-    expect(screen.getByTestId('checkbox--news')).toHaveAccessibleName(/^News /);
-    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  it('is named by its label alone, its state told as a check box tells it', () => {
+    const { rerender } = render(
+      <CheckBox option={{ key: 'news', label: 'News', value: 1 }} checked={false} />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'News' })).not.toBeChecked();
+    rerender(<CheckBox option={{ key: 'news', label: 'News', value: 1 }} checked />);
+    expect(screen.getByRole('checkbox', { name: 'News' })).toBeChecked();
   });
 });
 

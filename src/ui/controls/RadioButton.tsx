@@ -8,12 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CustomText } from '@/ui/components/CustomText';
+import { spacePress } from '@/ui/components/spacePress';
 import { testProperties } from '@/ui/testProperties';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { Metrics } from '@/ui/theme/Metrics';
 import { fontSize } from '@/ui/theme/fontSize';
 import type { IOption } from './IOption';
+import type { RadioKeys } from './useRadioGroupKeys';
 
 export interface RadioButtonProps {
   /** `key`, `label` and `disabled` are used. */
@@ -24,6 +26,8 @@ export interface RadioButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   selectedLabelColor?: ColorValue;
+  /** The keyboard handling of the group it belongs to (one Tab stop, arrow keys). */
+  groupKeys?: RadioKeys;
 }
 
 const styles = StyleSheet.create({
@@ -32,7 +36,7 @@ const styles = StyleSheet.create({
   label: { marginStart: Metrics.spaceS, fontSize: fontSize(14), flexShrink: 1 },
 });
 
-/** One entry of a single choice. A press on the chosen entry does nothing. */
+/** One entry of a single choice, named by its label. A press on the chosen entry does nothing. */
 export function RadioButton({
   option,
   checked,
@@ -41,6 +45,7 @@ export function RadioButton({
   buttonStyle,
   labelStyle,
   selectedLabelColor = Colors.black,
+  groupKeys,
 }: RadioButtonProps) {
   const disabled = option.disabled === true;
   const mark = checked ? (disabled ? Colors.prim : Colors.red) : undefined;
@@ -75,15 +80,19 @@ export function RadioButton({
       </View>
     );
   }
+  const press = () => {
+    if (!checked) onPress?.();
+  };
   return (
     <Pressable
-      {...testProperties(`radiobutton--${option.key ?? ''}`)}
+      ref={groupKeys?.ref}
+      {...testProperties(`radiobutton--${option.key ?? ''}`, option.label)}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
       aria-checked={checked}
-      onPress={() => {
-        if (!checked) onPress?.();
-      }}
+      {...spacePress(press)}
+      {...groupKeys?.props}
+      onPress={press}
       style={[styles.row, style]}
     >
       {circle}

@@ -7,6 +7,7 @@ import { Metrics } from '@/ui/theme/Metrics';
 import { fontSize } from '@/ui/theme/fontSize';
 import type { IOption } from './IOption';
 import { RadioButton } from './RadioButton';
+import { useRadioGroupKeys } from './useRadioGroupKeys';
 
 export interface RadioButtonGroupProps {
   options?: IOption[];
@@ -34,7 +35,10 @@ const styles = StyleSheet.create({
   gapBelow: { marginBottom: Metrics.space },
 });
 
-/** A labelled single choice; the caller owns the value and passes each new choice back. */
+/**
+ * A labelled single choice, named by its label; one Tab stop whose arrow keys move the choice. The
+ * caller owns the value and passes each new choice back.
+ */
 export function RadioButtonGroup({
   options = [],
   value = '',
@@ -50,8 +54,14 @@ export function RadioButtonGroup({
 }: RadioButtonGroupProps) {
   const { t } = useTranslation();
   const hasError = Boolean(error);
+  const entries = isDisabled ? options.map((option) => ({ ...option, disabled: true })) : options;
+  const keys = useRadioGroupKeys(
+    entries.map((option) => option.disabled !== true),
+    entries.findIndex((option) => option.value === value),
+    (index) => onValueChanged?.(entries[index].value),
+  );
   return (
-    <View accessibilityRole="radiogroup">
+    <View accessibilityRole="radiogroup" accessibilityLabel={label || undefined}>
       <View style={styles.headingLine}>
         <CustomText
           testID="radiobuttongroup.label"
@@ -67,16 +77,17 @@ export function RadioButtonGroup({
         </CustomText>
       ) : null}
       <View style={[styles.entries, containerStyle]}>
-        {options.map((option, index) => (
+        {entries.map((option, index) => (
           <View
             key={option.key ?? index}
-            style={[styles.entry, index < options.length - 1 ? styles.gapBelow : null]}
+            style={[styles.entry, index < entries.length - 1 ? styles.gapBelow : null]}
           >
             <RadioButton
-              option={isDisabled ? { ...option, disabled: true } : option}
+              option={option}
               checked={option.value === value}
               style={radioButtonStyle}
               labelStyle={radioButtonLabelStyle}
+              groupKeys={keys(index)}
               onPress={() => onValueChanged?.(option.value)}
             />
           </View>

@@ -38,13 +38,14 @@ export function hasBadge(badgeText: string | number | undefined | null): boolean
   return badgeText !== undefined && badgeText !== null && badgeText !== '' && Number(badgeText) !== 0;
 }
 
-/** One title of the `Tabs` row; the active one is underlined in red. */
+/** One title of the `Tabs` row; the active one is underlined in red and told as the selected tab. */
 export function TabTitle({ title, badgeText, index, isFirst, isLast, active, onPress }: TabTitleProps) {
   return (
     <Touchable
       style={[styles.tab, isFirst && styles.first, isLast && styles.last, active && styles.active]}
       onPress={onPress}
       accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
       accessibilityLabel={title}
     >
       <View style={styles.line}>

@@ -31,6 +31,12 @@ const marked = () =>
     .filter((tab) => getComputedStyle(areaOf(tab)).borderBottomWidth === '2px')
     .map((tab) => tab.textContent);
 
+/** The tabs a screen reader hears as selected. */
+const selected = () =>
+  within(screen.getByRole('tablist'))
+    .getAllByRole('tab', { selected: true })
+    .map((tab) => tab.textContent);
+
 /** Shows page `page` with `fraction` of it on screen (the rest of the previous page). */
 function swipeTo(page: number, fraction: number, pageCount = 4) {
   scrollList(screen.getByTestId('page_content'), {
@@ -76,8 +82,10 @@ describe('Tabs', () => {
     ['90 %', 0.9, ['Pathway 0']],
   ])('marks the tab of a page with %s on screen only from 95 %', (_case, fraction, expected) => {
     render(<Tabs data={pathways(4)} />);
+    expect(selected()).toEqual(['Pathway 0']);
     swipeTo(2, fraction);
     expect(marked()).toEqual(expected);
+    expect(selected()).toEqual(expected);
   });
 
   it('centres the tab of the page that became visible', () => {
