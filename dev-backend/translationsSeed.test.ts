@@ -110,7 +110,7 @@ describe('the development CMS translations', () => {
 
   it('find the keys of the built screens', () => {
     expect(everyKey).toEqual(
-      expect.arrayContaining(['login.labels.sign_in', 'easy_login.pin.enter', 'accessiblility.checked']),
+      expect.arrayContaining(['login.labels.sign_in', 'easy_login.pin.enter', 'accessibility.field_value']),
     );
   });
 

@@ -11,7 +11,7 @@ const INVITED = {
 const FIRST_PASSWORD = 'Noah-first-2027';
 
 const activeDots = (page: Page) =>
-  page.locator('[data-testid="time_line_sub_item"][aria-selected="true"]:visible');
+  page.locator('[data-testid="time_line_sub_item"][data-active="true"]:visible');
 
 async function choose(page: Page, field: string, option: string | RegExp) {
   await visible(page, field).click();
@@ -51,9 +51,18 @@ test.describe('onboarding of an invited patient', () => {
     await expect(activeDots(page)).toHaveCount(2);
     await answerConsents(page, 3);
 
-    await expect(visible(page, 'time_line_icon-password')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('img', { name: 'Password', exact: true })).toHaveAttribute(
+      'aria-current',
+      'step',
+    );
+    await expect(page.getByRole('img', { name: 'Consents', exact: true })).not.toHaveAttribute(
+      'aria-current',
+    );
     await setFirstPassword(page);
-    await expect(visible(page, 'time_line_icon-person')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('img', { name: 'Personal details', exact: true })).toHaveAttribute(
+      'aria-current',
+      'step',
+    );
     await completeDetails(page);
 
     await expect(dashboardScreen(page)).toBeVisible({ timeout: 15_000 });

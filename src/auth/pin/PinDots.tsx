@@ -1,4 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { FormatterService } from '@/core/formatter/FormatterService';
+import { ScreenReaderText } from '@/ui/components/ScreenReaderText';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { PIN_LENGTH } from './pinEntry';
@@ -18,8 +21,16 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: Colors.red, borderColor: Colors.red },
 });
 
-/** Six dots, as many filled as digits entered. */
+/**
+ * Six dots, as many filled as digits entered. A screen reader is told how many of the six are
+ * entered, again after each digit.
+ */
 export function PinDots({ count }: { count: number }) {
+  const { t } = useTranslation();
+  const told = t('easy_login.pin.digits_entered', {
+    entered: FormatterService.formatNumber(count),
+    total: FormatterService.formatNumber(PIN_LENGTH),
+  });
   return (
     <View style={styles.row} testID="pin_dots">
       {Array.from({ length: PIN_LENGTH }, (_, index) => (
@@ -29,6 +40,9 @@ export function PinDots({ count }: { count: number }) {
           style={[styles.dot, index < count ? styles.filled : null]}
         />
       ))}
+      <ScreenReaderText live="polite" testID="pin_dots.count">
+        {told}
+      </ScreenReaderText>
     </View>
   );
 }

@@ -61,8 +61,10 @@ describe('SetPincodeModal keypad', () => {
     expect(filledDots()).toBe(0);
     await typePin('123');
     expect(filledDots()).toBe(3);
+    expect(screen.getByTestId('pin_dots.count')).toHaveTextContent('3 of 6 digits entered');
     await userEvent.click(key('backspace'));
     expect(filledDots()).toBe(2);
+    expect(screen.getByTestId('pin_dots.count')).toHaveTextContent('2 of 6 digits entered');
   });
 
   it('the sixth digit submits at once and turns every key off', async () => {

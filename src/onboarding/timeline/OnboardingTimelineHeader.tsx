@@ -23,20 +23,26 @@ const styles = StyleSheet.create({
   subheading: { marginTop: Metrics.spaceS, marginBottom: Metrics.spaceL },
 });
 
-/** The header of the onboarding pages: the welcome, and the timeline of the steps. */
+/** The header of the onboarding pages: the welcome, and the timeline of the steps, the last one reached current. */
 export function OnboardingTimelineHeader({
   steps,
   consentCount,
   decidedCount,
 }: OnboardingTimelineHeaderProps) {
   const { t } = useTranslation();
+  const current = steps.map((step) => step.isActive).lastIndexOf(true);
   return (
     <View style={styles.header}>
       <Heading1>{t('general.headings.welcome')}</Heading1>
       <Heading3 style={styles.subheading}>{t('onboarding.headings.onboarding')}</Heading3>
       <TimeLineWrapper consentCount={consentCount} decidedCount={decidedCount}>
-        {steps.map((step) => (
-          <TimeLineIcon key={step.icon} icon={step.icon} isActive={step.isActive} />
+        {steps.map((step, index) => (
+          <TimeLineIcon
+            key={step.icon}
+            icon={step.icon}
+            isActive={step.isActive}
+            isCurrent={index === current}
+          />
         ))}
       </TimeLineWrapper>
     </View>

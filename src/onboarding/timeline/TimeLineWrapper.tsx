@@ -41,7 +41,7 @@ export function TimeLineWrapper({ children, consentCount = 0, decidedCount = 0 }
       <View style={styles.line} />
       {children}
       {consentCount > 0 ? (
-        <View style={styles.dots} pointerEvents="none">
+        <View style={styles.dots} pointerEvents="none" aria-hidden>
           {Array.from({ length: consentCount }, (_, index) => (
             <TimeLineSubItem key={index} isActive={isDotActive(index, decidedCount)} />
           ))}

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   },
 });
 
-/** One goal of the overview: its title and small evaluation; the whole card opens the goal. */
+/** One goal of the overview: its title and small evaluation; the whole card is a button, named by the goal, that opens it. */
 export function GoalCard({ goal, onPressGoToDetail }: GoalCardProps) {
   const { t } = useTranslation();
   const title = t(goal.title.toRegionKeyString());
@@ -44,7 +44,7 @@ export function GoalCard({ goal, onPressGoToDetail }: GoalCardProps) {
       style={styles.card}
       onPress={() => onPressGoToDetail(goal)}
       testID="goal_card"
-      accessible={false}
+      accessibilityLabel={title}
     >
       <View style={styles.body}>
         <Heading2 wrapperStyle={styles.title} testID="goal_title" accessibilityLabel={title}>

@@ -1,41 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { GeneralService } from '@/core/general/GeneralService';
-import { LanguageMap } from '@/core/models/LanguageMap';
 import { Patient } from '@/core/models/session/Patient';
-import type { AuthContextValue } from '@/context/AuthContext';
-import { AuthProvider } from '@/context/AuthProvider';
 import { Colors } from '@/ui/theme/Colors';
 import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
+import { signedIn, withPickerLanguages, zone } from './testing/signedInField';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 
 withEnglishTexts();
 
 const TEST_ID = 'when';
 
-beforeEach(() => {
-  vi.spyOn(GeneralService.prototype, 'getLanguageCodes').mockResolvedValue(
-    new LanguageMap({ EN: { code: 'en' }, NL: { code: 'nl' } }),
-  );
-});
-afterEach(() => vi.restoreAllMocks());
-
-function signedIn(children: ReactNode, localeValues?: LocaleValues, patient?: Patient) {
-  const value = {
-    isAuthenticated: true,
-    role: 'ROLE_PATIENT',
-    setKillSwitchStatus: () => undefined,
-    localeValues,
-    patient,
-  } as AuthContextValue;
-  return <AuthProvider value={value}>{children}</AuthProvider>;
-}
-
-function zone(timeZone?: string, dateFormat = 'YYYY-MM-DD', timeFormat = 'HH:mm') {
-  return new LocaleValues(dateFormat, timeFormat, 1, timeZone, undefined, true);
-}
+withPickerLanguages();
 
 /** A form that keeps the picked instant, as callers do. */
 function Form({
@@ -232,6 +210,20 @@ describe('DateTimePicker reports', () => {
     await userEvent.click(screen.getByTestId('datetimepicker.cancel'));
     expect(screen.queryByTestId('datetimepicker.date')).toBeNull();
     expect(onPicked).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Space', ' '],
+    ['Enter', '{Enter}'],
+  ])('is one Tab stop, a button that %s opens', async (_case, key) => {
+    const user = userEvent.setup();
+    render(signedIn(<Form initial={new Date('2024-03-01T10:00:00Z')} />, zone('UTC')));
+    const field = await screen.findByRole('button', { name: 'Appointment, 2024-03-01 10:00' });
+    await user.tab();
+    expect(field).toHaveFocus();
+    expect(screen.queryByTestId('datetimepicker.date')).toBeNull();
+    await user.keyboard(key);
+    expect(screen.getByTestId('datetimepicker.date')).toBeInTheDocument();
   });
 
   it('cannot be opened while disabled and shows its value in grey without a bottom line', async () => {

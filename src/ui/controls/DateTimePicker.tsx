@@ -1,12 +1,12 @@
 import moment from 'moment-timezone';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import type { Language } from '@/core/models/Language';
 import { useAuthMembers } from '@/context/useAuth';
 import { CustomText } from '@/ui/components/CustomText';
 import { Icon } from '@/ui/icons/Icon';
-import { testProperties } from '@/ui/testProperties';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { fontSize } from '@/ui/theme/fontSize';
@@ -74,6 +74,7 @@ export function DateTimePicker({
   testID = '',
   onDateSelected,
 }: DateTimePickerProps) {
+  const { t } = useTranslation();
   const auth = useAuthMembers('localeValues', 'patient');
   const colorScheme = useColorScheme();
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -108,10 +109,20 @@ export function DateTimePicker({
     onDateSelected?.(floor);
   };
 
+  // The field is a button named by its heading and the value it shows (texts as they are, not as HTML).
+  const spoken =
+    label && valueText
+      ? t('accessibility.field_value', {
+          label,
+          value: valueText,
+          interpolation: { escapeValue: false },
+        })
+      : label || valueText;
   return (
-    <View accessible {...testProperties(testID)}>
+    <View testID={testID || undefined}>
       <Pressable
-        accessible={false}
+        accessibilityRole="button"
+        accessibilityLabel={spoken || undefined}
         disabled={disabled}
         onPress={() => setPickerVisible(true)}
         style={[styles.box, hasError ? styles.boxError : null, disabled ? styles.boxDisabled : null]}
