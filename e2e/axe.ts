@@ -20,6 +20,8 @@ export const THEME_CONTRAST_SHORTFALLS: readonly { fg: string; bg: string }[] = 
   { fg: '#888b8d', bg: '#f4f4f4' },
   // Colors.red on Colors.lightRed over white (3.99:1): the dashboard's light red buttons.
   { fg: '#ca100b', bg: '#ecced2' },
+  // Colors.red on Colors.lightRed over white (4.43:1): the label of a chosen tile or boxed radio answer.
+  { fg: '#ca100b', bg: '#f7d9dd' },
   // Colors.magenta on Colors.magentaLight (4.39:1): the role badges of the care team.
   { fg: '#cc0099', bg: '#fae6f5' },
   // Colors.gullGrey on the chat's grey (2.09:1): the author names and times of the chat's messages.

@@ -35,17 +35,15 @@ const styles = StyleSheet.create({
   },
 });
 
-/** One goal of the overview: its title and small evaluation; the whole card is a button, named by the goal, that opens it. */
+/**
+ * One goal of the overview: its title and small evaluation; the whole card is a button that opens
+ * the goal, named by what it shows: the goal's title, then its evaluation.
+ */
 export function GoalCard({ goal, onPressGoToDetail }: GoalCardProps) {
   const { t } = useTranslation();
   const title = t(goal.title.toRegionKeyString());
   return (
-    <Touchable
-      style={styles.card}
-      onPress={() => onPressGoToDetail(goal)}
-      testID="goal_card"
-      accessibilityLabel={title}
-    >
+    <Touchable style={styles.card} onPress={() => onPressGoToDetail(goal)} testID="goal_card">
       <View style={styles.body}>
         <Heading2 wrapperStyle={styles.title} testID="goal_title" accessibilityLabel={title}>
           {title}

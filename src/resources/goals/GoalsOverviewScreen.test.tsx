@@ -58,11 +58,10 @@ describe('GoalsOverviewScreen', () => {
     expect(within(cards[1]).getByTestId('text_evaluation')).toHaveTextContent('95');
     expect(within(cards[2]).getByTestId('text_evaluation')).toHaveTextContent('No data');
 
-    // Each card is one button named by its goal, and the keyboard opens it too.
-    expect(
-      screen.getAllByRole('button', { name: /Walk|Bend|Keep/ }).map((card) => card.dataset.testid),
-    ).toEqual(['goal_card', 'goal_card', 'goal_card']);
-    act(() => screen.getByRole('button', { name: 'Bend your knee further' }).focus());
+    // Each card is one button that reads its goal first, and the keyboard opens it too.
+    expect(cards.map((card) => card.tagName)).toEqual(['BUTTON', 'BUTTON', 'BUTTON']);
+    expect(cards[1]).toHaveTextContent(/^Bend your knee further/);
+    act(() => cards[1].focus());
     await userEvent.keyboard('{Enter}');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('GoalDetailScreen'));
     const params = ref.getCurrentRoute()?.params as { goal: { uid: string }; patientPathwayUid: string };
