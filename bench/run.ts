@@ -20,6 +20,12 @@ import {
 import { reportRedact } from './redact';
 import { measureSignIn, regionEntryCounts, reportSignIn, type SignInSample } from './signIn';
 import { measureScreens, reportScreens, type ScreenFigures } from './screens';
+import {
+  measureSignedInStart,
+  reportSignedInStart,
+  signedInStartGoal,
+  type SignedInStartSample,
+} from './signedInStart';
 import { measureStartup, type StartupSample } from './startup';
 import { startupThen as then } from './startupThen';
 
@@ -37,6 +43,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
   const startup: StartupSample[][] = targets.map(() => []);
   const signIns: SignInSample[] = [];
+  const signedInStarts: SignedInStartSample[] = [];
   let screens: ScreenFigures | undefined;
   let lists: { target: ListTarget; samples: ListSample[] }[] | undefined;
   let regionEntries: Record<string, number> = {};
@@ -52,6 +59,8 @@ async function main(): Promise<void> {
     regionEntries = await regionEntryCounts(servers[0].url);
     for (let run = 0; run < SIGN_IN_RUNS; run += 1)
       signIns.push(await measureSignIn(browser, servers[0].url));
+    for (let run = 0; run < SIGN_IN_RUNS; run += 1)
+      signedInStarts.push(await measureSignedInStart(browser, servers[0].url));
     screens = await measureScreens(browser, servers[0].url);
     lists = await measureLongLists(browser, servers[0].url, LIST_RUNS);
   } finally {
@@ -80,6 +89,7 @@ async function main(): Promise<void> {
       digits: 2,
     },
     bundle: { name: 'start-up bundle (gzip)', figure: bundle, limit: 250, unit: ' KB', digits: 1 },
+    signedInStart: signedInStartGoal(signedInStarts),
     yearList: {
       name: "year list's first row ÷ conversations list's",
       figure: yearList,
@@ -150,6 +160,8 @@ async function main(): Promise<void> {
     `  → drawn login ${(drawn.app / drawn.base).toFixed(2)}x the minimal page now, ${(then.drawnMs.app / then.drawnMs.base).toFixed(2)}x then: ${growth(drawn.app / drawn.base, then.drawnMs.app / then.drawnMs.base, 'x', 2)} (${drawn.app.toFixed(0)} ms now, ${then.drawnMs.app.toFixed(0)} ms then)`,
     '',
     ...reportSignIn(signIns, regionEntries),
+    '',
+    ...reportSignedInStart(signedInStarts, besideFigure(goals.signedInStart)),
     '',
     ...(screens ? reportScreens(screens) : []),
     '',

@@ -1,6 +1,4 @@
 /** What the care-pathway home offers the other areas and the shell: its timeline hook, its stack and its modal. */
 export type { PathwayModalParamList } from './navigation/PathwayModalParamList';
 export { setTimelineMaterialsLoader, type TimelineMaterialsLoader } from './timeline/timelineMaterials';
-
-/** The pathway tab's stack, fetched when the tab first shows. */
-export const loadPathwayStack = () => import('./navigation/PathwayStack').then((m) => m.PathwayStack);
+export { loadPathwayStack } from './loaders';

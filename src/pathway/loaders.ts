@@ -4,3 +4,6 @@
 /** A banner's detail, a root modal fetched when first opened. */
 export const loadBannerInfoDetailModalScreen = () =>
   import('./screens/BannerInfoDetailModalScreen').then((m) => m.BannerInfoDetailModalScreen);
+
+/** The pathway tab's stack with the dashboard, fetched when the tab first shows or a sign-in begins. */
+export const loadPathwayStack = () => import('./navigation/PathwayStack').then((m) => m.PathwayStack);

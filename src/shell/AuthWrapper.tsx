@@ -22,6 +22,7 @@ import {
 } from './session/gateSteps';
 import { SessionGate } from './session/SessionGate';
 import { VersionKillSwitch } from './VersionKillSwitch';
+import { prefetchSignedInCode } from './navigation/signedInCode';
 
 export interface AuthWrapperProps {
   /** The current deep link of the app (null until one arrives). */
@@ -39,7 +40,7 @@ export interface AuthWrapperProps {
 export function AuthWrapper({ deeplink, dataContext, children }: AuthWrapperProps) {
   const nearest = useContext(DataContext);
   const current = dataContext ?? nearest;
-  const [gate] = useState(() => new SessionGate(current, deeplink));
+  const [gate] = useState(() => new SessionGate(current, deeplink, prefetchSignedInCode));
   useLayoutEffect(() => gate.setDataContext(current), [gate, current]);
   useEffect(() => {
     void gate.start();

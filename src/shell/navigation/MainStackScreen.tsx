@@ -6,6 +6,7 @@ import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
 import type { MainStackParamList } from './routes';
 import { loadOnboardingStack } from '@/onboarding/loaders';
+import { loadBottomStack } from './signedInCode';
 
 const Stack = createStackNavigator<MainStackParamList>();
 type ScreenProps = StackScreenProps<MainStackParamList, 'AuthLoadingScreen'>;
@@ -14,10 +15,7 @@ type TabsProps = StackScreenProps<MainStackParamList, 'DashboardTabs'>;
 // The login stack is what a signed-out start shows first, so it is part of the start-up bundle;
 // the onboarding stack and the tabs are fetched when they are first opened, with the zone table.
 const OnboardingStack = lazyScreen(withTimeZoneData(loadOnboardingStack), 'OnboardingStack');
-const BottomStack = lazyScreen(
-  withTimeZoneData(() => import('@/shell/tabs/BottomStack').then((m) => m.BottomStack)),
-  'DashboardTabs',
-);
+const BottomStack = lazyScreen(loadBottomStack, 'DashboardTabs');
 
 /** The main stack: the start screen, the login stack, the onboarding stack and the tabs. */
 export function MainStackScreen() {

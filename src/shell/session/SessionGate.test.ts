@@ -133,6 +133,25 @@ describe('SessionGate start and sign-in', () => {
     expect(gate.state.isAuthenticated).toBe(false);
   });
 
+  it("a patient's sign-in asks for the signed-in code before its first call, a consent token's does not", async () => {
+    await signInAs(DEV_ACCOUNTS.patient);
+    const prefetch = vi.fn(() => {
+      calledBefore.push(requested('/user/profile'));
+    });
+    const calledBefore: number[] = [];
+    const gate = new SessionGate(dataContextSpy(), null, prefetch);
+    started.push(gate);
+    await gate.start();
+    expect(prefetch).toHaveBeenCalledOnce();
+    expect(calledBefore).toEqual([0]);
+
+    await storeFirstToken(DEV_ACCOUNTS.pendingConsents);
+    prefetch.mockClear();
+    await gate.onLogIn();
+    expect(gate.state.role).toBe('ROLE_CONSENT_REQUIRED');
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
   it('each sign-in passes through the loader and counts, so the navigators mount afresh', async () => {
     const { gate } = await signedInGate();
     const before = gate.state.signIns;

@@ -95,10 +95,13 @@ export class SessionGate {
   /**
    * @param dataContext the data context (polling and toasts), until `setDataContext` gives another.
    * @param deeplink the link the app holds when the gate starts; it is not followed.
+   * @param onPatientSignIn run as a patient's sign-in begins, before its calls: the shell fetches the
+   *   signed-in screens' code then, so it arrives while the calls run.
    */
   constructor(
     private dataContext: DataContextValue,
     deeplink: string | null = null,
+    private readonly onPatientSignIn: () => void = () => undefined,
   ) {
     this.store = new ContextStore<SessionGateState>({
       profile: undefined,
@@ -227,6 +230,7 @@ export class SessionGate {
       this.update({ isLoading: false });
       return;
     }
+    this.onPatientSignIn();
     if (!(await this.loadProfileAndLocaleValues())) {
       this.update({ isLoading: false });
       return;
