@@ -171,6 +171,21 @@ describe('init', () => {
     expect(restarts.restarts).toBe(0);
   });
 
+  it('asks for reachability while the language list is still on its way', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get('*/api/general/language-codes', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const starting = service.init();
+    await vi.waitFor(() => expect(network.fetchCalls).toBe(1));
+    answer();
+    await expect(starting).resolves.toBe(true);
+  });
+
   it('uses the built-in English texts when offline, with the chosen language for dates', async () => {
     offerWiderLanguageList();
     network.current = { isConnected: false, isInternetReachable: false };

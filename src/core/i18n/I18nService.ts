@@ -87,8 +87,8 @@ export class I18nService {
     if (i18next.isInitialized) throw new Error('i18n already initialized');
     try {
       this.defineCustomMomentLocales();
-      const language = await this.determineLanguage();
-      const online = await this.isOnline();
+      // The language list and the reachability probe need nothing of each other: both are asked at once.
+      const [language, online] = await Promise.all([this.determineLanguage(), this.isOnline()]);
       const locale = language.locale || I18nService.defaultLanguage.locale;
       const cmsTexts = online ? await this.loadCmsTexts(language) : undefined;
       // Offline, or the CMS failed: the built-in English texts, so no screen shows raw keys.
