@@ -17,7 +17,8 @@ export interface Target {
 export const appTarget: Target = {
   label: 'app',
   outDir: resolve(OUT, 'app'),
-  buildArgs: [],
+  // With source maps (which the page never loads), so the bench can say what the start-up bundle holds.
+  buildArgs: ['--sourcemap'],
   // The login screen: a signed-out start without links ends there.
   screen: '[data-testid="login.help.button"]',
 };

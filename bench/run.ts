@@ -27,6 +27,7 @@ import {
   type SignedInStartSample,
 } from './signedInStart';
 import { measureStartup, type StartupSample } from './startup';
+import { reportBreakdown, startupBreakdown } from './startupBreakdown';
 import { startupThen as then } from './startupThen';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
@@ -158,6 +159,8 @@ async function main(): Promise<void> {
     "         machine's load, so compare the ratios of times; sizes compare as they are)",
     `  → start-up bundle ${bundle.toFixed(1)} KB gzip now, ${then.startBundleKb.app.toFixed(1)} KB then: ${growth(bundle, then.startBundleKb.app, ' KB', 1)}`,
     `  → drawn login ${(drawn.app / drawn.base).toFixed(2)}x the minimal page now, ${(then.drawnMs.app / then.drawnMs.base).toFixed(2)}x then: ${growth(drawn.app / drawn.base, then.drawnMs.app / then.drawnMs.base, 'x', 2)} (${drawn.app.toFixed(0)} ms now, ${then.drawnMs.app.toFixed(0)} ms then)`,
+    '',
+    ...reportBreakdown(startupBreakdown(appTarget.outDir), 20),
     '',
     ...reportSignIn(signIns, regionEntries),
     '',
