@@ -2,6 +2,7 @@ import { PatientAppointment } from '@/care';
 import { findSectionIndex, sectionListLayouts, yearSections } from './yearSections';
 
 const at = (start: string, uid = start) => new PatientAppointment({ uid, start_date: start });
+const BRUSSELS = 'Europe/Brussels';
 
 describe('year sections', () => {
   // Two in January, three in February, one in March, handed over out of order.
@@ -13,7 +14,7 @@ describe('year sections', () => {
     at('2024-01-02T09:00:00Z'),
     at('2024-02-10T09:00:00Z'),
   ];
-  const sections = yearSections(appointments);
+  const sections = yearSections(appointments, BRUSSELS);
 
   it('groups by month, January first, each month by start', () => {
     expect(sections.map((section) => [section.title, section.data.map((a) => a.uid)])).toEqual([
@@ -29,7 +30,7 @@ describe('year sections', () => {
     ['an April day (no section)', '2024-04-02T12:00:00Z', 0],
     ['a January day (the first section)', '2024-01-20T12:00:00Z', 0],
   ])('%s opens the list at %i', (_case, day, position) => {
-    expect(findSectionIndex(sections, new Date(day))).toBe(position);
+    expect(findSectionIndex(sections, new Date(day), BRUSSELS)).toBe(position);
   });
 
   it('lays out dividers, rows with their separators and the empty footers without measuring', () => {
@@ -55,5 +56,30 @@ describe('year sections', () => {
       offset: 0,
       length: 0,
     });
+  });
+});
+
+describe('year sections near midnight: months of the user, whose zone is not the device’s (UTC)', () => {
+  // 00:30 on 1 January and 23:30 on 31 January in Brussels; 00:10 on 1 March there; 23:50 on 29 February.
+  const newYear = at('2023-12-31T23:30:00Z', 'new-year');
+  const endOfJanuary = at('2024-01-31T22:30:00Z', 'end-of-january');
+  const firstOfMarch = at('2024-02-29T23:10:00Z', 'first-of-march');
+  const leapDay = at('2024-02-29T22:50:00Z', 'leap-day');
+  const sections = yearSections([firstOfMarch, leapDay, endOfJanuary, newYear], BRUSSELS);
+
+  it('puts each appointment in the month of its day in the user’s zone, January first', () => {
+    expect(sections.map((section) => [section.title, section.data.map((a) => a.uid)])).toEqual([
+      ['January', ['new-year', 'end-of-january']],
+      ['February', ['leap-day']],
+      ['March', ['first-of-march']],
+    ]);
+  });
+
+  it.each([
+    ['1 March, 00:00 in Brussels (still February in UTC)', '2024-02-29T23:00:00Z', 5],
+    ['29 February, 23:59 in Brussels', '2024-02-29T22:59:00Z', 3],
+    ['1 February, 00:00 in Brussels (still January in UTC)', '2024-01-31T23:00:00Z', 3],
+  ])('tapping %s opens the list at its month', (_case, instant, position) => {
+    expect(findSectionIndex(sections, new Date(instant), BRUSSELS)).toBe(position);
   });
 });

@@ -7,25 +7,32 @@ export interface MonthSection {
   data: PatientAppointment[];
 }
 
-const monthOf = (section: MonthSection) => moment(section.data[0]?.startDate ?? NaN).month();
+/** The month of an instant in `zone`, as the section titles name it. */
+const monthTitle = (instant: Date | number, zone: string) =>
+  moment.tz(instant, zone).locale(moment.locale()).format('MMMM');
 
-/** The year's appointments in month sections, January first, each by start. */
-export function yearSections(appointments: readonly PatientAppointment[]): MonthSection[] {
-  return Mappers.mapAppointmentsToSections(appointments).sort((a, b) => monthOf(a) - monthOf(b));
+/** The year's appointments in month sections of the user's `zone`, January first, each by start. */
+export function yearSections(appointments: readonly PatientAppointment[], zone: string): MonthSection[] {
+  const monthOf = (section: MonthSection) => moment.tz(section.data[0]?.startDate ?? NaN, zone).month();
+  return Mappers.mapAppointmentsToSections(appointments, zone).sort((a, b) => monthOf(a) - monthOf(b));
 }
 
-/** The number of the section of the month of `date`, or -1 when that month has none. */
-export function sectionOfMonth(sections: readonly MonthSection[], date: Date): number {
-  const title = moment(date).format('MMMM');
+/** The number of the section of the month of `date` in `zone`, or -1 when that month has none. */
+export function sectionOfMonth(sections: readonly MonthSection[], date: Date, zone: string): number {
+  const title = monthTitle(date, zone);
   return sections.findIndex((section) => section.title === title);
 }
 
 /**
- * The list position of the month of `selectedDate`: every earlier section's divider and rows; the top
- * when the month has no section or is the first.
+ * The list position of the month of `selectedDate` in `zone`: every earlier section's divider and rows;
+ * the top when the month has no section or is the first.
  */
-export function findSectionIndex(sections: readonly MonthSection[], selectedDate: Date): number {
-  const index = sectionOfMonth(sections, selectedDate);
+export function findSectionIndex(
+  sections: readonly MonthSection[],
+  selectedDate: Date,
+  zone: string,
+): number {
+  const index = sectionOfMonth(sections, selectedDate, zone);
   if (index <= 0) return 0;
   return sections.slice(0, index).reduce((sum, section) => sum + 1 + section.data.length, 0);
 }

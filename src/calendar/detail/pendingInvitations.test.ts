@@ -39,4 +39,24 @@ describe('fetchPendingInvitations', () => {
       ['November', 5],
     ]);
   });
+
+  it('sections the invitations by the months of the user’s zone, not the device’s (UTC)', async () => {
+    vi.spyOn(AppointmentService.prototype, 'getAppointments').mockResolvedValue(
+      new PatientAppointmentList({
+        pagination: { current_page: 0, total_pages: 1 },
+        items: [
+          // 00:30 on 1 January and 00:15 on 1 June in Brussels.
+          appointment('new-year', '2024-12-31T23:30:00Z', 'NONE'),
+          appointment('june', '2025-05-31T22:15:00Z', 'NONE'),
+          appointment('may', '2025-05-31T21:45:00Z', 'NONE'),
+        ],
+      }),
+    );
+    const sections = await fetchPendingInvitations('p1', 'Europe/Brussels', new Date('2025-06-01T12:00:00Z'));
+    expect(sections.map((section) => [section.title, section.data.map((a) => a.uid)])).toEqual([
+      ['January', ['new-year']],
+      ['May', ['may']],
+      ['June', ['june']],
+    ]);
+  });
 });

@@ -9,8 +9,8 @@ export const isPendingInvitation = (appointment: PatientAppointment) =>
   appointment.statusOfUser === AppointmentUserStatus.NONE;
 
 /**
- * The pending invitations of the current year in the user's zone, in month sections (months in the
- * order they first occur, each by start). Every page of the year is read, so the list holds every
+ * The pending invitations of the current year in the user's zone, in month sections of that zone
+ * (months in the order they first occur, each by start). Every page of the year is read, so the list holds every
  * invitation the pending count names.
  */
 export async function fetchPendingInvitations(
@@ -19,5 +19,5 @@ export async function fetchPendingInvitations(
   now: Date = new Date(),
 ): Promise<MonthSection[]> {
   const appointments = await loadPeriodAppointments(patientUid, periodBounds(now, zone, 'year'));
-  return Mappers.mapAppointmentsToSections(appointments.filter(isPendingInvitation));
+  return Mappers.mapAppointmentsToSections(appointments.filter(isPendingInvitation), zone);
 }

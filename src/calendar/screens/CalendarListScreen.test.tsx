@@ -70,6 +70,19 @@ describe('CalendarListScreen', () => {
     expect(filters(1)).toEqual(['2024-12-31T23:00:00.000Z', '2025-12-31T22:59:59.999Z']);
   });
 
+  it('titles the months of the user’s zone: 00:30 on 1 January in Brussels is January, not December', async () => {
+    getAppointments.mockResolvedValue(appointmentsReply(['2023-12-31T23:30:00Z', '2024-02-29T23:15:00Z']));
+    // The day tapped: 1 January, 00:00 in Brussels.
+    renderList('2023-12-31T23:00:00.000Z');
+    await waitFor(() => expect(screen.getAllByTestId('month_divider')).toHaveLength(2));
+    expect(screen.getAllByTestId('month_divider').map((divider) => divider.textContent)).toEqual([
+      'January',
+      'March',
+    ]);
+    expect(screen.getByTestId('selected_date')).toHaveTextContent('2024');
+    expect(filters(0)).toEqual(['2023-12-31T23:00:00.000Z', '2024-12-31T22:59:59.999Z']);
+  });
+
   it('reloads on focus only while `isRefresh` asks for it, and clears it', async () => {
     getAppointments.mockResolvedValue(appointmentsReply(['2024-03-12T09:00:00Z']));
     const ref = renderList();

@@ -86,8 +86,8 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
   const year = useScreenLoad(
     async () => {
       const appointments = await loadPeriodAppointments(patientUid, periodBounds(selectedDate, zone, 'year'));
-      const sections = yearSections(appointments);
-      return { sections, sectionIndex: findSectionIndex(sections, selectedDate) };
+      const sections = yearSections(appointments, zone);
+      return { sections, sectionIndex: findSectionIndex(sections, selectedDate, zone) };
     },
     [patientUid, selectedDate, zone],
     {
@@ -104,7 +104,7 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
   // a start index would leave the rows above it undrawn when the list is too short to scroll).
   const list = useRef<SectionList<PatientAppointment, MonthSection>>(null);
   const openAtSection = () => {
-    const section = sectionOfMonth(sections, selectedDate);
+    const section = sectionOfMonth(sections, selectedDate, zone);
     if (sectionIndex > 0 && section > 0) {
       list.current?.scrollToLocation({ sectionIndex: section, itemIndex: 0, viewOffset: 0, animated: false });
     }

@@ -123,6 +123,19 @@ describe('mapAppointmentsToSections', () => {
     ]);
   });
 
+  it.each([
+    ['the device’s zone (UTC) without a zone', undefined, ['December', 'January']],
+    ['Brussels, an hour ahead', 'Europe/Brussels', ['January']],
+    ['New York, behind', 'America/New_York', ['December']],
+  ])('takes the months of %s', (_case, zone, titles) => {
+    // 23:30 on 31 December and 04:30 on 1 January, UTC.
+    const late = { startDate: new Date('2024-12-31T23:30:00Z') };
+    const early = { startDate: new Date('2025-01-01T04:30:00Z') };
+    expect(Mappers.mapAppointmentsToSections([late, early], zone).map((section) => section.title)).toEqual(
+      titles,
+    );
+  });
+
   it('does not fail on an appointment without a date', () => {
     expect(() =>
       Mappers.mapAppointmentsToSections([{ startDate: null }, { startDate: new Date() }]),

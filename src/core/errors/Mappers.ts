@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import moment from 'moment';
+import moment from 'moment-timezone';
 import type { IOption } from '@/core/models/IOption';
 import type { DateFormatMap } from '@/core/models/DateFormatMap';
 import { DialCode } from '@/core/models/DialCode';
@@ -144,13 +144,18 @@ export class Mappers {
 
   /**
    * Appointments grouped by the full month name of their start (one section per month name, in
-   * the order months first occur), each section sorted by start, earliest first.
+   * the order months first occur), each section sorted by start, earliest first. Months are those of
+   * `timeZone` when given (the user's), else of the device.
    */
-  static mapAppointmentsToSections<T extends DatedItem>(appointments: readonly T[]): AppointmentSection<T>[] {
+  static mapAppointmentsToSections<T extends DatedItem>(
+    appointments: readonly T[],
+    timeZone?: string,
+  ): AppointmentSection<T>[] {
     const sections: AppointmentSection<T>[] = [];
     for (const appointment of appointments) {
       const time = timeOf(appointment);
-      const title = Number.isNaN(time) ? '' : moment(time).format('MMMM');
+      const local = timeZone ? moment.tz(time, timeZone).locale(moment.locale()) : moment(time);
+      const title = Number.isNaN(time) ? '' : local.format('MMMM');
       let section = sections.find((candidate) => candidate.title === title);
       if (!section) {
         section = { title, data: [] };
