@@ -51,8 +51,7 @@ test.describe('the first screens, by keyboard and screen reader', () => {
     await skipEasyLoginOffer(page);
     await openApp(page);
     await expect(loginScreen(page)).toBeVisible();
-    // The button takes presses once the device's sign-in methods are known (a click waits for that itself).
-    await expect(visible(page, 'login.labels.sign_in')).toBeEnabled();
+    // No wait for the device's sign-in methods: an Enter before they are known signs in once they are.
     await tabTo(page, 'login.labels.sign_in');
     await page.keyboard.press('Enter');
     await expect(visible(page, 'Email')).toBeVisible();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { MockInstance } from 'vitest';
 import i18next from 'i18next';
 import { AuthenticationService } from '@/core/auth/AuthenticationService';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
@@ -8,7 +9,9 @@ import { BIOMETRIC_DATA_KEY, FAILED_ATTEMPTS_KEY } from '@/core/biometrics/easyL
 import { EasyLoginType } from '@/core/biometrics/EasyLoginType';
 import type { PromptResult } from '@/platform/biometrics';
 import { Config } from '@/platform/config';
+import { log } from '@/platform/log';
 import { NetworkInspector } from '@/core/http/networkInspector/NetworkInspector';
+import { deferred } from '@/test/deferred';
 import { installDevBackend } from '@/test/msw';
 import { ToastStatus } from '@/context/ToastStatus';
 import { UserRole } from '@/context/UserRole';
@@ -25,6 +28,19 @@ import { footerLine } from './EasyLoginFooter';
 import { EasyLoginScreen } from './EasyLoginScreen';
 
 withEnglishTexts();
+
+/** The reads of the device's sign-in methods. */
+let keyReads: MockInstance<BiometricsService['getSupportedKeyTypes']>;
+beforeEach(() => {
+  keyReads = vi.spyOn(BiometricsService.getInstance(), 'getSupportedKeyTypes');
+});
+afterEach(() => keyReads.mockRestore());
+
+/** Once the screen knows the device's sign-in methods. */
+async function keysKnown() {
+  await waitFor(() => expect(keyReads).toHaveBeenCalled());
+  await act(() => Promise.allSettled(keyReads.mock.results.map((result) => result.value as unknown)));
+}
 
 function renderScreen(params?: { errorMessage?: string }, auth = fakeAuth()) {
   const dataContext = recordingDataContext();
@@ -46,7 +62,7 @@ const signIn = () => screen.getByTestId('login.labels.sign_in');
 describe('EasyLoginScreen', () => {
   it('shows a logout message once, as an error, and clears it from the route', async () => {
     const { dataContext, navigation } = renderScreen({ errorMessage: 'Your session has expired' });
-    await waitFor(() => expect(signIn()).not.toHaveAttribute('aria-disabled', 'true'));
+    await keysKnown();
     expect(dataContext.setToast).toHaveBeenCalledExactlyOnceWith(
       'Your session has expired',
       ToastStatus.Error,
@@ -63,7 +79,7 @@ describe('EasyLoginScreen', () => {
 
   it('without keys the button opens the password screen, without a prompt', async () => {
     const { navigation } = renderScreen();
-    await waitFor(() => expect(signIn()).not.toHaveAttribute('aria-disabled', 'true'));
+    await keysKnown();
     await userEvent.click(signIn());
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('AuthStack', { screen: 'UsernamePasswordScreen' }),
@@ -73,7 +89,7 @@ describe('EasyLoginScreen', () => {
 
   it('reads the keys once, at mount', async () => {
     const { navigation } = renderScreen();
-    await waitFor(() => expect(signIn()).not.toHaveAttribute('aria-disabled', 'true'));
+    await keysKnown();
     // A PIN key set up while the screen is shown is seen on the next visit only.
     fakes.secureStore.values.set(
       BIOMETRIC_DATA_KEY,
@@ -90,7 +106,7 @@ describe('EasyLoginScreen', () => {
     expect(screen.getByTestId('easy_login.footer')).toHaveTextContent(footerLine());
     expect(footerLine(new Date('2031-05-01T12:00:00Z'))).toMatch(/^© 2031 \S+ \S+$/);
     expect(screen.queryByTestId('easy_login.network_log')).toBeNull();
-    await waitFor(() => expect(signIn()).not.toHaveAttribute('aria-disabled', 'true'));
+    await keysKnown();
   });
 });
 
@@ -110,7 +126,7 @@ describe('EasyLoginScreen debug link', () => {
     vi.spyOn(Config, 'get').mockImplementation((key) => (key === 'CMS_ENVIRONMENT' ? environment : get(key)));
     vi.spyOn(NetworkInspector.getInstance(), 'isStarted', 'get').mockReturnValue(started);
     const { navigation } = renderScreen();
-    await waitFor(() => expect(signIn()).not.toHaveAttribute('aria-disabled', 'true'));
+    await keysKnown();
     const link = screen.queryByTestId('easy_login.network_log');
     expect(Boolean(link)).toBe(shown);
     if (!link) return;
@@ -121,6 +137,38 @@ describe('EasyLoginScreen debug link', () => {
 });
 
 describe('EasyLoginScreen presses', () => {
+  it.each([
+    ['no keys', () => Promise.resolve([])],
+    ['keys that cannot be read', () => Promise.reject(new Error('no store'))],
+  ])(
+    'a press before the sign-in methods are known signs in once they are, with %s by password',
+    async (_case, answer) => {
+      const quiet = vi.spyOn(log, 'warn').mockImplementation(() => undefined);
+      const keys = deferred();
+      keyReads.mockImplementation(async () => {
+        await keys.promise;
+        return answer();
+      });
+      const { navigation } = renderScreen();
+      await userEvent.click(signIn());
+      // Held: busy, and nothing opens yet.
+      expect(screen.getByTestId('button-spinner')).toBeInTheDocument();
+      fireEvent.click(signIn());
+      await act(() => Promise.resolve());
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      await act(() => {
+        keys.resolve();
+        return keys.promise;
+      });
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith('AuthStack', { screen: 'UsernamePasswordScreen' }),
+      );
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(signIn()).not.toHaveAttribute('aria-disabled', 'true'));
+      quiet.mockRestore();
+    },
+  );
+
   it('ignores presses while one is handled, and is ready again after a cancelled prompt', async () => {
     fakes.secureStore.values.set(
       BIOMETRIC_DATA_KEY,
@@ -132,7 +180,7 @@ describe('EasyLoginScreen presses', () => {
       .spyOn(fakes.biometricPrompt, 'simplePrompt')
       .mockImplementation(() => new Promise<PromptResult>((resolve) => (answer = resolve)));
     const { navigation } = renderScreen();
-    await waitFor(() => expect(signIn()).not.toHaveAttribute('aria-disabled', 'true'));
+    await keysKnown();
     await userEvent.click(signIn());
     await waitFor(() => expect(prompt).toHaveBeenCalledTimes(1));
     expect(signIn()).toHaveAttribute('aria-disabled', 'true');
@@ -164,6 +212,7 @@ describe('EasyLoginScreen and wrong PINs', () => {
     const { dataContext, navigation, unmount } = renderScreen(undefined, auth);
     const press = async () => {
       navigation.navigate.mockClear();
+      await keysKnown();
       await waitFor(() => expect(signIn()).not.toHaveAttribute('aria-disabled', 'true'));
       await userEvent.click(signIn());
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BiometricsService } from '@/core/biometrics/BiometricsService';
+import type { EasyLoginType } from '@/core/biometrics/EasyLoginType';
 import { log } from '@/platform/log';
 import type { AuthContextValue } from '@/context/AuthContext';
 import type { DataContextValue } from '@/context/DataContext';
@@ -23,6 +24,8 @@ import { EasyLoginHeader } from '@/auth/components/EasyLoginHeader';
 import { LoginHelpButton } from '@/auth/components/LoginHelpButton';
 import { EasyLoginFooter } from './EasyLoginFooter';
 import { onPincodeAuth, signInWithDevice, type EasyLoginContext } from './easyLoginSignIn';
+
+const NO_KEYS: EasyLoginType[] = [];
 
 type LoginRoute = RouteProp<{ LoginScreen: { errorMessage?: string } | undefined }, 'LoginScreen'>;
 
@@ -89,18 +92,19 @@ function EasyLoginScreenInner({ navigation, route, dataContext }: EasyLoginScree
     const { navigation: nav, auth: signedIn } = latest.current;
     if (signedIn.role === UserRole.ROLE_MFA_REQUIRED) nav.navigate('AuthStack', { screen: 'MfaScreen' });
   }, []);
-  // The keys are those of this visit; the button waits for them.
+  // The keys are those of this visit. Keys that cannot be read count as none: the password road.
   const keys = useScreenLoad(() => BiometricsService.getInstance().getSupportedKeyTypes(), [], {
     onError: (error) => log.warn('Reading the device sign-in methods failed', error),
   });
-  const supportedBioAuthTypes = keys.value;
+  const supportedBioAuthTypes = keys.value ?? (keys.error !== undefined ? NO_KEYS : undefined);
+  /** A press that came before the keys were known: it signs in once they are. */
+  const pressedEarly = useRef(false);
 
-  const onPressSignIn = async () => {
-    if (busy.current || !supportedBioAuthTypes) return;
+  const signIn = async (types: EasyLoginType[]) => {
     busy.current = true;
     setIsBusy(true);
     try {
-      await signInWithDevice(supportedBioAuthTypes, {
+      await signInWithDevice(types, {
         ...context,
         onPincodeAuth: (pin) => onPincodeAuth(pin, context),
       });
@@ -111,6 +115,28 @@ function EasyLoginScreenInner({ navigation, route, dataContext }: EasyLoginScree
       setIsBusy(false);
     }
   };
+  const signInRef = useRef(signIn);
+  useEffect(() => {
+    signInRef.current = signIn;
+  });
+
+  const onPressSignIn = () => {
+    if (busy.current) return;
+    if (supportedBioAuthTypes) {
+      void signIn(supportedBioAuthTypes);
+      return;
+    }
+    // Held and shown busy until the keys are known.
+    busy.current = true;
+    pressedEarly.current = true;
+    setIsBusy(true);
+  };
+
+  useEffect(() => {
+    if (!supportedBioAuthTypes || !pressedEarly.current) return;
+    pressedEarly.current = false;
+    void signInRef.current(supportedBioAuthTypes);
+  }, [supportedBioAuthTypes]);
 
   const existing = t('login.labels.existing_account');
   return (
@@ -124,9 +150,9 @@ function EasyLoginScreenInner({ navigation, route, dataContext }: EasyLoginScree
           testID="login.labels.sign_in"
           accessibilityLabel={t('login.labels.sign_in')}
           style={styles.button}
-          disabled={!supportedBioAuthTypes || isBusy}
+          disabled={isBusy}
           isLoading={isBusy}
-          onPress={() => void onPressSignIn()}
+          onPress={onPressSignIn}
         >
           {t('login.labels.sign_in')}
         </Button>

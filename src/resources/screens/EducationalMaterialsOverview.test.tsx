@@ -88,14 +88,46 @@ describe('EducationalMaterialsOverview', () => {
     );
   });
 
-  /**
-   * The materials are drawn, and the screen listens for the refresh event: it subscribes once its first
-   * load has ended, a render after the list shows, which a busy machine may run later.
-   */
+  /** The materials are drawn, and the screen listens for the refresh event. */
   const shownAndListening = async () => {
     await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`);
-    await waitFor(() => expect(deviceEvents.listenerCount(AppEvent.REFRESH_DATA)).toBe(1));
+    expect(deviceEvents.listenerCount(AppEvent.REFRESH_DATA)).toBe(1);
   };
+
+  it('hears a refresh event sent the moment its first load has ended, before anything else runs', async () => {
+    const seen = watchRequests(LIST);
+    const card = `learning-material-${DAY_OF_OPERATION}`;
+    // The event goes out as soon as the first list is drawn, ahead of whatever the screen would do next.
+    const observer = new MutationObserver(() => {
+      if (!screen.queryByTestId(card)) return;
+      observer.disconnect();
+      deviceEvents.emit(AppEvent.REFRESH_DATA);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    show();
+    await screen.findByTestId(card);
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await screen.findByTestId(card);
+  });
+
+  it('drops a refresh event sent before its first load has ended', async () => {
+    const firstAnswer = deferred();
+    let calls = 0;
+    server.use(
+      http.get(LIST, async () => {
+        calls += 1;
+        if (calls === 1) await firstAnswer.promise;
+        return undefined;
+      }),
+    );
+    show();
+    await waitFor(() => expect(calls).toBe(1));
+    act(() => deviceEvents.emit(AppEvent.REFRESH_DATA));
+    firstAnswer.resolve();
+    await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`);
+    await act(() => backendIdle());
+    expect(calls).toBe(1);
+  });
 
   it('reloads on the refresh event only while focused, reusing the dashboard pathway', async () => {
     const seen = watchRequests(LIST);

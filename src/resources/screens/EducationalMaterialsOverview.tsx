@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -89,16 +89,22 @@ function EducationalMaterialsOverviewScreen({
   const patientPathwayUid = route.params?.patientPathwayUid ?? '';
   const pathway = useRef<Pick<DashboardPatientPathway, 'phases'> | undefined>(route.params?.patientPathway);
   const loads = useRef(0);
+  /** Set the moment the first load ends: from then on the refresh event counts. */
+  const firstLoadEnded = useRef(false);
   const setToast = dataContext.setToast;
 
   // Loads once when shown; later loads come from the refresh event. Without a pathway there is nothing to ask.
-  const { value, error, loading, reload } = useScreenLoad(
+  const { value, loading, reload } = useScreenLoad(
     async (): Promise<Shown> => {
-      const loaded = patientPathwayUid
-        ? await loadOverview(patientUid, patientPathwayUid, pathway, getDashboardPatientPathway)
-        : { items: [], startIndex: 0 };
-      loads.current += 1;
-      return { ...loaded, loadNumber: loads.current };
+      try {
+        const loaded = patientPathwayUid
+          ? await loadOverview(patientUid, patientPathwayUid, pathway, getDashboardPatientPathway)
+          : { items: [], startIndex: 0 };
+        loads.current += 1;
+        return { ...loaded, loadNumber: loads.current };
+      } finally {
+        firstLoadEnded.current = true;
+      }
     },
     [patientUid, patientPathwayUid, getDashboardPatientPathway],
     {
@@ -108,24 +114,28 @@ function EducationalMaterialsOverviewScreen({
       },
     },
   );
-  const firstLoadEnded = value !== undefined || error !== undefined;
+  const latestReload = useRef(reload);
+  useLayoutEffect(() => {
+    latestReload.current = reload;
+  });
 
   useEffect(() => {
-    if (!firstLoadEnded) return undefined;
     let pending: ReturnType<typeof setTimeout> | undefined;
-    // The header's back button sends the event and then goes back: whether this screen is the focused
-    // one is asked right after that press. An event while another screen stays in front is dropped.
+    // Heard from the moment the first load ends, not a render later. The header's back button sends the
+    // event and then goes back: whether this screen is the focused one is asked right after that press.
+    // An event while another screen stays in front is dropped.
     const subscription = deviceEvents.addListener(AppEvent.REFRESH_DATA, () => {
+      if (!firstLoadEnded.current) return;
       clearTimeout(pending);
       pending = setTimeout(() => {
-        if (navigation.isFocused()) void reload();
+        if (navigation.isFocused()) void latestReload.current();
       }, 0);
     });
     return () => {
       clearTimeout(pending);
       subscription.remove();
     };
-  }, [firstLoadEnded, reload, navigation]);
+  }, [navigation]);
 
   const pageWidth = Math.round(useWindowDimensions().width);
   if (loading) return <Loader />;
