@@ -1,16 +1,9 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AuthContextValue } from '@/context/AuthContext';
 import { ToastStatus } from '@/context/ToastStatus';
-import { AuthProvider } from '@/context/AuthProvider';
-import { DataProvider } from '@/context/DataProvider';
-import { LocaleValues } from '@/core/formatter/LocaleValues';
-import { Patient } from '@/core/models/session/Patient';
-import { dataContextSpy } from '@/test/dataContextSpy';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
-import { type FieldControlProps, UserTask, UserTaskService } from '@/care';
-import { StandardUserTask } from './StandardUserTask';
+import { type FieldControlProps, UserTask } from '@/care';
+import { showStandardTask } from './testing/showStandardTask';
 
 withEnglishTexts();
 
@@ -53,26 +46,8 @@ function taskOf(type: string, withoutControl: string[] = []) {
 }
 
 function show(type: string, withoutControl: string[] = []) {
-  const service = UserTaskService.getInstance();
-  const send = vi.spyOn(service, 'sendUserTaskValues').mockResolvedValue(undefined);
-  vi.spyOn(service, 'evaluateUserTask');
-  const goBack = vi.fn();
-  const data = dataContextSpy();
-  const auth = {
-    patient: new Patient({ uid: 'me' }),
-    localeValues: new LocaleValues(),
-  } as unknown as AuthContextValue;
-  render(
-    <PortalProvider>
-      <AuthProvider value={auth}>
-        <DataProvider value={data}>
-          <StandardUserTask userTask={taskOf(type, withoutControl)} route={{ params: { goBack } }} />
-        </DataProvider>
-      </AuthProvider>
-    </PortalProvider>,
-  );
-  const body = (call: number) => JSON.parse(send.mock.calls[call][2].toJSONString()) as unknown;
-  return { send, goBack, data, body };
+  const { sent, ...shown } = showStandardTask(taskOf(type, withoutControl));
+  return { ...shown, body: sent };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -149,5 +124,51 @@ describe('StandardUserTask', () => {
     show('STANDARD', ['shown']);
     expect(screen.queryByTestId('answer--shown')).toBeNull();
     expect(screen.getByTestId('ut--form.submit')).toBeInTheDocument();
+  });
+});
+
+describe('StandardUserTask number inputs without a leading number', () => {
+  /** A required whole number "steps" and an optional decimal "temperature", with the real inputs. */
+  function showNumbers() {
+    const task = new UserTask({
+      id: 'ut-n',
+      type: 'STANDARD',
+      form_fields: [
+        { id: 'steps', visible: true, required: true, field_value: { value_type: 'NUMBER', min: 0 } },
+        { id: 'temperature', visible: true, field_value: { value_type: 'DECIMAL_NUMBER', max: 45 } },
+      ],
+      sections: [],
+    });
+    const { send, data } = showStandardTask(task);
+    return { send, data, user: userEvent.setup() };
+  }
+
+  /** Types `text` into the input, or empties it after a number when `text` is empty. */
+  const typeInto = async (user: ReturnType<typeof userEvent.setup>, testId: string, text: string) => {
+    const input = screen.getByTestId(testId);
+    await user.type(input, text === '' ? '7' : text);
+    if (text === '') await user.clear(input);
+  };
+
+  it.each([['abc12'], ['letters'], ['']])(
+    '"%s" in the required field is no answer: the required message stops the submit',
+    async (typed) => {
+      const { send, data, user } = showNumbers();
+      await typeInto(user, 'number_field--steps', typed);
+      await user.click(screen.getByTestId('ut--form.submit'));
+      await screen.findByText('This field is required.');
+      expect(data.setToast).toHaveBeenCalledWith('Please check this field', ToastStatus.Error);
+      expect(send).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([['abc12'], ['x'], ['']])('"%s" in the optional field sends nothing for it', async (typed) => {
+    const { send, data, user } = showNumbers();
+    await typeInto(user, 'number_field--steps', '12abc');
+    await typeInto(user, 'decimal_field--temperature', typed);
+    await user.click(screen.getByTestId('ut--form.submit'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(send.mock.calls[0][2].toJSONString())).toEqual({ variables: { steps: 12 } });
+    expect(data.setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Success);
   });
 });

@@ -349,4 +349,25 @@ describe('StandardUserTaskWithUIConfig, pages', () => {
     await user.click(screen.getByTestId('modal_back'));
     await screen.findByTestId('questionnair.intro_button');
   });
+
+  it.each([['abc12'], ['letters'], ['']])(
+    '"%s" in a required number question is no answer: next goes off again',
+    async (typed) => {
+      const task = new UserTask({
+        id: 'ut-w',
+        type: 'QUESTIONNAIRE',
+        title: { region: 'R', key: 'title' },
+        form_fields: [number('steps'), number('later')],
+        sections: [],
+        ui_config: { wizard: true },
+      });
+      const { user } = await show(task);
+      const input = await screen.findByTestId('number_field--steps');
+      await user.type(input, '7');
+      await waitFor(() => expect(disabled()).toBe(false));
+      await user.clear(input);
+      if (typed !== '') await user.type(input, typed);
+      await waitFor(() => expect(disabled()).toBe(true));
+    },
+  );
 });

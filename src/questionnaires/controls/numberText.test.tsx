@@ -14,16 +14,18 @@ withEnglishTexts();
 
 describe('reading typed numbers', () => {
   it.each`
-    typed     | format                        | whole  | decimal
-    ${'١٢'}   | ${NumberFormat.DECIMAL_POINT} | ${12}  | ${12}
-    ${'12.7'} | ${NumberFormat.DECIMAL_POINT} | ${12}  | ${12.7}
-    ${'12.7'} | ${NumberFormat.DECIMAL_COMMA} | ${12}  | ${12.7}
-    ${'1,5'}  | ${NumberFormat.DECIMAL_COMMA} | ${1}   | ${1.5}
-    ${'1,5'}  | ${NumberFormat.DECIMAL_POINT} | ${1}   | ${1}
-    ${'١,٥'}  | ${NumberFormat.DECIMAL_COMMA} | ${1}   | ${1.5}
-    ${''}     | ${NumberFormat.DECIMAL_COMMA} | ${NaN} | ${NaN}
-    ${'۱۲'}   | ${NumberFormat.DECIMAL_POINT} | ${NaN} | ${NaN}
-    ${' -3x'} | ${undefined}                  | ${-3}  | ${-3}
+    typed      | format                        | whole  | decimal
+    ${'١٢'}    | ${NumberFormat.DECIMAL_POINT} | ${12}  | ${12}
+    ${'12.7'}  | ${NumberFormat.DECIMAL_POINT} | ${12}  | ${12.7}
+    ${'12.7'}  | ${NumberFormat.DECIMAL_COMMA} | ${12}  | ${12.7}
+    ${'1,5'}   | ${NumberFormat.DECIMAL_COMMA} | ${1}   | ${1.5}
+    ${'1,5'}   | ${NumberFormat.DECIMAL_POINT} | ${1}   | ${1}
+    ${'١,٥'}   | ${NumberFormat.DECIMAL_COMMA} | ${1}   | ${1.5}
+    ${''}      | ${NumberFormat.DECIMAL_COMMA} | ${NaN} | ${NaN}
+    ${'۱۲'}    | ${NumberFormat.DECIMAL_POINT} | ${NaN} | ${NaN}
+    ${' -3x'}  | ${undefined}                  | ${-3}  | ${-3}
+    ${'abc12'} | ${undefined}                  | ${NaN} | ${NaN}
+    ${'x'}     | ${NumberFormat.DECIMAL_COMMA} | ${NaN} | ${NaN}
   `('"$typed" under $format reads $whole / $decimal', ({ typed, format, whole, decimal }) => {
     const kept = readTypedText(typed as string, format as NumberFormat | undefined);
     expect(parseWholeNumber(kept)).toBe(whole);
