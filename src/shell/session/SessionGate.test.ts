@@ -563,13 +563,30 @@ describe('SessionGate push messages', () => {
     },
   );
 
-  it('an opened message navigates at once while a patient is signed in, and stays stored', async () => {
-    await signedInGate();
-    const navigate = vi.spyOn(NavigationService, 'navigateToDestination');
-    fakes.pushMessaging.openNotification(appointment);
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(expect.objectContaining(destination)));
-    expect(await stored()).toEqual(destination);
-  });
+  it.each([
+    ['an opened message', () => fakes.pushMessaging.openNotification(appointment)],
+    [
+      'a pressed foreground toast',
+      (setToast: ReturnType<typeof vi.fn>) => {
+        fakes.pushMessaging.deliverInForeground(appointment);
+        (setToast.mock.calls[0] as [string, number, string, () => void])[3]();
+      },
+    ],
+  ])(
+    '%s navigates at once while a patient is signed in and is not kept for the next start',
+    async (_case, follow) => {
+      const { dataContext } = await signedInGate();
+      const earlier = { routeName: 'UserTaskDetailModal', params: { taskUid: 't-old' } };
+      await plainStore.setItem('redirect_destination', JSON.stringify(earlier));
+      const navigate = vi.spyOn(NavigationService, 'navigateToDestination');
+      follow(dataContext.setToast as ReturnType<typeof vi.fn>);
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(expect.objectContaining(destination)));
+      await vi.waitFor(async () => expect(await stored()).toBeNull());
+      expect(await NotificationsService.getInstance().getStoredDestination()).toEqual({
+        routeName: 'DashboardScreen',
+      });
+    },
+  );
 
   it('the launch message is followed after the sign-in of the start', async () => {
     await signInAs(DEV_ACCOUNTS.patient);

@@ -445,17 +445,24 @@ export class SessionGate {
         remove: pushMessaging.onNotificationOpenedApp((message) => void this.followPushMessage(message)),
       });
       const initial = await pushMessaging.getInitialNotification();
-      if (initial) await this.followPushMessage(initial);
+      if (initial) await this.followPushMessage(initial, true);
     } catch (error) {
       log.debug('Error toggleNotifications,', error);
     }
   };
 
-  private async followPushMessage(message: PushMessage): Promise<void> {
+  /**
+   * Opens the message's screen at once while a patient is signed in; otherwise keeps it for the start
+   * screen after the next sign-in. The message that launched the app is kept as well, since the start
+   * screen follows it; one followed at once later is not kept, or the next start would open it again.
+   */
+  private async followPushMessage(message: PushMessage, launch = false): Promise<void> {
     try {
       const destination = NotificationsService.getInstance().processPayload(message);
-      await plainStore.setItem(REDIRECT_DESTINATION_KEY, JSON.stringify(destination));
-      if (this.state.isAuthenticated) NavigationService.navigateToDestination(destination);
+      const followNow = this.state.isAuthenticated;
+      if (followNow && !launch) await plainStore.removeItem(REDIRECT_DESTINATION_KEY);
+      else await plainStore.setItem(REDIRECT_DESTINATION_KEY, JSON.stringify(destination));
+      if (followNow) NavigationService.navigateToDestination(destination);
     } catch (error) {
       log.debug('A push message could not be followed', error);
     }
