@@ -1,6 +1,8 @@
 import i18next from 'i18next';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { AppEvent } from '@/context/AppEvent';
 import { ToastStatus } from '@/context/ToastStatus';
+import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { FakeImagePicker, imagePickerImpl } from '@/platform/imagePicker';
 import { Permission, PermissionStatus } from '@/platform/permissions';
 import { SystemName } from '@/platform/system';
@@ -154,6 +156,66 @@ describe('file attachments', () => {
     act(() => release());
     await settle();
     await waitFor(() => expect(cards()).toEqual(['slow', 'up-1']));
+  });
+
+  it('a send while a file uploads keeps that file in the strip, and a later send posts it once up', async () => {
+    const chat = renderChatScreen();
+    await chat.opened();
+    let release!: () => void;
+    vi.mocked(chat.service.uploadAttachment).mockImplementation((_p, _c, file) => {
+      if (file.name === 'big.pdf') return Promise.reject(refusal(413, 'ERROR_UNKNOWN'));
+      if (file.name === 'slow.pdf')
+        return new Promise(
+          (resolve) => (release = () => resolve(new AttachmentPostResponse({ uid: 'slow' }))),
+        );
+      return Promise.resolve(new AttachmentPostResponse({ uid: 'fast' }));
+    });
+    await attachDocuments(chat, ['slow.pdf']);
+    await attachDocuments(chat, ['fast.pdf', 'big.pdf']);
+    await waitFor(() => expect(cards()).toContain('fast'));
+    // A reload of the chat turns the send control on while the slow file still uploads.
+    act(() => deviceEvents.emit(AppEvent.FETCHED_ATTENTION_CENTER));
+    fireEvent.change(screen.getByTestId('chat_composer'), { target: { value: 'Both letters' } });
+    await waitFor(() =>
+      expect(screen.getByTestId('send_button')).not.toHaveAttribute('aria-disabled', 'true'),
+    );
+    fireEvent.click(screen.getByTestId('send_button'));
+    await waitFor(() => expect(postedFiles(chat)).toHaveLength(1));
+    // The posted file and the refused one leave; the uploading one stays, marked as uploading.
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.getAllByTestId(/^attachments\.upload_pending--/)).toHaveLength(1);
+
+    act(() => release());
+    await settle();
+    await waitFor(() => expect(cards()).toEqual(['slow']));
+    await waitFor(() =>
+      expect(screen.getByTestId('send_button')).not.toHaveAttribute('aria-disabled', 'true'),
+    );
+    fireEvent.click(screen.getByTestId('send_button'));
+    await waitFor(() => expect(postedFiles(chat)).toHaveLength(2));
+    expect(postedFiles(chat)).toEqual([
+      { message_type: 'FILE_MESSAGE', message: 'Both letters', file_uid: 'fast' },
+      { message_type: 'FILE_MESSAGE', file_uid: 'slow' },
+    ]);
+    await waitFor(() => expect(cards()).toEqual([]));
+  });
+
+  it('a send with only an uploading file posts the words alone and keeps the file', async () => {
+    const chat = renderChatScreen();
+    await chat.opened();
+    vi.mocked(chat.service.uploadAttachment).mockImplementation(() => new Promise(() => undefined));
+    await attachDocuments(chat, ['slow.pdf']);
+    act(() => deviceEvents.emit(AppEvent.FETCHED_ATTENTION_CENTER));
+    fireEvent.change(screen.getByTestId('chat_composer'), { target: { value: 'On its way' } });
+    await waitFor(() =>
+      expect(screen.getByTestId('send_button')).not.toHaveAttribute('aria-disabled', 'true'),
+    );
+    fireEvent.click(screen.getByTestId('send_button'));
+    await waitFor(() =>
+      expect(postedFiles(chat)).toEqual([{ message_type: 'TEXT_MESSAGE', message: 'On its way' }]),
+    );
+    await waitFor(() => expect(screen.getByTestId('chat_composer')).toHaveValue(''));
+    expect(screen.getAllByTestId(/^attachments\.upload_pending--/)).toHaveLength(1);
   });
 
   it('sends again only the files whose entries failed, without the words already sent', async () => {

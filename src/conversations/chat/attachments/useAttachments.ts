@@ -239,7 +239,7 @@ export function useAttachments(host: AttachmentsHost) {
   /**
    * Posts one file entry per uploaded attachment, the text with the first; resolves the provisional
    * messages. Entries that were posted leave the held list even when others failed, so a retry never
-   * posts them twice.
+   * posts them twice; files still uploading stay held, for a later send once they are up.
    */
   const sendAttachments = useCallback(
     async (message: ChatMessage): Promise<ProvisionalMessage[]> => {
@@ -248,6 +248,14 @@ export function useAttachments(host: AttachmentsHost) {
         if (message.text !== '') await hostRef.current.sendTextMessage(message);
         return [];
       }
+      // A file whose upload still runs stays for a later send; every other held file leaves with this one.
+      const leaving = new Set(
+        held.current
+          .filter((attachment) => attachment.status !== FileStatus.DISABLED)
+          .map((attachment) => attachment.uid),
+      );
+      const keepUploading = () =>
+        setAttachments(held.current.filter((attachment) => !leaving.has(attachment.uid)));
       const sendable = held.current.filter((attachment) => attachment.status === FileStatus.UNSAVED);
       // A retry does not post again the words that went with the first entry of the failed send.
       const text = textSent.current === message.text ? '' : message.text;
@@ -255,7 +263,7 @@ export function useAttachments(host: AttachmentsHost) {
         // Only refused cards are held: the typed words still go, as a text entry, and the cards go away.
         if (text !== '') await hostRef.current.sendTextMessage(message);
         textSent.current = undefined;
-        setAttachments([]);
+        keepUploading();
         setTimeout(() => void hostRef.current.onRefresh(), RELOAD_AFTER_SEND_MS);
         return [];
       }
@@ -283,13 +291,16 @@ export function useAttachments(host: AttachmentsHost) {
         createdAt: message.createdAt,
         conversationUid: conversationUid(),
       }));
-      setAttachments([]);
+      keepUploading();
       hostRef.current.rebuild();
       setTimeout(() => void hostRef.current.onRefresh(), RELOAD_AFTER_SEND_MS);
       return provisional;
     },
     [setAttachments],
   );
+
+  /** Whether any file is held for the next send. */
+  const holdsFiles = useCallback(() => held.current.length > 0, []);
 
   /** Whether any attached file still uploads. */
   const isUploading = useCallback(
@@ -299,6 +310,7 @@ export function useAttachments(host: AttachmentsHost) {
 
   return {
     attachments,
+    holdsFiles,
     isUploading,
     supportedFileTypes,
     setSupportedFileTypes,

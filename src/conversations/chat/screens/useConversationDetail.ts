@@ -230,7 +230,8 @@ export function useConversationDetail({
         showError(error);
       } finally {
         sending.current = false;
-        if (sent) setComposerDisplay('text');
+        // Files that were still uploading stay in the strip, to go with a later send.
+        if (sent) setComposerDisplay(composerDisplay === 'file' && attach.holdsFiles() ? 'file' : 'text');
         setSenderState(sent ? SenderState.DISABLED : SenderState.READY);
         // A failed voice send keeps its recording for a retry.
         voice.afterSend(!sent && composerDisplay === 'audio');
