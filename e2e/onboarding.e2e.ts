@@ -110,6 +110,10 @@ test.describe('self-registration with a hospital code', () => {
     await visible(page, 'form.date_of_birth').click();
     await visible(page, 'datetimepicker.date').fill('1985-05-01');
     await visible(page, 'datetimepicker.confirm').click();
+    // Nothing is chosen for her: the gender is asked for.
+    await visible(page, 'form.continue').click();
+    await expect(page.getByText('Gender is required', { exact: true })).toBeVisible();
+    await visible(page, 'radiobutton--FEMALE').click();
     await visible(page, 'form.continue').click();
 
     await expect(visible(page, 'approval')).toBeVisible();
@@ -129,6 +133,7 @@ test.describe('self-registration with a hospital code', () => {
       email: 'maya.okafor@example.com',
       date_of_birth: '1985-05-01',
       country: 'GB',
+      gender: 'FEMALE',
     });
     expect(registration.body.consents.map(({ key, status }) => [key, status])).toEqual([
       ['platform-terms-of-use', 'CONSENTED'],

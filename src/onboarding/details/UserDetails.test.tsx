@@ -95,7 +95,10 @@ describe('UserDetails loading', () => {
 
   it.each([
     ['the countries', 'countries'],
+    ['the dial codes', 'dialCodes'],
+    ['the languages', 'languages'],
     ['the patient', 'patient'],
+    ['the profile', 'profile'],
   ] as const)('shows the form with a toast when %s cannot be loaded', async (_case, failing) => {
     loads[failing].mockRejectedValue(new Error('Network Error'));
     const { data } = draw();

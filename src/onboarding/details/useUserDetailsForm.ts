@@ -19,7 +19,7 @@ import type { IOption } from '@/ui/controls/IOption';
 import type { FinishSelfRegistrationData } from '../models/FinishSelfRegistrationData';
 import { selfRegistrationBody } from './selfRegistrationBody';
 import { validateUserDetails } from './userDetailsSchema';
-import { userDetailsValues, type UserDetailsValues } from './userDetailsValues';
+import { heldMobileNumberOf, userDetailsValues, type UserDetailsValues } from './userDetailsValues';
 
 export interface UserDetailsFormInput {
   patient: Patient;
@@ -63,8 +63,10 @@ export function useUserDetailsForm(input: UserDetailsFormInput) {
   const { t } = useTranslation();
   const [submitting, setSubmitting] = useState(false);
   const picturePath = useRef('');
+  const [initialValues] = useState(() => userDetailsValues(input));
+  const [mobileNumber, setMobileNumber] = useState(() => heldMobileNumberOf(profile, initialValues));
   const form = useFormik<UserDetailsValues>({
-    initialValues: userDetailsValues(input),
+    initialValues,
     validateOnChange: false,
     validateOnBlur: false,
     validateOnMount: false,
@@ -72,8 +74,13 @@ export function useUserDetailsForm(input: UserDetailsFormInput) {
     onSubmit: () => undefined,
   });
   const { values } = form;
-  const set = (field: keyof UserDetailsValues) => (value: unknown) =>
+  const set = (field: keyof UserDetailsValues) => (value: unknown) => {
     void form.setFieldValue(field, value, false);
+    if (field === 'dialCode')
+      setMobileNumber((held) => ({ ...held, code: typeof value === 'string' ? value : '' }));
+    if (field === 'phoneNumber')
+      setMobileNumber((held) => ({ ...held, number: typeof value === 'string' ? value : '' }));
+  };
   const inputError = () => dataContext.setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error);
 
   const failed = (error: unknown) => {
@@ -133,7 +140,7 @@ export function useUserDetailsForm(input: UserDetailsFormInput) {
       key: ContactChannel.PHONE,
       value: ContactChannel.PHONE,
       label: t('form.phone'),
-      disabled: !values.dialCode || !values.phoneNumber,
+      disabled: !mobileNumber.code || !mobileNumber.number,
     },
   ];
 

@@ -33,6 +33,8 @@ export interface StartingPoint {
   language?: string;
   /** The hospital's country (self-onboarding). */
   countryCode?: string;
+  /** A newcomer registering: nothing is chosen for them, the gender included. */
+  isSelfOnboarding?: boolean;
 }
 
 /** The form's starting values from the held patient and profile. */
@@ -41,12 +43,14 @@ export function userDetailsValues({
   profile,
   language,
   countryCode,
+  isSelfOnboarding = false,
 }: StartingPoint): UserDetailsValues {
   const channels = profile.locale?.notificationChannels;
   const phoneNumber = patient.phoneNumber?.number || undefined;
   return {
     profilePicture: '',
-    gender: patient.gender ?? Gender.MALE,
+    // The onboarded patient's gender comes from the hospital and cannot be changed here.
+    gender: patient.gender ?? (isSelfOnboarding ? '' : Gender.MALE),
     firstName: patient.firstName ?? '',
     preferredName: patient.preferredName ?? '',
     lastName: patient.lastName ?? '',
@@ -60,4 +64,20 @@ export function userDetailsValues({
     pushChannel: channels ? channels.includes(NotificationChannel.PUSH) : true,
     contactMethod: profile.contactChannel || (phoneNumber ? ContactChannel.PHONE : ''),
   };
+}
+
+/** A dial code (a country of the dial-code list) and a number. */
+export interface HeldMobileNumber {
+  code: string;
+  number: string;
+}
+
+/**
+ * The mobile number a phone contact would use: the profile's when it has one, else what the form starts
+ * with; it follows every change of the dial code and of the number in the form.
+ */
+export function heldMobileNumberOf(profile: Profile, start: UserDetailsValues): HeldMobileNumber {
+  const own = profile.mobileNumber;
+  if (own) return { code: own.code ?? '', number: own.number ?? '' };
+  return { code: start.dialCode, number: start.phoneNumber ?? '' };
 }
