@@ -122,8 +122,9 @@ describe('DashboardScreen', () => {
     setWindowSize(400, 700);
     const scrolls = recordScrolls();
     fail(LIST);
-    const { ref, indices } = renderDashboard([['DashboardScreen', 1]]);
-    await screen.findByText('There is nothing to do right now.');
+    const { ref, indices, setToast } = renderDashboard([['DashboardScreen', 1]]);
+    await waitFor(() => expect(setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error));
+    expect(pagesShown()).toEqual([]);
     server.resetHandlers();
     act(() => ref.navigate('HospitalScreen'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HospitalScreen'));
