@@ -6,6 +6,7 @@ import { LayoutDirection } from '@/ui/theme/LayoutDirection';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { CheckboxGroup } from './CheckboxGroup';
 import type { IOption } from './IOption';
+import { LabelledSwitch } from './LabelledSwitch';
 import { RadioButtonGroup } from './RadioButtonGroup';
 import { nextEnabledRadio } from './useRadioGroupKeys';
 
@@ -72,6 +73,23 @@ describe('check boxes by keyboard', () => {
     await user.keyboard('[/Space]');
     expect(screen.getByRole('checkbox', { name: 'Beta' })).not.toBeChecked();
     expect(alpha).toBeChecked();
+  });
+});
+
+describe('a switch by keyboard', () => {
+  it('Space turns it on and off', async () => {
+    function Setting() {
+      const [on, setOn] = useState(false);
+      return <LabelledSwitch label="Use PIN" onLabel="on" offLabel="off" value={on} onValueChange={setOn} />;
+    }
+    const user = userEvent.setup();
+    render(<Setting />);
+    await user.tab();
+    expect(screen.getByRole('switch')).toHaveFocus();
+    await user.keyboard(' ');
+    expect(screen.getByRole('switch')).toBeChecked();
+    await user.keyboard(' ');
+    expect(screen.getByRole('switch')).not.toBeChecked();
   });
 });
 

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { CustomText } from '@/ui/components/CustomText';
 import { Touchable } from '@/ui/components/Touchable';
@@ -34,17 +33,16 @@ const styles = StyleSheet.create({
   },
 });
 
-/** One tab of the `TabsWithScroll` row; the selected one is underlined in red. */
+/** One tab of the `TabsWithScroll` row, named by its text; the selected one is underlined in red and says so. */
 export function SectionTab({ label, index, selected, onPress }: SectionTabProps) {
-  const { t } = useTranslation();
-  const spoken = `${t('accessibility.tab')} ${index} ${label} ${selected ? t('accessibility.selected') : ''}`;
   return (
     <Touchable
       style={[styles.tab, selected && styles.selected]}
       onPress={onPress}
       testID={`tab_${index} ${selected ? 'active_underline' : 'not_active'}`}
-      accessibilityLabel={spoken}
+      accessibilityLabel={label}
       accessibilityRole="tab"
+      accessibilityState={{ selected }}
     >
       <CustomText style={styles.text} accessible={false}>
         {label}

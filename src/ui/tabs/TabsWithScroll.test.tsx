@@ -75,13 +75,13 @@ describe('TabsWithScroll', () => {
     expect(screen.getByTestId('top_tabs')).toHaveAttribute('role', 'tablist');
   });
 
-  it('labels each tab with its position, its translated key and, when selected, the selected text', () => {
+  it('names each tab by its translated key; the selected one says so as a tab does', () => {
     renderTimeline();
-    expect(screen.getByTestId('tab_0 active_underline')).toHaveAttribute(
-      'aria-label',
-      'Tab 0 Preparation selected',
-    );
-    expect(screen.getByTestId('tab_2 not_active')).toHaveAttribute('aria-label', 'Tab 2 Recovery ');
+    expect(screen.getByTestId('tab_0 active_underline')).toHaveAttribute('aria-label', 'Preparation');
+    expect(screen.getByTestId('tab_2 not_active')).toHaveAttribute('aria-label', 'Recovery');
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.dataset.testid)).toEqual([
+      'tab_0 active_underline',
+    ]);
   });
 
   it('selects the tab of the section in view once the user has scrolled the list', () => {

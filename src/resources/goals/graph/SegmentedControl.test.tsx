@@ -18,6 +18,9 @@ describe('SegmentedControl', () => {
     expect(changed.mock.calls).toEqual([['WEEK'], ['MONTH']]);
     expect(screen.getByTestId('segmented_control--WEEK')).toHaveStyle({ backgroundColor: Colors.blue });
     expect(screen.getByTestId('segmented_control--1')).not.toHaveStyle({ backgroundColor: Colors.blue });
+    // Tabs named by their labels, the selected one told as such.
+    expect(screen.getByRole('tab', { name: 'Week' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'false');
   });
 
   it.each([

@@ -38,6 +38,8 @@ export function SegmentedControl<T>({ options, value, onValueChanged }: Segmente
             onPress={() => onValueChanged(option.value)}
             testID={`segmented_control--${option.key ?? index}`}
             accessibilityRole="tab"
+            accessibilityLabel={option.label}
+            accessibilityState={{ selected }}
           >
             <CustomText style={{ fontSize: labelSize, color: selected ? 'white' : Colors.darkGrey }}>
               {option.label}
