@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
-import { expect, test } from './fixtures';
-import { signInToDashboard } from './signIn';
-import { visible } from './signInScreens';
+import { expect, openApp, test } from './fixtures';
+import { demoAccount, signInToDashboard } from './signIn';
+import { submitPassword, visible } from './signInScreens';
 import { answerPreopChecklist, openFromReminders } from './userTaskJourney';
 
 /*
@@ -95,6 +95,36 @@ test.describe('the date field by keyboard', () => {
     await expect(visible(page, 'datetimepicker.date')).toBeVisible();
     await visible(page, 'datetimepicker.cancel').click();
     await expectNoSeriousViolations(page, 'the checklist with its date field');
+  });
+});
+
+test.describe('the PIN pad by keyboard', () => {
+  test('a PIN is set up with typed digits and Backspace, the pad telling how many are entered', async ({
+    page,
+    secrets,
+  }) => {
+    const pin = '135790';
+    secrets.push({ kind: 'PIN', value: pin });
+    await openApp(page);
+    await visible(page, 'login.labels.sign_in').click();
+    await submitPassword(page, demoAccount);
+    await visible(page, 'easy_login.prompt.enable').click();
+    await visible(page, 'easy_login.setup_pincode').click();
+
+    const told = visible(page, 'pin_dots.count');
+    await expect(told).toHaveText('0 of 6 digits entered');
+    await expect(told).toHaveAttribute('aria-live', 'polite');
+    await expectNoSeriousViolations(page, 'the PIN pad');
+    await page.keyboard.type('138');
+    await expect(told).toHaveText('3 of 6 digits entered');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(told).toHaveText('1 of 6 digits entered');
+    await page.keyboard.type(pin.slice(1));
+    // The second round asks for the same PIN again, from an empty entry.
+    await expect(told).toHaveText('0 of 6 digits entered');
+    await page.keyboard.type(pin);
+    await expect(visible(page, 'easy_login.manage_pincode')).toBeVisible({ timeout: 15_000 });
   });
 });
 
