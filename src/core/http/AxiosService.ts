@@ -88,10 +88,15 @@ export class AxiosService {
     return config;
   }
 
-  /** Stores the answer of a marked call (an answer from the cache carries no marker and is not stored). */
+  /**
+   * Stores the answer of a marked call (an answer from the cache carries no marker and is not stored).
+   * Only a JSON body is kept: a text in its place (a portal's or proxy's page) is not what was asked
+   * for, and kept it would answer every retry for an hour.
+   */
   static saveResponse(response: AxiosResponse): void {
     const { config } = response;
     if (!config?.cached || !hasCacheMarker(config.params)) return;
+    if (response.data === null || typeof response.data !== 'object') return;
     try {
       responseCache.set(responseCacheKey(config), response);
     } catch (error) {

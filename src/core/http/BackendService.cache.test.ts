@@ -134,6 +134,17 @@ describe('response cache', () => {
     expect(received).toHaveLength(2);
   });
 
+  it.each([
+    ['a page of text', () => HttpResponse.html('<html>Sign in to the network</html>')],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('an answer of %s in place of JSON is not stored, so the next call asks again', async (_case, reply) => {
+    server.use(http.get(api('probe/list'), reply, { once: true }));
+    await probe.requestCached(list(), TokenType.BASIC);
+    const second = await probe.requestCached(list(), TokenType.BASIC);
+    expect(second.data).toEqual({ answer: 1, items: ['a'] });
+    expect(received).toHaveLength(1);
+  });
+
   it('a caller that changes its answer does not change the cached one', async () => {
     const first = await probe.requestCached<{ items: string[] }>(list(), TokenType.BASIC);
     first.data.items.push('changed');

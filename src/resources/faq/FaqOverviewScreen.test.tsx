@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../dev-backend/paths';
+import { api, cms } from '../../../dev-backend/paths';
 import patientSeed from '../../../dev-backend/seeds/patient.json';
 import { FaqDetailScreen } from '@/content';
 import { detachedAuthContext } from '@/context/AuthContext';
@@ -17,6 +17,7 @@ import { ToastStatus } from '@/context/ToastStatus';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { Patient } from '@/core/models/session/Patient';
 import { dataContextSpy } from '@/test/dataContextSpy';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
 import { installDevBackend, server } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { FaqOverviewScreen, type FaqOverviewScreenProps } from './FaqOverviewScreen';
@@ -77,15 +78,28 @@ describe('FaqOverviewScreen', () => {
     expect(data.setToast).not.toHaveBeenCalled();
   });
 
-  it('after a failed load shows the empty text and the mapped error as a toast, no entry', async () => {
+  it('after a failed load shows its message and no entry, and the mapped error as a toast', async () => {
     server.use(
       http.get(api('patients/:uid/patient-pathways/:id/faqs'), () =>
         HttpResponse.json({ key: 'ERROR_UNKNOWN' }, { status: 500 }),
       ),
     );
     const { data } = renderFaq();
-    await screen.findByTestId('pathways.faq.empty');
+    await screen.findByTestId('load_failure.message');
     expect(screen.queryByTestId('category_title')).toBeNull();
+    expect(screen.queryByTestId('pathways.faq.empty')).toBeNull();
     expect(data.setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
+  });
+
+  describe.each(LOAD_FAULTS)('under $name', (fault) => {
+    it.each([
+      ['the list of entries', api('patients/:uid/patient-pathways/:id/faqs')],
+      ['an entry of the CMS', cms('v3/content_types/:type/entries/:uid')],
+    ])('when %s fails, says so in place of the entries and loads them on retry', async (_call, path) => {
+      const recover = failLoads(path, fault);
+      renderFaq();
+      await showsFailureThenRetries(recover, 'pathways.faq.empty');
+      await waitFor(() => expect(titles()).toEqual(['Exercises at home', 'At home', 'Going home']));
+    });
   });
 });

@@ -13,6 +13,7 @@ import { Loader } from '@/ui/components/Loader';
 import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Metrics } from '@/ui/theme/Metrics';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { FaqOverviewStyles } from './FaqOverviewStyles';
 import { loadPathwayFaqs } from './loadPathwayFaqs';
 
@@ -40,14 +41,14 @@ function FaqEntryBlocks({ entry }: { entry: CmsEntry }) {
 
 /**
  * Every FAQ entry of a pathway on one page, loaded once per opening. A failed load shows the error
- * as a toast and the empty text, never part of the entries.
+ * as a toast and, in place of the entries, its message with a retry; never part of the entries.
  */
 export function FaqOverviewScreen({ route }: FaqOverviewScreenProps) {
   const { t } = useTranslation();
   const patientUid = useAuthMember((auth) => auth.patient?.uid) ?? '';
   const setToast = useDataMember((data) => data.setToast);
   const patientPathwayUid = route.params?.patientPathway?.patientPathwayUid ?? '';
-  const { value: faqs, loading } = useScreenLoad(
+  const load = useScreenLoad(
     () => loadPathwayFaqs(patientUid, patientPathwayUid),
     [patientUid, patientPathwayUid],
     {
@@ -58,6 +59,7 @@ export function FaqOverviewScreen({ route }: FaqOverviewScreenProps) {
     },
   );
 
+  const { value: faqs, loading, error } = load;
   if (loading) return <Loader />;
   return (
     <FlatList
@@ -65,7 +67,13 @@ export function FaqOverviewScreen({ route }: FaqOverviewScreenProps) {
       contentContainerStyle={styles.list}
       keyExtractor={(entry, index) => `${index}-${entry.uid}`}
       renderItem={({ item }) => <FaqEntryBlocks entry={item} />}
-      ListEmptyComponent={<ListEmptyComponent text={t('pathways.faq.empty')} testID="pathways.faq.empty" />}
+      ListEmptyComponent={
+        faqs === undefined && error !== undefined ? (
+          <LoadFailure error={error} onRetry={load.retry} />
+        ) : (
+          <ListEmptyComponent text={t('pathways.faq.empty')} testID="pathways.faq.empty" />
+        )
+      }
       testID="faq_overview"
     />
   );
