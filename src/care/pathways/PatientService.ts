@@ -1,5 +1,6 @@
 import { BackendService } from '@/core/http/BackendService';
 import type { Putable } from '@/core/http/Putable';
+import { listAnswer, recordAnswer } from '@/core/http/answerShape';
 import { urlPath } from '@/core/http/urlPath';
 import type { PageRequest } from '@/core/models/paging/PageRequest';
 import { Patient } from '@/core/models/session/Patient';
@@ -17,7 +18,8 @@ export const NO_PATIENT_ON_PERMISSIONS = 'No hospital or patient found on permis
 
 /**
  * The patient record, the patient's pathways with their dashboards, goals and hospital. Every call uses
- * the user's token and fails with the HTTP error as it came; nothing is cached.
+ * the user's token and fails with the HTTP error as it came, or when the answer is not the record or
+ * list asked for; nothing is cached.
  */
 export class PatientService extends BackendService {
   private static instance: PatientService | undefined;
@@ -59,13 +61,15 @@ export class PatientService extends BackendService {
   async getPatientPathways(patient: Patient, pageRequest: PageRequest): Promise<PatientPathwayList> {
     const params = JSON.parse(pageRequest.toJSONString()) as Record<string, unknown>;
     return new PatientPathwayList(
-      await this.get(urlPath`patients/${patient.uid ?? ''}/patient-pathways`, params),
+      listAnswer(await this.get(urlPath`patients/${patient.uid ?? ''}/patient-pathways`, params)),
     );
   }
 
   async getPatientPathway(patient: Patient, patientPathwayUid: string): Promise<PatientPathway> {
     return new PatientPathway(
-      await this.get(urlPath`patients/${patient.uid ?? ''}/patient-pathways/${patientPathwayUid}`),
+      recordAnswer(
+        await this.get(urlPath`patients/${patient.uid ?? ''}/patient-pathways/${patientPathwayUid}`),
+      ),
     );
   }
 
@@ -74,7 +78,9 @@ export class PatientService extends BackendService {
     patientPathwayUid: string,
   ): Promise<DashboardPatientPathway> {
     return new DashboardPatientPathway(
-      await this.get(urlPath`dashboards/patients/${patientUid}/patient-pathways/${patientPathwayUid}`),
+      recordAnswer(
+        await this.get(urlPath`dashboards/patients/${patientUid}/patient-pathways/${patientPathwayUid}`),
+      ),
     );
   }
 
@@ -88,7 +94,7 @@ export class PatientService extends BackendService {
   ): Promise<GoalInstance> {
     const url = urlPath`dashboards/patients/${patientUid}/patient-pathways/${patientPathwayUid}/goals/${goalUid}`;
     const params = { view_type: viewType, view_date: viewDate.toISOString() };
-    return new GoalInstance(await this.get(url, params));
+    return new GoalInstance(recordAnswer(await this.get(url, params)));
   }
 
   async getHospital(patientUid: string): Promise<Hospital> {

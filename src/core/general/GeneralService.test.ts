@@ -5,6 +5,7 @@ import { server, installDevBackend } from '@/test/msw';
 import { offerWiderLanguageList } from '@/test/widerLanguageList';
 import { ReadingDirection } from '@/core/models/ReadingDirection';
 import { GeneralService } from './GeneralService';
+import { UnreadableAnswerError } from '@/core/http/answerShape';
 
 installDevBackend();
 
@@ -124,5 +125,13 @@ describe('the other reference lists', () => {
   it('rejects with the HTTP error', async () => {
     server.use(http.get(api('general/dial-codes'), () => HttpResponse.json({}, { status: 500 })));
     await expect(service.getDialCodes()).rejects.toMatchObject({ response: { status: 500 } });
+  });
+
+  it.each([
+    ['a page of text', () => HttpResponse.html('<html>portal</html>')],
+    ['a list', () => HttpResponse.json([['BE', '32']])],
+  ])('rejects dial codes answered with %s, as it cannot be read', async (_case, reply) => {
+    server.use(http.get(api('general/dial-codes'), reply));
+    await expect(service.getDialCodes()).rejects.toThrow(UnreadableAnswerError);
   });
 });

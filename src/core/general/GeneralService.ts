@@ -6,6 +6,7 @@ import type { DialCode } from '@/core/models/DialCode';
 import { LanguageMap } from '@/core/models/LanguageMap';
 import { isTimeout } from '@/core/http/timeLimit';
 import { TokenType } from '@/core/tokens/TokenType';
+import { recordAnswer } from '@/core/http/answerShape';
 
 const LANGUAGE_LIST_API_VERSION = '2';
 
@@ -35,7 +36,7 @@ export class GeneralService extends BackendService {
 
   async getDialCodes(): Promise<DialCode[]> {
     const response = await this.request({ method: 'GET', url: 'general/dial-codes' }, TokenType.BASIC);
-    return Mappers.mapDialCodes(response.data);
+    return Mappers.mapDialCodes(recordAnswer(response.data));
   }
 
   async getDateFormats(): Promise<DateFormatMap> {

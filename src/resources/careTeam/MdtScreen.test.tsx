@@ -10,6 +10,7 @@ import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { Patient } from '@/core/models/session/Patient';
 import type { DashboardPatientPathway } from '@/care';
 import { dataContextSpy } from '@/test/dataContextSpy';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
 import { installDevBackend, server } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { MdtScreen, type MdtScreenProps } from './MdtScreen';
@@ -60,16 +61,23 @@ describe('MdtScreen', () => {
     expect(screen.getAllByTestId('member_function')[0]).toHaveTextContent('Consultant orthopaedic surgeon');
   });
 
-  it('after a failed load shows the error as a toast and the empty text instead of the loader', async () => {
+  it('after a failed load shows the error as a toast and its message instead of the loader', async () => {
     server.use(
       http.get(api('patients/:uid/patient-pathways/:id'), () =>
         HttpResponse.json({ key: 'ERROR_UNKNOWN' }, { status: 500 }),
       ),
     );
     const data = renderTeam('pp-knee-replacement');
-    expect(await screen.findByTestId('pathways.mdt.empty')).toHaveTextContent('No Results');
+    expect(await screen.findByTestId('load_failure')).toBeInTheDocument();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(data.setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
+  });
+
+  it.each(LOAD_FAULTS)('under $name says so in place of the team, and the retry lists it', async (fault) => {
+    const recover = failLoads(api('patients/:uid/patient-pathways/:id'), fault);
+    renderTeam('pp-knee-replacement');
+    await showsFailureThenRetries(recover, 'pathways.mdt.empty');
+    expect(await screen.findAllByTestId('mdt_member')).toHaveLength(7);
   });
 
   it('shows the empty text for a team without members or leads', async () => {

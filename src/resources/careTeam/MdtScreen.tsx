@@ -18,6 +18,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { Metrics } from '@/ui/theme/Metrics';
 import { fontSize } from '@/ui/theme/fontSize';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { sortHcps, type CareTeamMember } from './sortHcps';
 
 export type MdtScreenProps = Pick<StackScreenProps<PathwayStackParamList, 'MdtScreen'>, 'route'>;
@@ -79,19 +80,20 @@ function MemberRow({ member, lastHead }: { member: CareTeamMember; lastHead: boo
 /**
  * The care team of a pathway, loaded once per opening: the clinical lead and the case manager first,
  * each with a role badge, then the other members by last name. A failed load shows the error as a
- * toast and the empty text.
+ * toast and, in place of the members, its message with a retry.
  */
 export function MdtScreen({ route }: MdtScreenProps) {
   const { t } = useTranslation();
   const patientUid = useAuthMember((auth) => auth.patient?.uid);
   const setToast = useDataMember((data) => data.setToast);
   const patientPathwayUid = route.params?.patientPathway?.patientPathwayUid ?? '';
-  const { value: patientPathway, loading } = useScreenLoad(
+  const load = useScreenLoad(
     () => PatientService.getInstance().getPatientPathway(new Patient({ uid: patientUid }), patientPathwayUid),
     [patientUid, patientPathwayUid],
     { onError: (error) => setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error) },
   );
 
+  const { value: patientPathway, loading, error } = load;
   if (loading) return <Loader />;
   const members = patientPathway ? sortHcps(patientPathway) : [];
   const headCount = members.filter((member) => member.isClinicalLead || member.isCaseManager).length;
@@ -102,7 +104,13 @@ export function MdtScreen({ route }: MdtScreenProps) {
         contentContainerStyle={styles.list}
         keyExtractor={(member) => member.hcp.uid}
         renderItem={({ item, index }) => <MemberRow member={item} lastHead={index === headCount - 1} />}
-        ListEmptyComponent={<ListEmptyComponent text={t('pathways.mdt.empty')} testID="pathways.mdt.empty" />}
+        ListEmptyComponent={
+          patientPathway === undefined && error !== undefined ? (
+            <LoadFailure error={error} onRetry={load.retry} />
+          ) : (
+            <ListEmptyComponent text={t('pathways.mdt.empty')} testID="pathways.mdt.empty" />
+          )
+        }
       />
     </PaddedView>
   );

@@ -5,6 +5,8 @@ import { ToastStatus } from '@/context/ToastStatus';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { DashboardPatientPathway } from '@/care/pathways/DashboardPatientPathway';
 import { PatientService } from '@/care/ServicesIndex';
+import { api } from '../../../dev-backend/paths';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
 import { installDevBackend } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { GoalsOverviewScreen, type GoalsOverviewScreenProps } from './GoalsOverviewScreen';
@@ -94,6 +96,17 @@ describe('GoalsOverviewScreen', () => {
     expect(await screen.findByTestId('goal_card')).toBeInTheDocument();
     expect(data.setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
   });
+
+  it.each(LOAD_FAULTS)(
+    'under $name with no goals of its own says so in place of the cards, and the retry shows them',
+    async (fault) => {
+      const recover = failLoads(api('dashboards/patients/:uid/patient-pathways/:id'), fault);
+      const { data } = renderOverview(pathwayOf('pp-knee-replacement'));
+      await showsFailureThenRetries(recover, 'goals.list.empty');
+      expect(await screen.findAllByTestId('goal_card')).toHaveLength(3);
+      expect(data.setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
+    },
+  );
 
   it('loads again when the screen comes back into view', async () => {
     const load = vi.spyOn(PatientService.getInstance(), 'getDashboardPatientPathway');

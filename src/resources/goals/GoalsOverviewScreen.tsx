@@ -14,6 +14,7 @@ import { PaddedView } from '@/ui/components/PaddedView';
 import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { Metrics } from '@/ui/theme/Metrics';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { GoalCard } from './GoalCard';
 
 type ScreenProps = StackScreenProps<PathwayStackParamList, 'GoalsOverviewScreen'>;
@@ -27,7 +28,8 @@ const goalKey = (goal: GoalInstanceOverview) => goal.uid;
 
 /**
  * The goals of one pathway as cards, loaded again each time the screen comes into view. Until a load
- * succeeds the route's own goals show; a failed load says so in a toast.
+ * succeeds the route's own goals show; a failed load says so in a toast and, when there are no goals
+ * to show, with its message and a retry in place of the cards.
  */
 export function GoalsOverviewScreen({ route, navigation }: GoalsOverviewScreenProps) {
   const { t } = useTranslation();
@@ -36,7 +38,7 @@ export function GoalsOverviewScreen({ route, navigation }: GoalsOverviewScreenPr
   const { patientUid = '', patientPathwayUid = '' } = route.params?.patientPathway ?? {};
   // Loaded each time the screen comes into view; a load still running when it leaves the view is dropped.
   const focused = useIsFocused();
-  const { value, loading } = useScreenLoad(
+  const load = useScreenLoad(
     () => PatientService.getInstance().getDashboardPatientPathway(patientUid, patientPathwayUid),
     [patientUid, patientPathwayUid],
     {
@@ -47,14 +49,16 @@ export function GoalsOverviewScreen({ route, navigation }: GoalsOverviewScreenPr
       },
     },
   );
+  const { value, loading, error } = load;
   const patientPathway = value ?? route.params?.patientPathway;
 
   if (loading) return <Loader />;
+  const goals = patientPathway?.goals ?? [];
   const goToDetail = (goal: GoalInstanceOverview) =>
     navigation.navigate('GoalDetailScreen', { goal, patientPathwayUid });
   return (
     <FlatList
-      data={patientPathway?.goals ?? []}
+      data={goals}
       keyExtractor={goalKey}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
@@ -63,11 +67,15 @@ export function GoalsOverviewScreen({ route, navigation }: GoalsOverviewScreenPr
         </PaddedView>
       )}
       ListEmptyComponent={
-        <ListEmptyComponent
-          text={t('goals.list.empty')}
-          totalItemWidth={Math.round(windowWidth)}
-          testID="goals.list.empty"
-        />
+        value === undefined && error !== undefined ? (
+          <LoadFailure error={error} onRetry={load.retry} totalItemWidth={Math.round(windowWidth)} />
+        ) : (
+          <ListEmptyComponent
+            text={t('goals.list.empty')}
+            totalItemWidth={Math.round(windowWidth)}
+            testID="goals.list.empty"
+          />
+        )
       }
     />
   );

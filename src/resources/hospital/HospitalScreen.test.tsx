@@ -13,6 +13,7 @@ import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { Patient } from '@/core/models/session/Patient';
 import { log } from '@/platform/log';
 import { dataContextSpy } from '@/test/dataContextSpy';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
 import { installDevBackend, server } from '@/test/msw';
 import { fakes } from '@/test/platformFakes';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -133,27 +134,32 @@ describe('HospitalScreen', () => {
     expect(fakes.openExternal.calls).toEqual([]);
   });
 
-  it('without its CMS entry shows only the no-information text and the generic error', async () => {
+  it('without its CMS entry shows its message and a retry, no page, and the generic error', async () => {
     server.use(
       http.get(cms('v3/content_types/hospital/entries/:uid'), () =>
         HttpResponse.json({ error_message: 'down' }, { status: 503 }),
       ),
     );
     const data = renderHospital();
-    expect(await screen.findByTestId('hospital.no_information')).toHaveTextContent(
-      'No information available.',
+    expect(await screen.findByTestId('load_failure.message')).toHaveTextContent(
+      i18next.t('shared.backend_errors.generic'),
     );
     expect(screen.queryByTestId('hospital.name')).toBeNull();
+    expect(screen.queryByTestId('hospital.no_information')).toBeNull();
     expect(data.setToast).toHaveBeenCalledWith(i18next.t('shared.backend_errors.generic'), ToastStatus.Error);
   });
 
-  it.each([
-    ['the record', 'hospitals/:uid'],
-    ['the dial codes', 'general/dial-codes'],
-  ])('when %s fails shows the no-information text and the error as a toast', async (_case, path) => {
-    server.use(http.get(api(path), () => HttpResponse.json({ key: 'ERROR_UNKNOWN' }, { status: 500 })));
-    const data = renderHospital();
-    await screen.findByTestId('hospital.no_information');
-    expect(data.setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
+  describe.each(LOAD_FAULTS)('under $name', (fault) => {
+    it.each([
+      ['the record', api('hospitals/:uid')],
+      ['the dial codes', api('general/dial-codes')],
+      ['the CMS entry', cms('v3/content_types/hospital/entries/:uid')],
+    ])('when %s fails says so with a toast, and the retry shows the hospital', async (_case, path) => {
+      const recover = failLoads(path, fault);
+      const data = renderHospital();
+      await showsFailureThenRetries(recover, 'hospital.no_information');
+      expect(await screen.findByTestId('hospital.name')).toHaveTextContent('Riverside General Hospital');
+      expect(data.setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
+    });
   });
 });

@@ -16,6 +16,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { Metrics } from '@/ui/theme/Metrics';
 import { fontSize } from '@/ui/theme/fontSize';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { formatAddress } from './formatAddress';
 import { hospitalHtmlStyles } from './hospitalHtmlStyles';
 import { mailAddress, telephoneLink, webAddress } from './hospitalAddresses';
@@ -116,13 +117,14 @@ function HospitalPage({ hospital, dialCodes }: { hospital: HospitalWithContent; 
 
 /**
  * The signed-in patient's hospital: logo, name, contact rows, opening hours, pictures and description,
- * loaded once per opening. A failed load shows the error as a toast and the no-information text.
+ * loaded once per opening. A failed load shows the error as a toast and, in place of the page, its
+ * message with a retry.
  */
 export function HospitalScreen() {
   const { t } = useTranslation();
   const hospitalUid = useAuthMember((auth) => auth.patient?.hospitalUid) ?? '';
   const setToast = useDataMember((data) => data.setToast);
-  const { value: loaded, loading } = useScreenLoad(
+  const load = useScreenLoad(
     async (): Promise<Loaded> => {
       const [hospital, dialCodes] = await Promise.all([
         HospitalService.getInstance().getHospital(hospitalUid),
@@ -136,8 +138,10 @@ export function HospitalScreen() {
     { onError: (error) => setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error) },
   );
 
+  const { value: loaded, loading, error } = load;
   if (loading) return <Loader />;
   if (!loaded?.hospital?.cmsData) {
+    if (error !== undefined) return <LoadFailure error={error} onRetry={load.retry} />;
     return <ListEmptyComponent text={t('hospital.no_information')} testID="hospital.no_information" />;
   }
   return <HospitalPage hospital={loaded.hospital} dialCodes={loaded.dialCodes} />;

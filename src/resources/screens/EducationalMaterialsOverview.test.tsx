@@ -12,6 +12,7 @@ import { Patient } from '@/core/models/session/Patient';
 import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { deferred } from '@/test/deferred';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
 import { listMaterialWithoutEntry } from '@/test/materialWithoutEntry';
 import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -156,13 +157,33 @@ describe('EducationalMaterialsOverview', () => {
     expect(getDashboardPatientPathway).not.toHaveBeenCalled();
   });
 
-  it('a failed load shows the error toast and ends the loader', async () => {
+  it('a failed load shows the error toast, ends the loader, and says so in place of the tabs', async () => {
     server.use(http.get(LIST, () => HttpResponse.json({ key: 'ERROR_UNKNOWN' }, { status: 500 })));
     const { dataContext } = show();
     await waitFor(() => expect(dataContext.setToast).toHaveBeenCalled());
     expect(vi.mocked(dataContext.setToast).mock.calls[0][1]).toBe(ToastStatus.Error);
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(screen.getByText('No learning materials available.')).toBeTruthy();
+    expect(screen.getByTestId('load_failure')).toBeTruthy();
+    expect(screen.queryByText('No learning materials available.')).toBeNull();
+  });
+
+  it.each(LOAD_FAULTS)('under $name the retry loads the materials', async (fault) => {
+    const recover = failLoads(LIST, fault);
+    show();
+    await showsFailureThenRetries(recover);
+    expect(await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`)).toBeTruthy();
+  });
+
+  it('a failed reload keeps the materials shown and says so in a toast', async () => {
+    const { dataContext } = show();
+    await shownAndListening();
+    server.use(http.get(LIST, () => HttpResponse.json({}, { status: 503 })));
+    act(() => deviceEvents.emit(AppEvent.REFRESH_DATA));
+    await waitFor(() =>
+      expect(dataContext.setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error),
+    );
+    expect(await screen.findByTestId(`learning-material-${DAY_OF_OPERATION}`)).toBeTruthy();
+    expect(screen.queryByTestId('load_failure')).toBeNull();
   });
 
   it('without a pathway uid shows the empty tab view and asks nothing', async () => {

@@ -19,6 +19,7 @@ import type { TabEntry } from '@/ui/tabs/TabEntry';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { testProperties } from '@/ui/testProperties';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { EducationalMaterialListView } from '../components/EducationalMaterialListView';
 import { EducationalMaterialProgress } from '../components/EducationalMaterialProgress';
 import type { EducationalMaterialListItem } from '@/care/materials/EducationalMaterialListItem';
@@ -94,7 +95,7 @@ function EducationalMaterialsOverviewScreen({
   const setToast = dataContext.setToast;
 
   // Loads once when shown; later loads come from the refresh event. Without a pathway there is nothing to ask.
-  const { value, loading, reload } = useScreenLoad(
+  const { value, error, loading, reload, retry } = useScreenLoad(
     async (): Promise<Shown> => {
       try {
         const loaded = patientPathwayUid
@@ -162,7 +163,16 @@ function EducationalMaterialsOverviewScreen({
 
   return (
     <View style={styles.screen} testID="educational_materials_screen">
-      <Tabs key={shown.loadNumber} data={data} initialScrollIndex={shown.startIndex} />
+      <Tabs
+        key={shown.loadNumber}
+        data={data}
+        initialScrollIndex={shown.startIndex}
+        contentEmptyComponent={
+          value === undefined && error !== undefined ? (
+            <LoadFailure error={error} onRetry={retry} totalItemWidth={pageWidth} />
+          ) : undefined
+        }
+      />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { EducationalMaterialList } from '@/care/materials/EducationalMaterialLis
 import type { EducationalMaterialListItem } from '@/care/materials/EducationalMaterialListItem';
 import { EducationalMaterialReference } from '@/care/materials/EducationalMaterialReference';
 import { PatientPathwayEducationalMaterialProgressPutRequest } from '@/care/materials/PatientPathwayEducationalMaterialProgressPutRequest';
+import { recordAnswer } from '@/core/http/answerShape';
 
 function materialsPath(patientUid: string, patientPathwayUid: string): string {
   return urlPath`patients/${patientUid}/patient-pathways/${patientPathwayUid}/educational-materials`;
@@ -37,7 +38,7 @@ export class EducationalMaterialService extends BackendService {
       { method: 'GET', url: materialsPath(patientUid, patientPathwayUid) },
       TokenType.BEARER,
     );
-    return this.getContents(new EducationalMaterialList(response.data));
+    return this.getContents(new EducationalMaterialList(recordAnswer(response.data)));
   }
 
   /** Sends a material's read progress, 100 (read) unless told otherwise. */
