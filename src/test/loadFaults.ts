@@ -1,4 +1,6 @@
+import i18next from 'i18next';
 import { delay, http, HttpResponse } from 'msw';
+import { ErrorMessageKey } from '@/core/errors/ErrorMessageKey';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, vi } from 'vitest';
@@ -37,7 +39,7 @@ afterEach(() => {
 });
 
 export const LOAD_FAULTS: LoadFault[] = [
-  { name: 'a server error', answer: () => HttpResponse.json({ key: 'ERROR_UNKNOWN' }, { status: 500 }) },
+  { name: 'a server error', answer: () => HttpResponse.json({ description: 'internal' }, { status: 500 }) },
   {
     name: 'a call never answered',
     prepare: shortTimeLimit,
@@ -51,9 +53,6 @@ export const LOAD_FAULTS: LoadFault[] = [
     answer: () => HttpResponse.html('<html><body>Sign in to the hotel network</body></html>'),
   },
 ];
-
-/** The text every one of these faults shows. */
-export const GENERIC_FAILURE_TEXT = 'Something went wrong, please try again later';
 
 /**
  * Fails the GET calls of `path` (an msw path pattern) with `fault` until the returned function is
@@ -69,11 +68,14 @@ export function failLoads(path: string, fault: LoadFault): () => void {
 }
 
 /**
- * The failed load's message stands where the area's content would, with no empty text; then the
- * backend answers again (`recover`) and the retry button is pressed.
+ * The failed load's message (the generic one, for each of these faults) stands where the area's
+ * content would, with no empty text; then the backend answers again (`recover`) and the retry button
+ * is pressed.
  */
 export async function showsFailureThenRetries(recover: () => void, emptyTestId?: string): Promise<void> {
-  expect(await screen.findByTestId('load_failure.message')).toHaveTextContent(GENERIC_FAILURE_TEXT);
+  expect(await screen.findByTestId('load_failure.message')).toHaveTextContent(
+    i18next.t(ErrorMessageKey.GENERIC),
+  );
   if (emptyTestId) expect(screen.queryByTestId(emptyTestId)).toBeNull();
   recover();
   await userEvent.click(screen.getByRole('button', { name: 'Retry' }));

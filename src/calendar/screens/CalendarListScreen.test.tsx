@@ -12,18 +12,25 @@ import { AuthProvider } from '@/context/AuthProvider';
 import { DataProvider } from '@/context/DataProvider';
 import { AppointmentService } from '@/care';
 import { appointmentsReply, calendarAuth } from '../testing/calendarFixtures';
+import { api } from '../../../dev-backend/paths';
+import patientSeed from '../../../dev-backend/seeds/patient.json';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { Patient } from '@/core/models/session/Patient';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
+import { installDevBackend } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import type { CalendarStackParamList } from '../navigation/CalendarStackParamList';
 import { CalendarListScreen } from './CalendarListScreen';
 
 withEnglishTexts();
+installDevBackend();
 
 const Stack = createStackNavigator<CalendarStackParamList>();
 
-function renderList(selectedDate = '2024-03-10T12:00:00.000Z') {
+function renderList(selectedDate = '2024-03-10T12:00:00.000Z', auth = calendarAuth()) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <AuthProvider value={calendarAuth()}>
+    <AuthProvider value={auth}>
       <DataProvider value={detachedDataContext}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -105,5 +112,31 @@ describe('CalendarListScreen', () => {
     const mounted = screen.getAllByTestId(/^appointment-a\d+$/).length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(100);
+  });
+});
+
+describe('CalendarListScreen after a failed load', () => {
+  const now = new Date().toISOString();
+  const demoPatient = () => ({ ...calendarAuth(), patient: new Patient(patientSeed) });
+  beforeEach(() => signInAs(DEV_ACCOUNTS.patient));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(LOAD_FAULTS)('under $name says so in place of the year, and the retry lists it', async (fault) => {
+    const recover = failLoads(api('patients/:uid/appointments'), fault);
+    renderList(now, demoPatient());
+    await showsFailureThenRetries(recover, 'calendar.no_result');
+    expect((await screen.findAllByTestId('month_divider')).length).toBeGreaterThan(0);
+  });
+
+  it('shows none of the year before when the next year fails', async () => {
+    const getAppointments = vi.spyOn(AppointmentService.prototype, 'getAppointments');
+    getAppointments.mockResolvedValueOnce(appointmentsReply(['2024-03-12T09:00:00Z']));
+    getAppointments.mockRejectedValue(new Error('offline'));
+    renderList();
+    await screen.findByTestId('appointment-a0');
+    await userEvent.click(screen.getByTestId('next_date'));
+    expect(await screen.findByTestId('load_failure')).toBeInTheDocument();
+    expect(screen.queryByTestId('appointment-a0')).toBeNull();
+    expect(screen.getByTestId('selected_date')).toHaveTextContent('2025');
   });
 });

@@ -13,6 +13,7 @@ import type { PatientAppointment } from '@/care';
 import { Loader } from '@/ui/components/Loader';
 import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { APPOINTMENT_ROW_HEIGHT } from '../components/Appointment';
 import { AppointmentSectionList } from '../components/AppointmentSectionList';
 import { SEPARATOR_HEIGHT } from '../components/AppointmentsSeparator';
@@ -83,11 +84,13 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
 
   const patientUid = patient?.uid ?? '';
   const { setToast } = dataContext;
+  const yearShown = periodBounds(selectedDate, zone, 'year')[0];
   const year = useScreenLoad(
     async () => {
-      const appointments = await loadPeriodAppointments(patientUid, periodBounds(selectedDate, zone, 'year'));
+      const bounds = periodBounds(selectedDate, zone, 'year');
+      const appointments = await loadPeriodAppointments(patientUid, bounds);
       const sections = yearSections(appointments, zone);
-      return { sections, sectionIndex: findSectionIndex(sections, selectedDate, zone) };
+      return { year: bounds[0], sections, sectionIndex: findSectionIndex(sections, selectedDate, zone) };
     },
     [patientUid, selectedDate, zone],
     {
@@ -96,8 +99,11 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
     },
   );
   const isLoading = year.loading;
-  const sections = year.value?.sections ?? NO_SECTIONS;
-  const sectionIndex = year.value?.sectionIndex ?? 0;
+  // What a load of another year gave is not shown for this one: after a failed load of this year,
+  // its failure stands in the list's place; a failed refresh keeps the year shown.
+  const shown = year.value?.year === yearShown ? year.value : undefined;
+  const sections = shown?.sections ?? NO_SECTIONS;
+  const sectionIndex = shown?.sectionIndex ?? 0;
   const itemLayout = useMemo(() => sectionListLayouts(sections, HEIGHTS), [sections]);
 
   // The list opens at the month's divider once it is laid out (the fixed heights make the jump exact;
@@ -145,7 +151,11 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
             sections={sections}
             onOpen={openAppointment}
             ListEmptyComponent={
-              <ListEmptyComponent text={t('calendar.no_result')} testID="calendar.no_result" />
+              shown === undefined && year.error !== undefined ? (
+                <LoadFailure error={year.error} onRetry={year.retry} />
+              ) : (
+                <ListEmptyComponent text={t('calendar.no_result')} testID="calendar.no_result" />
+              )
             }
             ref={list}
             getItemLayout={(_data, index) => itemLayout(index)}

@@ -13,12 +13,19 @@ import { AuthProvider } from '@/context/AuthProvider';
 import { DataProvider } from '@/context/DataProvider';
 import { AppointmentService } from '@/care';
 import { appointmentsReply, calendarAuth } from '../testing/calendarFixtures';
+import { api } from '../../../dev-backend/paths';
+import patientSeed from '../../../dev-backend/seeds/patient.json';
+import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
+import { Patient } from '@/core/models/session/Patient';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
+import { installDevBackend } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import type { CalendarStackParamList } from '../navigation/CalendarStackParamList';
 import { CalendarScreen } from './CalendarScreen';
 import type { MockInstance } from 'vitest';
 
 withEnglishTexts();
+installDevBackend();
 
 const Stack = createStackNavigator<CalendarStackParamList>();
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
@@ -86,6 +93,7 @@ describe('CalendarScreen', () => {
     await waitFor(() => expect(setToast).toHaveBeenCalledTimes(2));
     expect(setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
     await waitFor(() => expect(dots()).toEqual(['3']));
+    expect(screen.queryByTestId('load_failure')).toBeNull();
   });
 
   it('a tap on a greyed day of the next month opens the year list at that day', async () => {
@@ -111,5 +119,18 @@ describe('CalendarScreen', () => {
     renderScreen(calendarAuth(firstDay));
     await waitFor(() => expect(screen.getByTestId('calendar_grid')).toBeInTheDocument());
     expect(screen.getByTestId('calendar_grid')).toHaveTextContent(new RegExp(`^${name}`));
+  });
+});
+
+describe('CalendarScreen after a failed load', () => {
+  beforeEach(() => signInAs(DEV_ACCOUNTS.patient));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(LOAD_FAULTS)('under $name says so under the month, and the retry marks its days', async (fault) => {
+    const recover = failLoads(api('patients/:uid/appointments'), fault);
+    renderScreen({ ...calendarAuth(), patient: new Patient(patientSeed) });
+    await showsFailureThenRetries(recover);
+    await waitFor(() => expect(dots().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('load_failure')).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { fontSize } from '@/ui/theme/fontSize';
 import { Metrics } from '@/ui/theme/Metrics';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { CalendarDay, type DayMarking } from '../components/CalendarDay';
 import { CalendarHeader } from '../components/CalendarHeader';
 import {
@@ -95,14 +96,17 @@ function CalendarScreenView({ navigation, dataContext }: CalendarScreenProps) {
 
   const patientUid = patient?.uid ?? '';
   const { setToast } = dataContext;
-  const month = useScreenLoad(
+  const monthLoad = useScreenLoad(
     async (isCurrent) => {
       try {
         const appointments = await loadPeriodAppointments(
           patientUid,
           periodBounds(selectedDate, zone, 'month'),
         );
-        return markAppointmentDays(appointments, zone);
+        return {
+          monthKey: calendarDateOf(selectedDate, zone).slice(0, 7),
+          markings: markAppointmentDays(appointments, zone),
+        };
       } finally {
         if (isCurrent()) setIsLoading(false);
       }
@@ -114,7 +118,7 @@ function CalendarScreenView({ navigation, dataContext }: CalendarScreenProps) {
       onError: (error) => setToast(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error),
     },
   );
-  const markedDates = month.value ?? NO_MARKINGS;
+  const markedDates = monthLoad.value?.markings ?? NO_MARKINGS;
 
   const stepMonth = (months: number) => {
     setSelectedDate(addMonths(selectedDate, months, zone));
@@ -138,6 +142,8 @@ function CalendarScreenView({ navigation, dataContext }: CalendarScreenProps) {
   };
 
   const selectedDay = calendarDateOf(selectedDate, zone);
+  // A failed load of the month shown (not a failed refresh of a month already shown) says so.
+  const monthFailed = monthLoad.error !== undefined && monthLoad.value?.monthKey !== selectedDay.slice(0, 7);
   const shownMarkings = { ...markedDates, [selectedDay]: { ...markedDates[selectedDay], selected: true } };
   const window = Dimensions.get('window');
   const dayWidth = window.width / 7;
@@ -177,6 +183,7 @@ function CalendarScreenView({ navigation, dataContext }: CalendarScreenProps) {
                 ) : null
               }
             />
+            {monthFailed ? <LoadFailure error={monthLoad.error} onRetry={monthLoad.retry} /> : null}
           </View>
         )}
       </View>

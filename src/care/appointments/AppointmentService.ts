@@ -10,6 +10,7 @@ import type { AppointmentUserStatus } from './AppointmentUserStatus';
 import { PatientAppointment } from './PatientAppointment';
 import { PatientAppointmentList } from './PatientAppointmentList';
 import { PatientAppointmentPatchRequest } from './PatientAppointmentPatchRequest';
+import { listAnswer } from '@/core/http/answerShape';
 
 /**
  * The patient's appointments: lists under a period and kind, single appointments and the patient's status
@@ -56,7 +57,7 @@ export class AppointmentService extends BackendService {
       { method: 'GET', url: urlPath`patients/${patientUid}/appointments`, params },
       TokenType.BEARER,
     );
-    return new PatientAppointmentList(response.data);
+    return new PatientAppointmentList(listAnswer(response.data));
   }
 
   async getAppointment(patientUid: string, appointmentUid: string): Promise<PatientAppointment> {

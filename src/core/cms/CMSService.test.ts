@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { cms, control } from '../../../dev-backend/paths';
 import { calls } from '../../../dev-backend/state';
 import { server, installDevBackend } from '@/test/msw';
+import { UnreadableAnswerError } from '@/core/http/answerShape';
 import { I18nService } from '@/core/i18n/I18nService';
 import { Language } from '@/core/models/Language';
 import { CMSService, MAX_BULK_PAGES } from './CMSService';
@@ -124,6 +125,15 @@ describe('bulkLoad', () => {
   it('rejects without a partial result when a further page fails', async () => {
     answer('faq', (skip) => (skip === 100 ? HttpResponse.json({}, { status: 500 }) : page(250, skip)));
     await expect(service.bulkLoad('faq', english)).rejects.toMatchObject({ response: { status: 500 } });
+  });
+
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html>Sign in to the network</html>')],
+    ['entries that are no list', () => ({ entries: { uid: 'e0' }, count: 1 })],
+    ['a null reply', () => HttpResponse.json(null)],
+  ])('rejects %s in place of the entries, as it cannot be read', async (_name, reply) => {
+    answer('faq', reply);
+    await expect(service.bulkLoad('faq', english)).rejects.toThrow(UnreadableAnswerError);
   });
 
   it('reads the development CMS with a uid filter', async () => {

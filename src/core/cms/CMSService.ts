@@ -12,6 +12,7 @@ import { BannerInfo } from './BannerInfo';
 import { BannerInfoCMSData } from './BannerInfoCMSData';
 import { MaintenanceMode } from './MaintenanceMode';
 import { unflatten } from './unflatten';
+import { UnreadableAnswerError } from '@/core/http/answerShape';
 
 /** One CMS entry as delivered. */
 export type CmsRawEntry = Record<string, unknown>;
@@ -182,6 +183,9 @@ export class CMSService extends BackendService {
     if (uids.length > 0) params.query = JSON.stringify({ uid: { $in: uids.map(uidValue) } });
     try {
       const first = await load(url, params);
+      // A page in place of the entries (a portal's, a proxy's) is a failure, not a content type without entries.
+      if (!isEntry(first) || !Array.isArray(first.entries))
+        throw new UnreadableAnswerError('a list of entries');
       const count = countOf(first);
       let pages = count > CMS_PAGE_SIZE ? Math.ceil(count / CMS_PAGE_SIZE) : 1;
       if (pages > MAX_BULK_PAGES) {

@@ -1,4 +1,5 @@
 import type moment from 'moment-timezone';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Colors } from '@/ui/theme/Colors';
 import type { CmsPhase } from '@/care/pathways/CmsPhase';
@@ -22,6 +23,8 @@ export interface TimelineEntryViewProps {
   futureAppointments: readonly PatientPathwayAppointment[];
   /** Set once the learning material has loaded and the links are switched on. */
   links?: MaterialLinks;
+  /** What the timeline says of a failed load, shown after this entry's content. */
+  failure?: ReactNode;
   today: moment.Moment;
   zone: string;
   dateFormat: string;
@@ -82,6 +85,7 @@ export function TimelineEntryView(props: TimelineEntryViewProps) {
               onOpenSub={props.onOpenSub}
             />
           ) : null}
+          {props.failure}
         </View>
       </View>
     </View>

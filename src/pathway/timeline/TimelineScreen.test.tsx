@@ -15,6 +15,7 @@ import { CareModuleType } from '@/core/models/session/CareModuleType';
 import { Config } from '@/platform/config';
 import { log } from '@/platform/log';
 import { FakePlainStore, plainStoreImpl } from '@/platform/plainStore';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
 import { installDevBackend, server, watchRequests } from '@/test/msw';
 import { SignedIn, withSeededTexts } from '../components/reminders/testing/reminderFixtures';
 import { CareModuleBasic } from '@/care/pathways/CareModuleBasic';
@@ -276,6 +277,32 @@ describe('TimelineScreen', () => {
     expect(screen.queryAllByTestId(/phase_description|phase_picture|video_preview/)).toEqual([]);
     expect(titles()).toHaveLength(3);
   });
+
+  it('says so at the current phase when only the material fails, and the retry shows the links', async () => {
+    let failing = true;
+    setTimelineMaterialsLoader(() =>
+      failing ? Promise.reject(new Error('down')) : Promise.resolve(materials()),
+    );
+    renderTimeline();
+    const failure = await screen.findByTestId('load_failure');
+    expect(screen.getAllByTestId('load_failure')).toHaveLength(1);
+    failing = false;
+    await userEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByTestId('timeline.learning_materials--assessment')).toHaveLength(1);
+    expect(screen.queryByTestId('load_failure')).toBeNull();
+  });
+
+  it.each(LOAD_FAULTS)(
+    'under $name of the descriptions says so once, and the retry shows them and the links',
+    async (fault) => {
+      const recover = failLoads(cms('v3/content_types/:type/entries'), fault);
+      renderTimeline();
+      await showsFailureThenRetries(recover);
+      await screen.findByTestId('sub_phase_description');
+      expect(await screen.findAllByTestId('timeline.learning_materials--assessment')).toHaveLength(1);
+      expect(screen.queryByTestId('load_failure')).toBeNull();
+    },
+  );
 
   it('has no today mark on an education pathway', async () => {
     renderTimeline({ type: CareModuleType.EDUCATION });

@@ -13,6 +13,7 @@ import { plainStore } from '@/platform/plainStore';
 import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { TabsWithScroll } from '@/ui/tabs/TabsWithScroll';
 import { Metrics } from '@/ui/theme/Metrics';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import type { CmsPhase } from '@/care/pathways/CmsPhase';
 import type { DashboardPatientPathway } from '@/care/pathways/DashboardPatientPathway';
 import type { PathwayStackParamList } from '@/care/navigation/PathwayStackParamList';
@@ -116,7 +117,15 @@ function TimelineScreenView({ route, navigation, dataContext, patientPathway: gi
   );
 
   if (!patientPathway) return null;
-  const shownLinks = Config.flag('FF_EDU_MATS_ON_TIMELINE') ? links : undefined;
+  const linksOn = Config.flag('FF_EDU_MATS_ON_TIMELINE');
+  const shownLinks = linksOn ? links : undefined;
+  // A failed load says so once, at the phase the timeline opens at; its retry loads that part again
+  // (the material follows the descriptions by itself).
+  const failedLoad = [descriptions, ...(linksOn ? [materials] : [])].find(
+    (load) => load.value === undefined && load.error !== undefined && !load.loading,
+  );
+  const startIndex = timelineStartIndex(timeline.entries);
+  const failure = failedLoad ? <LoadFailure error={failedLoad.error} onRetry={failedLoad.retry} /> : null;
 
   const renderEntry = (entry: TimelineEntry, index: number) => (
     <TimelineEntryView
@@ -127,6 +136,7 @@ function TimelineScreenView({ route, navigation, dataContext, patientPathway: gi
       upcomingBlock={showsUpcomingBlock(timeline.entries, index)}
       futureAppointments={timeline.futureAppointments}
       links={shownLinks}
+      failure={index === startIndex ? failure : null}
       today={today}
       zone={zone}
       dateFormat={dateFormat}
@@ -142,7 +152,7 @@ function TimelineScreenView({ route, navigation, dataContext, patientPathway: gi
       tabData={tabTitles}
       data={timeline.entries}
       renderItem={renderEntry}
-      startIndex={timelineStartIndex(timeline.entries)}
+      startIndex={startIndex}
       verticalContainerStyle={CONTENT_SPACING}
     />
   );
