@@ -10,6 +10,7 @@ import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { Patient } from '@/core/models/session/Patient';
 import { dataContextSpy } from '@/test/dataContextSpy';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
 import { installDevBackend, server } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { ConversationOverviewScreen } from './ConversationOverviewScreen';
@@ -87,4 +88,15 @@ describe('ConversationOverviewScreen', () => {
     expect(await screen.findByText(i18next.t('conversations.no_conversations'))).toBeInTheDocument();
     expect(rows()).toHaveLength(0);
   });
+
+  it.each(LOAD_FAULTS)(
+    'under $name says so in place of the list, and the retry lists them',
+    async (fault) => {
+      const recover = failLoads(LIST, fault);
+      show();
+      await showsFailureThenRetries(recover);
+      expect(screen.queryByText(i18next.t('conversations.no_conversations'))).toBeNull();
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { withDataContext } from '@/context/withDataContext';
 import { useAuthMembers } from '@/context/useAuth';
 import { Colors, Loader, Metrics } from '@/ui';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { ConversationListItem } from '../components/ConversationListItem';
 import type { ConversationOverview } from '../models/ConversationOverview';
 import { type FocusNavigation, useConversationPages } from './useConversationPages';
@@ -23,8 +24,8 @@ export interface ConversationOverviewScreenProps {
 function ConversationOverviewScreenBase({ navigation, dataContext }: ConversationOverviewScreenProps) {
   const { t } = useTranslation();
   const { patient } = useAuthMembers('patient');
-  const { isLoading, isLoadingMore, conversationsList, conversations, onEndReached, listProps } =
-    useConversationPages(patient?.uid ?? '', navigation, dataContext.setToast);
+  const pages = useConversationPages(patient?.uid ?? '', navigation, dataContext.setToast);
+  const { isLoading, isLoadingMore, conversationsList, conversations, onEndReached, listProps } = pages;
 
   // The list stays mounted under the loader, so its rows keep what they hold (a cleared mark) across reloads.
   return (
@@ -41,7 +42,13 @@ function ConversationOverviewScreenBase({ navigation, dataContext }: Conversatio
             onPress={() => navigation.navigate('ConversationDetail', { conversationsItem: item })}
           />
         )}
-        ListEmptyComponent={<ListEmptyComponent text={t('conversations.no_conversations')} />}
+        ListEmptyComponent={
+          pages.loadFailure !== undefined ? (
+            <LoadFailure error={pages.loadFailure} onRetry={pages.retry} />
+          ) : (
+            <ListEmptyComponent text={t('conversations.no_conversations')} />
+          )
+        }
         ListFooterComponent={
           isLoadingMore ? <ActivityIndicator style={styles.more} size="small" color={Colors.black} /> : null
         }

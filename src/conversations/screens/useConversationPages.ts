@@ -32,7 +32,8 @@ const newRefreshKey = () => Math.random().toString(36).slice(2);
  * The pages of the patient's conversation list: page 0 whenever the screen is shown or regains focus (while
  * it is focused), the next page near the end only after the user flung the list since the last try, and
  * never while another load runs. Only the latest load applies, so a next page answered after a focus
- * reload began is dropped. Failures show the generic error toast and keep the rows.
+ * reload began is dropped. Failures show the generic error toast and keep the rows; until page 0 has come
+ * once, its failure is `loadFailure`, and `retry` asks for it again.
  */
 export function useConversationPages(
   patientUid: string,
@@ -99,6 +100,8 @@ export function useConversationPages(
   );
   // The loader shows from the first focus until page 0 has come or failed, and again on each refocus.
   const isLoading = firstPage.loading || (firstPage.value === undefined && firstPage.error === undefined);
+  // Until page 0 has come once, its failure stands in the list's place; later failures keep the rows.
+  const loadFailure = firstPage.value === undefined ? firstPage.error : undefined;
 
   const onEndReached = useCallback(async () => {
     const state = held.current;
@@ -118,5 +121,13 @@ export function useConversationPages(
     }
   }, [ask, beginLoad, gate, keep, showError]);
 
-  return { isLoading, isLoadingMore, ...pages, onEndReached, listProps: gate.listProps };
+  return {
+    isLoading,
+    isLoadingMore,
+    ...pages,
+    loadFailure,
+    retry: firstPage.retry,
+    onEndReached,
+    listProps: gate.listProps,
+  };
 }

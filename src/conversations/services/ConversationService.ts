@@ -13,6 +13,7 @@ import { ConversationEntries } from '../models/ConversationEntries';
 import { Conversations } from '../models/Conversations';
 import type { PatientConversationPostRequest } from '../models/PatientConversationPostRequest';
 import { PatientConversationPutRequest } from '../models/PatientConversationPutRequest';
+import { listAnswer, recordAnswer } from '@/core/http/answerShape';
 
 /** The entries of a conversation travel on version 2 of the media types. */
 const ENTRIES_API_VERSION = '2';
@@ -46,7 +47,7 @@ export class ConversationService extends BackendService {
       { method: 'GET', url: urlPath`patients/${patientUid}/conversations/${conversationUid}` },
       TokenType.BEARER,
     );
-    return new Conversation(response.data);
+    return new Conversation(recordAnswer(response.data));
   }
 
   async createConversation(patient: Patient, body: PatientConversationPostRequest): Promise<Conversation> {
@@ -76,7 +77,7 @@ export class ConversationService extends BackendService {
       undefined,
       ENTRIES_API_VERSION,
     );
-    return new ConversationEntries(response.data);
+    return new ConversationEntries(listAnswer(response.data));
   }
 
   async addConversationEntry(

@@ -134,4 +134,9 @@ describe('the other reference lists', () => {
     server.use(http.get(api('general/dial-codes'), reply));
     await expect(service.getDialCodes()).rejects.toThrow(UnreadableAnswerError);
   });
+
+  it('rejects file types answered with a page of text, as it cannot be read', async () => {
+    server.use(http.get(api('general/supported-file-types'), () => HttpResponse.html('<html>portal</html>')));
+    await expect(service.getSupportedFileTypes()).rejects.toThrow(UnreadableAnswerError);
+  });
 });

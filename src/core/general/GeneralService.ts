@@ -74,7 +74,7 @@ export class GeneralService extends BackendService {
       { method: 'GET', url: 'general/supported-file-types' },
       TokenType.BASIC,
     );
-    return extensionsOf(response.data);
+    return extensionsOf(recordAnswer(response.data));
   }
 
   async getSupportedAudioFileTypes(): Promise<string[]> {

@@ -169,18 +169,16 @@ describe('ConversationDetailScreen opening', () => {
     expect(notices()).toHaveLength(0);
   });
 
-  it('shows an empty chat after the toast when the pushed conversation cannot be loaded, and every send fails', async () => {
+  it('says so in place of the chat, after the toast, when the pushed conversation cannot be loaded', async () => {
     vi.spyOn(service, 'getConversation').mockRejectedValue(new Error('Network Error'));
     renderChat({ conversationUid: CONVERSATION_UID, patientUid: PATIENT_UID });
-    await opened();
+    expect(await screen.findByTestId('load_failure.message')).toHaveTextContent(GENERIC());
     expect(data.setToast).toHaveBeenCalledWith(GENERIC(), 1);
     expect(entryRequests).toEqual([]);
     expect(data.refreshAttentionCenter).toHaveBeenCalled();
-    fireEvent.change(composer(), { target: { value: 'Hello?' } });
-    fireEvent.click(sendButton());
-    await waitFor(() => expect(data.setToast).toHaveBeenCalledTimes(2));
+    // No composer: nothing can be sent to a conversation that was never opened.
+    expect(screen.queryByTestId('chat_composer')).toBeNull();
     expect(service.addConversationEntry).not.toHaveBeenCalled();
-    expect(composer()).toHaveValue('Hello?');
   });
 });
 
@@ -249,7 +247,7 @@ describe('ConversationDetailScreen reloads', () => {
 
     vi.mocked(GeneralService.getInstance().getSupportedFileTypes).mockRejectedValueOnce(new Error('offline'));
     renderChat();
-    await opened();
+    await screen.findByTestId('load_failure');
     expect(data.setToast).toHaveBeenCalledWith(GENERIC(), 1);
     await attention(2);
     await settle();

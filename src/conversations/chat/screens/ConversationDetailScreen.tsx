@@ -10,6 +10,7 @@ import { Loader } from '@/ui/components/Loader';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { Metrics } from '@/ui/theme/Metrics';
 import { ChatPersonComponent } from '@/ui/person/ChatPersonComponent';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import type { ConversationsStackParamList } from '../../navigation/ConversationsStackParamList';
 import { AttachmentStrip } from '../attachments/AttachmentStrip';
 import { ComposerActions } from '../components/ComposerActions';
@@ -59,6 +60,13 @@ export function ConversationDetailScreen(props: ConversationDetailScreenProps) {
   );
 
   if (chat.isLoading) return <Loader />;
+  if (chat.openingFailure !== undefined) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailure error={chat.openingFailure} onRetry={chat.retryOpening} />
+      </View>
+    );
+  }
 
   const toolbar = (toolbarProps: ChatInputToolbarProps) =>
     composerDisplay === 'audio' ? (

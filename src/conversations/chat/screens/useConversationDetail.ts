@@ -154,7 +154,7 @@ export function useConversationDetail({
   const { onDeleteEntry } = removal;
 
   // The opening; the attention centre is refreshed after it, whatever its outcome.
-  const { loading: isLoading } = useScreenLoad(
+  const opened = useScreenLoad(
     async (isCurrent) => {
       try {
         if (!conversationsItem.current?.uid && opening.conversationUid) {
@@ -166,10 +166,11 @@ export function useConversationDetail({
         const recordingAllowed = await initRecorder();
         await loadNewest();
         const fileTypes = await GeneralService.getInstance().getSupportedFileTypes();
-        if (!isCurrent()) return;
+        if (!isCurrent()) return false;
         setRecordingState(recordingAllowed ? RecordingState.READY : RecordingState.FORBIDDEN);
         setSupportedFileTypes(fileTypes);
         listen();
+        return true;
       } finally {
         if (isCurrent()) {
           refreshAttentionCenter().catch((error: unknown) => {
@@ -190,6 +191,7 @@ export function useConversationDetail({
     ],
     { onError: showError },
   );
+  const isLoading = opened.loading;
 
   const onInputTextChanged = useCallback(
     (text: string) => {
@@ -272,6 +274,10 @@ export function useConversationDetail({
   return {
     patientUid,
     isLoading,
+    /** The failure of the opening, until an opening has succeeded. */
+    openingFailure: opened.value === undefined ? opened.error : undefined,
+    /** Opens the conversation again after a failed opening. */
+    retryOpening: opened.retry,
     /** Changes when the chat view is to be built again. */
     key,
     messages: pages.messages,
