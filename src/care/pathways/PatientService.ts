@@ -36,7 +36,7 @@ export class PatientService extends BackendService {
   }
 
   async getPatient(uid: string): Promise<Patient> {
-    return new Patient((await this.get(urlPath`patients/${uid}`)) ?? {});
+    return new Patient(recordAnswer((await this.get(urlPath`patients/${uid}`)) ?? {}));
   }
 
   /** Saves the patient's own details; `request` is the onboarding area's `PatientPutRequest`. */

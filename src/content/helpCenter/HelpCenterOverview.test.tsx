@@ -13,7 +13,11 @@ import { FaqSection } from '@/core/cms/content/FaqSection';
 import { HelpCenter } from '@/core/cms/content/HelpCenter';
 import { HelpCenterService } from '@/content/services/HelpCenterService';
 import { log } from '@/platform/log';
+import { cms } from '../../../dev-backend/paths';
+import { ToastStatus } from '@/context/ToastStatus';
 import { dataContextSpy } from '@/test/dataContextSpy';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
+import { installDevBackend } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { HelpCenterOverviewBase } from './HelpCenterOverview';
 import { nextTurn } from '@/test/deferred';
@@ -228,4 +232,32 @@ describe('HelpCenterOverview', () => {
     await nextTurn();
     expect(dataContext.setToast).not.toHaveBeenCalled();
   });
+});
+
+describe('HelpCenterOverview after a failed load', () => {
+  installDevBackend();
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(LOAD_FAULTS)(
+    'under $name says so in place of the sections, and the retry shows them',
+    async (fault) => {
+      vi.spyOn(log, 'warn').mockImplementation(() => {});
+      const recover = failLoads(cms('v3/content_types/help_center/entries'), fault);
+      const dataContext = dataContextSpy();
+      const store = new ContextStore({ ...detachedAuthContext, patient: new Patient({ uuid: 'p1' }) });
+      render(
+        <AuthStoreContext.Provider value={store}>
+          <HelpCenterOverviewBase
+            dataContext={dataContext}
+            navigation={{ navigate: vi.fn() }}
+            pathwayMode={() => Promise.resolve(CareModuleType.CLINICAL)}
+          />
+        </AuthStoreContext.Provider>,
+      );
+      await showsFailureThenRetries(recover);
+      expect(screen.queryByText(i18next.t('help_center.no_content'))).toBeNull();
+      expect(await screen.findByTestId('top_tabs')).toBeInTheDocument();
+      expect(dataContext.setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
+    },
+  );
 });

@@ -26,6 +26,7 @@ import { MirrorIfRtl } from '@/ui/icons/MirrorIfRtl';
 import { TabsWithScroll } from '@/ui/tabs/TabsWithScroll';
 import { Metrics } from '@/ui/theme/Metrics';
 import { ListEmptyComponent } from '@/ui/widgets/ListEmptyComponent';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { SubHeader } from '@/ui/widgets/SubHeader';
 import { ArticleSectionBody } from './ArticleSectionBody';
 import { ContactCard } from './ContactCard';
@@ -161,6 +162,9 @@ export function HelpCenterOverviewBase({ dataContext, navigation, pathwayMode }:
 
   // The loader shows until the first answer; a later load keeps what is shown.
   if (loaded.loading && loaded.value === undefined) return <Loader />;
+  if (loaded.value === undefined && loaded.error !== undefined) {
+    return <LoadFailure error={loaded.error} onRetry={loaded.retry} />;
+  }
   const sections = loaded.value?.helpCenter.sections ?? [];
   if (sections.length === 0) return <ListEmptyComponent text={t('help_center.no_content')} />;
   return (

@@ -17,6 +17,7 @@ import { UserAttentionCenter } from './UserAttentionCenter';
 import { UserChangeEmailPostRequest } from './UserChangeEmailPostRequest';
 import { UserChangeEmailPutRequest } from './UserChangeEmailPutRequest';
 import { UserConsents } from './UserConsents';
+import { listAnswer, recordAnswer } from '@/core/http/answerShape';
 
 /** A request body: the JSON text its `toJSONString()` gives is sent as it is. */
 export interface ProfileRequestBody {
@@ -42,7 +43,7 @@ export class ProfileService extends BackendService {
       undefined,
       PROFILE_API_VERSION,
     );
-    return new Profile(response.data ?? {});
+    return new Profile(recordAnswer(response.data ?? {}));
   }
 
   /** Saves the profile; resolves with the profile as stored after the change. */
@@ -82,7 +83,7 @@ export class ProfileService extends BackendService {
   async getConsents(pageRequest: PageRequest, withDetails = true): Promise<UserConsents> {
     const params = JSON.parse(pageRequest.toJSONString()) as Record<string, unknown>;
     const response = await this.request({ method: 'GET', url: 'user/consents', params }, TokenType.BEARER);
-    const consents = new UserConsents(response.data);
+    const consents = new UserConsents(listAnswer(response.data));
     if (withDetails) {
       for (const consent of consents.items) {
         const details = await this.consentService.getConsentDetails(consent);

@@ -4,6 +4,7 @@ import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { Config } from '@/platform/config';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
 import { installDevBackend, server } from '@/test/msw';
 import { fakes } from '@/test/platformFakes';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -79,4 +80,15 @@ describe('ConsentsScreen', () => {
     await userEvent.click(entry, { pointerEventsCheck: 0 });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it.each(LOAD_FAULTS)(
+    'under $name says so in place of the consents, and the retry lists them',
+    async (fault) => {
+      const recover = failLoads('*/user/consents', fault);
+      await open();
+      await showsFailureThenRetries(recover);
+      expect(await screen.findByTestId('platform-terms-of-use')).toBeInTheDocument();
+      expect(screen.queryByTestId('load_failure')).toBeNull();
+    },
+  );
 });

@@ -21,6 +21,7 @@ import type { MoreStackParamList } from '../navigation/MoreStackParamList';
 import { SettingsStyles } from '@/ui/settings/SettingsStyles';
 import { forgetEntryShown } from './forgetEntryShown';
 import { useConsentPages } from './useConsentPages';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 export type ConsentsScreenProps = StackScreenProps<MoreStackParamList, 'ConsentsTab'> & WithDataContextProps;
 
@@ -62,7 +63,7 @@ function BareConsentsScreen({ navigation, dataContext }: ConsentsScreenProps) {
   const { t } = useTranslation();
   const localeValues = useAuthMember((auth) => auth.localeValues);
   const { setToast } = dataContext;
-  const { isLoading, consentsToShow, isRtbf, listProps, onEndReached } = useConsentPages(
+  const { isLoading, consentsToShow, isRtbf, loadFailure, retry, listProps, onEndReached } = useConsentPages(
     navigation,
     setToast,
   );
@@ -112,6 +113,9 @@ function BareConsentsScreen({ navigation, dataContext }: ConsentsScreenProps) {
           onPress={() => navigation.navigate('Consent', { consent: item })}
         />
       )}
+      ListEmptyComponent={
+        loadFailure !== undefined ? <LoadFailure error={loadFailure} onRetry={retry} /> : null
+      }
       ListFooterComponent={footer}
     />
   );

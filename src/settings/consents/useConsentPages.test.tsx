@@ -144,5 +144,19 @@ describe('useConsentPages', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(setToast).toHaveBeenCalledOnce();
     expect(result.current.consentsToShow).toEqual([]);
+    expect(result.current.loadFailure).toMatchObject({ response: { status: 500 } });
+  });
+
+  it('after a failed first page, the retry asks page 0 again and clears the failure', async () => {
+    let failing = true;
+    server.use(http.get(CONSENTS, () => (failing ? HttpResponse.json({}, { status: 503 }) : undefined)));
+    const seen = watchRequests(CONSENTS);
+    const { result } = show();
+    await waitFor(() => expect(result.current.loadFailure).toBeDefined());
+    failing = false;
+    await act(() => result.current.retry());
+    expect(result.current.loadFailure).toBeUndefined();
+    expect(result.current.consentsToShow.length).toBeGreaterThan(0);
+    expect(pagesAsked(seen).at(-1)).toMatch(/page=0/);
   });
 });

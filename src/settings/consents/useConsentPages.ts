@@ -46,7 +46,8 @@ export interface FocusedNavigation {
 /**
  * The pages of the patient's consents: page 0 of 99 when shown, a next page near the end only after the user
  * flung the list since the last try, and page 0 again on "REFRESH_DATA" while the screen is focused and no load
- * runs. With account deletion in the build each load also reads whether a forget request is pending.
+ * runs. With account deletion in the build each load also reads whether a forget request is pending. A first
+ * page that fails while no consent is held is `loadFailure`, until `retry` or another load succeeds.
  */
 export function useConsentPages(navigation: FocusedNavigation, setToast: DataContextValue['setToast']) {
   const gate = useMomentumGate();
@@ -54,6 +55,8 @@ export function useConsentPages(navigation: FocusedNavigation, setToast: DataCon
   const [refreshKey, setRefreshKey] = useState('');
   const [shown, setShown] = useState<Consent[]>([]);
   const [isRtbf, setRtbf] = useState(false);
+  /** The failure of a first page while no consent is held; cleared by the next load that succeeds. */
+  const [loadFailure, setLoadFailure] = useState<unknown>();
   const consents = useRef(new UserConsents());
   const loading = useRef(false);
   const mounted = useRef(true);
@@ -89,6 +92,8 @@ export function useConsentPages(navigation: FocusedNavigation, setToast: DataCon
         if (!mounted.current) return;
         setRtbf(pending);
         if (shown) setShown(shown);
+        if (error === undefined) setLoadFailure(undefined);
+        else if (consents.current.items.length === 0) setLoadFailure(error);
         if (error !== undefined) {
           log.warn('The consents could not be loaded', error);
           toast.current(Mappers.getErrorInformation(error).errorMessage, ToastStatus.Error);
@@ -122,6 +127,14 @@ export function useConsentPages(navigation: FocusedNavigation, setToast: DataCon
     void fetchData(new PageRequest(0, CONSENTS_PAGE_SIZE), true);
   }, [refreshKey, navigation, fetchData]);
 
+  /** After a failed first page: the loader, and page 0 again. */
+  const retry = () => {
+    if (loading.current) return Promise.resolve();
+    setLoading(true);
+    setLoadFailure(undefined);
+    return fetchData(new PageRequest(0, CONSENTS_PAGE_SIZE), true);
+  };
+
   const onEndReached = async () => {
     if (!gate.isOpen() || loading.current) return;
     gate.close();
@@ -130,5 +143,14 @@ export function useConsentPages(navigation: FocusedNavigation, setToast: DataCon
     await fetchData(new PageRequest((pagination.currentPage ?? 0) + 1, CONSENTS_PAGE_SIZE), false);
   };
 
-  return { isLoading, refreshKey, consentsToShow: shown, isRtbf, listProps: gate.listProps, onEndReached };
+  return {
+    isLoading,
+    refreshKey,
+    consentsToShow: shown,
+    isRtbf,
+    loadFailure,
+    retry,
+    listProps: gate.listProps,
+    onEndReached,
+  };
 }

@@ -7,6 +7,7 @@ import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { Patient } from '@/core/models/session/Patient';
 import { AuthorizationStatus } from '@/platform/push';
 import { PermissionStatus } from '@/platform/permissions';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
 import { installDevBackend, server, watchRequests } from '@/test/msw';
 import { fakes } from '@/test/platformFakes';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
@@ -99,6 +100,27 @@ describe('PersonalInformationScreen', () => {
       expect(toastsOf(spies)).toContainEqual([i18next.t('shared.backend_errors.generic'), ToastStatus.Error]),
     );
     expect(switchOf('EMAIL')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  describe.each(LOAD_FAULTS)('under $name of a first load', (fault) => {
+    it.each([
+      ['the profile', '*/user/profile'],
+      ['the patient', '*/patients/:uid'],
+      ['the dial codes', '*/general/dial-codes'],
+    ])(
+      'of %s says so in place of the page, even with the route’s patient, and the retry shows it',
+      async (_call, path) => {
+        const recover = failLoads(path, fault);
+        const { navigation, spies } = await open({ patient: new Patient() });
+        await showsFailureThenRetries(recover);
+        await loaded(navigation);
+        expect(screen.getByTestId('contact_email')).toHaveTextContent(DEV_ACCOUNTS.patient.username);
+        expect(toastsOf(spies)).toContainEqual([
+          i18next.t('shared.backend_errors.generic'),
+          ToastStatus.Error,
+        ]);
+      },
+    );
   });
 
   it('switches keep the channel order, save each change and hand it to the signed-in state', async () => {

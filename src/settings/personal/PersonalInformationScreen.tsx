@@ -16,6 +16,7 @@ import { Loader } from '@/ui/components/Loader';
 import { useScreenLoad } from '@/ui/hooks/useScreenLoad';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { TabsWithScroll } from '@/ui/tabs/TabsWithScroll';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { EditEmail } from '../email/EditEmail';
 import type { MoreStackParamList } from '../navigation/MoreStackParamList';
 import { ContactDetailsSection } from './ContactDetailsSection';
@@ -73,6 +74,7 @@ function BarePersonalInformationScreen({ navigation, route, dataContext }: Perso
     value: loaded,
     error,
     reload,
+    retry,
   } = useScreenLoad(
     async (isCurrent) => {
       const found = await loadPersonalInformation(authRef.current);
@@ -187,6 +189,9 @@ function BarePersonalInformationScreen({ navigation, route, dataContext }: Perso
   };
 
   if (!firstLoadEnded && !routePatient.given) return <Loader />;
+  // Until a load has brought the patient and the profile, a failure stands in the sections' place: the
+  // contact details and the switches would otherwise show as empty.
+  if (loaded === undefined && error !== undefined) return <LoadFailure error={error} onRetry={retry} />;
 
   const renderSection = (section: PersonalInformationSection) => {
     switch (section) {
