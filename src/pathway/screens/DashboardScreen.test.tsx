@@ -12,6 +12,7 @@ import { DataProvider } from '@/context/DataProvider';
 import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { log } from '@/platform/log';
 import { deferred } from '@/test/deferred';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
 import { backendIdle, installDevBackend, server, watchRequests } from '@/test/msw';
 import { SignedIn, withSeededTexts } from '../components/reminders/testing/reminderFixtures';
 import { layOut, recordScrolls, setWindowSize } from '@/ui/tabs/testing/listDriver';
@@ -111,12 +112,17 @@ describe('DashboardScreen', () => {
     expect(setToast).not.toHaveBeenCalled();
   });
 
-  it('shows the toast and the empty state when the first pathway list fails', async () => {
-    fail(LIST);
-    const { setToast } = renderDashboard();
-    await screen.findByText('There is nothing to do right now.');
-    expect(setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
-  });
+  it.each(LOAD_FAULTS)(
+    'under $name of the first pathway list shows the toast and says so in place of the pages; the retry shows them',
+    async (fault) => {
+      const recover = failLoads(api(LIST), fault);
+      const { setToast } = renderDashboard();
+      await showsFailureThenRetries(recover);
+      expect(screen.queryByText('There is nothing to do right now.')).toBeNull();
+      expect(setToast).toHaveBeenCalledWith(expect.any(String), ToastStatus.Error);
+      expect(await screen.findByTestId('dashboard.page--pp-knee-replacement')).toBeTruthy();
+    },
+  );
 
   it('opens at the remembered pathway page once a load succeeds after a failed first one', async () => {
     setWindowSize(400, 700);
@@ -154,6 +160,7 @@ describe('DashboardScreen', () => {
     act(() => ref.goBack());
     await waitFor(() => expect(setToast).toHaveBeenCalled());
     expect(pagesShown()).toContain('dashboard.page--pp-knee-replacement');
+    expect(screen.queryByTestId('load_failure')).toBeNull();
   });
 
   it('applies only the latest of overlapping loads', async () => {

@@ -22,6 +22,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { Tabs } from '@/ui/tabs/Tabs';
 import type { TabEntry } from '@/ui/tabs/TabEntry';
 import { Metrics } from '@/ui/theme/Metrics';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { Spacer } from '@/ui/widgets/Spacer';
 import { BannerInfoPopupModal } from '../components/banner/BannerInfoPopupModal';
 import { shouldShowBannerPopup } from '../components/banner/bannerInfoHidden';
@@ -234,7 +235,13 @@ function DashboardScreenView({ navigation, route, dataContext }: Props) {
         onPageChange={(index) => dataContext.setActiveIndex(SCREEN_ID, index)}
         tabsTestId="top_tabs"
         contentTestId="pathways.overview.links"
-        contentEmptyComponent={<EmptyState textKey="pathways.overview.no_result" />}
+        contentEmptyComponent={
+          loaded.value === undefined && loaded.error !== undefined ? (
+            <LoadFailure error={loaded.error} onRetry={loaded.retry} />
+          ) : (
+            <EmptyState textKey="pathways.overview.no_result" />
+          )
+        }
       />
     </View>
   );

@@ -5,6 +5,7 @@ import type { KeyValueFilter } from '@/core/models/paging/KeyValueFilter';
 import type { PaginatedPageRequest } from '@/core/models/paging/PaginatedPageRequest';
 import { CustomText, Loader, Colors } from '@/ui';
 import { ListEmptyComponent as EmptyText } from '@/ui/widgets/ListEmptyComponent';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { usePaginatedRows, type FocusSource, type PagedModel } from './usePaginatedRows';
 
 export type { FocusSource, PagedModel };
@@ -44,7 +45,7 @@ export function PaginatedOverviewList<T extends { uid: string }>({
 }: PaginatedOverviewListProps<T>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { loading, rows, last, loadNextPage, useFilters } = usePaginatedRows({
+  const { loading, rows, last, loadFailure, retry, loadNextPage, useFilters } = usePaginatedRows({
     navigation,
     getData,
     sortOptions,
@@ -76,8 +77,15 @@ export function PaginatedOverviewList<T extends { uid: string }>({
       renderItem={({ item, index }) => renderItem(item, index)}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={
-        ListEmptyComponent ?? (
-          <EmptyText text={t('component.paginated_overview.empty_list')} totalItemWidth={Math.round(width)} />
+        loadFailure !== undefined ? (
+          <LoadFailure error={loadFailure} onRetry={retry} totalItemWidth={Math.round(width)} />
+        ) : (
+          (ListEmptyComponent ?? (
+            <EmptyText
+              text={t('component.paginated_overview.empty_list')}
+              totalItemWidth={Math.round(width)}
+            />
+          ))
         )
       }
       ListFooterComponent={footer}

@@ -32,6 +32,7 @@ const DEFAULT_PAGE_SIZE = 20;
  * The rows of a paged list: the first page when first shown, then a subscription to the screen's focus that
  * loads a fresh first page each time; `loadNextPage` appends the next one. Each request's size is the last
  * reply's page size. Only the latest load is applied: a next page overtaken by a focus reload is dropped.
+ * Until a page has come, a failed one is `loadFailure`; `retry` asks for the first page again.
  */
 export function usePaginatedRows<T>({ navigation, getData, sortOptions }: PaginatedRowsOptions<T>) {
   const { t } = useTranslation();
@@ -39,6 +40,8 @@ export function usePaginatedRows<T>({ navigation, getData, sortOptions }: Pagina
   const beginLoad = useLatestLoad();
   const [loading, setLoading] = useState(true);
   const [page, setPage] = useState<{ rows: T[]; last?: PagedModel<T> }>({ rows: [] });
+  /** The failure of a first page while no page has come; cleared by the next page that comes. */
+  const [loadFailure, setLoadFailure] = useState<unknown>();
   const current = useRef(page);
   const nextPageRunning = useRef(false);
   const filters = useRef<KeyValueFilter[]>([]);
@@ -63,6 +66,7 @@ export function usePaginatedRows<T>({ navigation, getData, sortOptions }: Pagina
       const next = { rows: replace ? reply.items : [...current.current.rows, ...reply.items], last: reply };
       current.current = next;
       setPage(next);
+      setLoadFailure(undefined);
     },
     [getData, request],
   );
@@ -71,6 +75,7 @@ export function usePaginatedRows<T>({ navigation, getData, sortOptions }: Pagina
     (error: unknown) => {
       log.warn('A page of the list could not be loaded', error);
       setToast(t('component.paginated_overview.error'), ToastStatus.Error);
+      if (current.current.last === undefined) setLoadFailure(error);
     },
     [setToast, t],
   );
@@ -132,5 +137,14 @@ export function usePaginatedRows<T>({ navigation, getData, sortOptions }: Pagina
     [reload],
   );
 
-  return { loading, rows: page.rows, last: page.last, loadNextPage: onEndReached, useFilters };
+  return {
+    loading,
+    rows: page.rows,
+    last: page.last,
+    loadFailure,
+    /** Loads the first page again (after a failed one). */
+    retry: reload,
+    loadNextPage: onEndReached,
+    useFilters,
+  };
 }

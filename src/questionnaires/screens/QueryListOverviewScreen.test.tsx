@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import permissions from '../../../dev-backend/seeds/permissions.json';
 import { api } from '../../../dev-backend/paths';
 import type { AuthContextValue } from '@/context/AuthContext';
@@ -7,7 +8,8 @@ import { DEV_ACCOUNTS, signInAs } from '@/core/auth/testing/devAccount';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Patient } from '@/core/models/session/Patient';
-import { installDevBackend, watchRequests } from '@/test/msw';
+import { LOAD_FAULTS, failLoads, showsFailureThenRetries } from '@/test/loadFaults';
+import { installDevBackend, server, watchRequests } from '@/test/msw';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { QueryListListItem } from '../models/QueryListListItem';
 import { UserTaskType } from '@/care/reminders/UserTaskType';
@@ -79,7 +81,31 @@ describe('QueryListOverviewScreen', () => {
     ${undefined}                  | ${"You don't have any open checklists."}
     ${UserTaskType.QUESTIONNAIRE} | ${"You don't have any open essential forms."}
   `('an empty list of type $queryListType says "$text"', async ({ queryListType, text }) => {
-    show({ patientPathwayUid: 'pp-without-lists', queryListType: queryListType as UserTaskType | undefined });
+    server.use(
+      http.get(LISTS, () =>
+        HttpResponse.json({ pagination: { current_page: 0, total_pages: 0, page_size: 20 }, items: [] }),
+      ),
+    );
+    show({
+      patientPathwayUid: 'pp-knee-replacement',
+      queryListType: queryListType as UserTaskType | undefined,
+    });
     await waitFor(() => expect(screen.getByText(text as string)).toBeTruthy());
+  });
+
+  describe.each(LOAD_FAULTS)('under $name of the first page', (fault) => {
+    it.each([
+      ['checklists', undefined, 'pathways-query-list--ut-knee-preop-checklist'],
+      ['essential forms', UserTaskType.QUESTIONNAIRE, /^pathways-query-list--ql-knee-form/],
+    ])(
+      'the %s say so in place of the cards, and the retry lists them',
+      async (_what, queryListType, card) => {
+        const recover = failLoads(LISTS, fault);
+        show({ patientPathwayUid: 'pp-knee-replacement', queryListType });
+        await showsFailureThenRetries(recover);
+        expect(screen.queryByText(/You don't have any open/)).toBeNull();
+        expect((await screen.findAllByTestId(card)).length).toBeGreaterThan(0);
+      },
+    );
   });
 });

@@ -5,6 +5,7 @@ import { TokenType } from '@/core/tokens/TokenType';
 import { QueryList } from '../models/QueryList';
 import { QueryListList } from '../models/QueryListList';
 import { pageQuery } from '@/care';
+import { listAnswer } from '@/core/http/answerShape';
 
 /** The checklists and essential forms of a patient's pathway. */
 export class QueryListService extends BackendService {
@@ -28,7 +29,7 @@ export class QueryListService extends BackendService {
       },
       TokenType.BEARER,
     );
-    const list = new QueryListList(response.data);
+    const list = new QueryListList(listAnswer(response.data));
     for (const item of list.items) item.patientPathwayUid = pathwayUid;
     return list;
   }
