@@ -66,6 +66,19 @@ describe('StringField', () => {
     await userEvent.type(input, 'abcdefghijkl');
     expect(onSet).toHaveBeenLastCalledWith('f', 'abcdefghi');
   });
+
+  it('keeps the start of a longer paste and says so under the field until a change that fits', async () => {
+    const onSet = show(StringField, field('STRING', {}, { max_length: 10 }));
+    const input = screen.getByTestId('string_field--f');
+    await userEvent.click(input);
+    await userEvent.paste('0123456789abc');
+    expect(onSet).toHaveBeenLastCalledWith('f', '012345678');
+    expect(screen.getByText('Maximum 9 characters exceeded.')).toBeInTheDocument();
+    await userEvent.clear(input);
+    await userEvent.type(input, 'short');
+    expect(onSet).toHaveBeenLastCalledWith('f', 'short');
+    expect(screen.queryByText(/characters exceeded/)).toBeNull();
+  });
 });
 
 describe('the choice controls', () => {

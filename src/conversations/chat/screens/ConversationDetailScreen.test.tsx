@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppEvent } from '@/context/AppEvent';
+import { ToastStatus } from '@/context/ToastStatus';
 import { GeneralService } from '@/core/general/GeneralService';
 import type { PageRequest } from '@/core/models/paging/PageRequest';
 import { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
@@ -320,7 +321,6 @@ describe('ConversationDetailScreen sending', () => {
   it('sends the typed text, shows it at once and clears the composer', async () => {
     renderChat();
     await opened();
-    expect(composer()).toHaveAttribute('maxlength', '1000');
     fireEvent.change(composer(), { target: { value: '  Thank you!  ' } });
     fireEvent.click(sendButton());
     await waitFor(() => expect(composer()).toHaveValue(''));
@@ -354,6 +354,21 @@ describe('ConversationDetailScreen sending', () => {
     expect(composer()).toHaveValue('Is this normal?');
     expect(composer()).not.toHaveAttribute('readonly');
     expect(screen.queryByTestId('send_busy')).toBeNull();
+  });
+
+  it('keeps the first 1,000 characters of a longer paste and says so; a text at the limit is kept silently', async () => {
+    renderChat();
+    await opened();
+    fireEvent.change(composer(), { target: { value: 'a'.repeat(1000) } });
+    expect(composer()).toHaveValue('a'.repeat(1000));
+    expect(data.setToast).not.toHaveBeenCalled();
+    fireEvent.change(composer(), { target: { value: `${'b'.repeat(999)}😀 and more` } });
+    expect(composer()).toHaveValue('b'.repeat(999));
+    expect(data.setToast).toHaveBeenCalledWith('Maximum 1000 characters exceeded.', ToastStatus.Error);
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(service.addConversationEntry).toHaveBeenCalledTimes(1));
+    const [, , request] = vi.mocked(service.addConversationEntry).mock.calls[0];
+    expect((request as ConversationEntriesTextPostRequest).message).toBe('b'.repeat(999));
   });
 
   it('sends nothing for an empty or blank composer', async () => {

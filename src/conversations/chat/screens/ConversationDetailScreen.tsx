@@ -98,6 +98,7 @@ export function ConversationDetailScreen(props: ConversationDetailScreenProps) {
         onInputTextChanged={chat.onInputTextChanged}
         placeholder={i18next.t('conversation.placeholder.type_a_message')}
         maxInputLength={MAX_INPUT_LENGTH}
+        onInputCut={chat.onInputCut}
         alwaysShowSend
         minInputToolbarHeight={composerDisplay === 'text' ? 36 : 82}
         dateFormat={localeValues.dateFormat}

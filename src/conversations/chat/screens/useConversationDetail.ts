@@ -1,4 +1,5 @@
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
+import i18next from 'i18next';
 import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { v4 as uuid } from 'uuid';
@@ -193,6 +194,13 @@ export function useConversationDetail({
   );
   const isLoading = opened.loading;
 
+  /** A typed or pasted text longer than the composer takes was cut: the patient is told. */
+  const onInputCut = useCallback(
+    (maxLength: number) =>
+      setToast(i18next.t('user_task.errors.max_length', { max_length: maxLength }), ToastStatus.Error),
+    [setToast],
+  );
+
   const onInputTextChanged = useCallback(
     (text: string) => {
       setCurrentMessageText(text);
@@ -293,6 +301,7 @@ export function useConversationDetail({
     attach,
     onSend,
     onInputTextChanged,
+    onInputCut,
     onLoadEarlier,
     onRefresh,
     onScroll,

@@ -13,12 +13,12 @@ export interface ChatComposerProps extends ChatInputToolbarProps {
 /**
  * The chat view's standard text input: grows with its lines up to five or so, then scrolls; its text
  * starts at the start of the line in either direction, as on the phones; read-only while
- * `disableComposer`.
+ * `disableComposer`. The chat view cuts its text to `maxInputLength` itself, so that a paste cut at the
+ * limit can be told, which the input's own limit would do silently.
  */
 export function ChatComposer({
   text,
   placeholder,
-  maxInputLength,
   onTextChanged,
   disableComposer,
   textInputStyle,
@@ -30,7 +30,6 @@ export function ChatComposer({
       value={text}
       placeholder={placeholder}
       placeholderTextColor={Colors.textGrey}
-      maxLength={maxInputLength}
       onChangeText={onTextChanged}
       editable={!disableComposer}
       multiline

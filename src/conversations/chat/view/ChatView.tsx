@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { v4 as uuid } from 'uuid';
 import { ChatInputToolbar } from './ChatInputToolbar';
+import { cutAtLimit } from '@/ui/inputs/cutAtLimit';
 import { ChatLoadEarlier } from './ChatLoadEarlier';
 import { ChatMessageRow } from './ChatMessageRow';
 import type {
@@ -34,7 +35,10 @@ export interface ChatViewProps<M extends ChatMessage> extends ChatSlots<M> {
   text?: string;
   onInputTextChanged?: (text: string) => void;
   placeholder?: string;
+  /** The longest composer text: a longer one (a paste) keeps its start, and `onInputCut` is told. */
   maxInputLength?: number;
+  /** Told the limit when a typed or pasted text was cut to it. */
+  onInputCut?: (maxInputLength: number) => void;
   alwaysShowSend?: boolean;
   minInputToolbarHeight?: number;
   disableComposer?: boolean;
@@ -72,16 +76,19 @@ function sameAuthor(a: ChatMessage | undefined, b: ChatMessage): boolean {
  * that replaces its standard piece.
  */
 export function ChatView<M extends ChatMessage>(props: ChatViewProps<M>) {
-  const { messages, user, onSend, onInputTextChanged, messageIdGenerator = uuid } = props;
+  const { messages, user, onSend, onInputTextChanged, maxInputLength, onInputCut } = props;
+  const { messageIdGenerator = uuid } = props;
   const [ownText, setOwnText] = useState('');
   const text = props.text ?? ownText;
 
   const onTextChanged = useCallback(
-    (next: string) => {
+    (typed: string) => {
+      const { text: next, cut } = cutAtLimit(typed, maxInputLength);
       setOwnText(next);
       onInputTextChanged?.(next);
+      if (cut && maxInputLength !== undefined) onInputCut?.(maxInputLength);
     },
-    [onInputTextChanged],
+    [maxInputLength, onInputCut, onInputTextChanged],
   );
 
   const send = useCallback(
