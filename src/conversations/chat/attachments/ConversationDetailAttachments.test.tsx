@@ -105,7 +105,7 @@ describe('file attachments', () => {
       ['big.pdf', 'odd.pdf', 'lost.pdf'],
       () => i18next.t('shared.backend_errors.error_file_invalid_extension'),
     ],
-    [['odd.pdf', 'big.pdf', 'lost.pdf'], () => i18next.t('attachment.upload_failed')],
+    [['odd.pdf', 'big.pdf', 'lost.pdf'], () => i18next.t('attachments.too_large')],
     [['lost.pdf'], () => i18next.t('attachment.upload_failed')],
   ])('marks refused uploads (%j) and toasts the last answered failure', async (names, toast) => {
     const chat = renderChatScreen();
@@ -126,6 +126,56 @@ describe('file attachments', () => {
     }
     // Nothing uploaded: the send stays off.
     expect(screen.getByTestId('send_button')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('says a refused size is too large, without asking to try again', async () => {
+    const chat = renderChatScreen();
+    await chat.opened();
+    vi.mocked(chat.service.uploadAttachment).mockRejectedValueOnce(refusal(413, 'ERROR_UNKNOWN'));
+    await attachDocuments(chat, ['big.pdf']);
+    await waitFor(() =>
+      expect(chat.data.setToast).toHaveBeenCalledWith('This file is too large to send.', ToastStatus.Error),
+    );
+    expect(vi.mocked(chat.data.setToast).mock.calls.flat().join(' ')).not.toMatch(/try again/i);
+  });
+
+  it.each([
+    ['a type the backend does not take', ['letter.pdf', 'setup.exe'], ['letter.pdf']],
+    ['a name without an extension', ['README', 'scan.PDF'], ['scan.PDF']],
+    ['only refused types', ['a.exe', 'b.zip'], []],
+  ])(
+    'refuses %s before any upload, with the type text on its card and in a toast',
+    async (_case, names, uploaded) => {
+      const chat = renderChatScreen();
+      await chat.opened();
+      await attachDocuments(chat, names);
+      await waitFor(() =>
+        expect(chat.data.setToast).toHaveBeenCalledWith(
+          'This type of file cannot be sent.',
+          ToastStatus.Error,
+        ),
+      );
+      const sent = vi.mocked(chat.service.uploadAttachment).mock.calls.map(([, , file]) => file.name);
+      expect(sent).toEqual(uploaded);
+      expect(screen.getAllByTestId(/^attachments\.inconsistent_mime_type--/)).toHaveLength(
+        names.length - uploaded.length,
+      );
+    },
+  );
+
+  it('refuses a library picture of a type not taken, and uploads the others', async () => {
+    const chat = renderChatScreen(['jpeg', 'png']);
+    await chat.opened();
+    pictures.willGiveLibrary([
+      { path: 'blob:http://localhost/a', mime: 'image/heic', size: 10, filename: 'a.heic' },
+      { path: 'blob:http://localhost/b', mime: 'image/jpg', size: 10, filename: 'b.jpg' },
+    ]);
+    fireEvent.click(screen.getByTestId('conversation.add_attachment'));
+    act(() => chat.chooseInSheet(2));
+    await settle();
+    await waitFor(() => expect(chat.service.uploadAttachment).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(chat.service.uploadAttachment).mock.calls[0][2]).toMatchObject({ name: 'b.jpg' });
+    expect(screen.getAllByTestId(/^attachments\.inconsistent_mime_type--/)).toHaveLength(1);
   });
 
   it('sends the typed words as a text entry when only refused cards are held', async () => {

@@ -16,14 +16,15 @@ function answeredStatus(reason: unknown): number | undefined {
 }
 
 /**
- * A failed upload: 413 is too large ("attachment.upload_failed" as message), the key
+ * A failed upload: 413 is too large ("attachments.too_large" as message: it can never pass, so no
+ * "try again"), the key
  * "ERROR_FILE_INVALID_EXTENSION" a refused type, anything else (a network failure too) a lost file.
  */
 export function uploadRefusal(reason: unknown): UploadRefusal {
   const status = answeredStatus(reason);
   if (status === undefined) return { status: FileStatus.DISABLED };
   if (status === 413)
-    return { status: FileStatus.TOO_LARGE, answeredMessage: i18next.t('attachment.upload_failed') };
+    return { status: FileStatus.TOO_LARGE, answeredMessage: i18next.t('attachments.too_large') };
   const information = Mappers.getErrorInformation(reason);
   const refusedType = information.error?.getKey() === BackendErrorKey.ERROR_FILE_INVALID_EXTENSION;
   return {

@@ -21,6 +21,7 @@ import type { ProvisionalMessage } from '../models/ChatRow';
 import { SenderState } from '../models/SenderState';
 import type { ChatMessage } from '../view/ChatTypes';
 import { MediaService, type PickedPicture, type ProcessedMedia } from './MediaService';
+import { isSupportedFileType } from './supportedFileType';
 import { uploadRefusal } from './uploadOutcome';
 
 /** The most pictures one library pick hands over. */
@@ -74,6 +75,10 @@ export function useAttachments(host: AttachmentsHost) {
   const [attachments, setAttachmentsState] = useState<Attachment[]>([]);
   const held = useRef<Attachment[]>([]);
   const [supportedFileTypes, setSupportedFileTypes] = useState<string[]>([]);
+  const supportedTypes = useRef<readonly string[]>([]);
+  useEffect(() => {
+    supportedTypes.current = supportedFileTypes;
+  }, [supportedFileTypes]);
   /** The composer text that already went out with an entry of a send that failed in part. */
   const textSent = useRef<string | undefined>(undefined);
 
@@ -91,8 +96,13 @@ export function useAttachments(host: AttachmentsHost) {
     async (picked: readonly Attachment[]) => {
       const { patientUid, conversationUid, setSenderState, showToast } = hostRef.current;
       setSenderState(SenderState.DISABLED);
+      // A file of a type the backend does not take is refused here, before any of it is sent.
+      const refusedTypes = picked.filter(
+        (attachment) => !isSupportedFileType(attachment.metadata, supportedTypes.current),
+      );
+      const sendable = picked.filter((attachment) => !refusedTypes.includes(attachment));
       const results = await BackendService.allSettled(
-        picked.map((attachment) =>
+        sendable.map((attachment) =>
           ConversationService.getInstance().uploadAttachment(
             patientUid,
             conversationUid() ?? '',
@@ -106,10 +116,16 @@ export function useAttachments(host: AttachmentsHost) {
       );
       // Only this pick's attachments change: another pick may still be uploading.
       const updated = new Map<string, Attachment>();
-      let failed = false;
-      let message: string | undefined;
+      let failed = refusedTypes.length > 0;
+      let message = failed ? i18next.t('attachments.inconsistent_mime_type') : undefined;
+      for (const attachment of refusedTypes) {
+        updated.set(
+          attachment.uid,
+          Object.assign(new Attachment(), attachment, { status: FileStatus.INCONSISTENT_MIME_TYPE }),
+        );
+      }
       results.forEach((result, index) => {
-        const attachment = picked[index];
+        const attachment = sendable[index];
         if (!attachment) return;
         const next = Object.assign(new Attachment(), attachment);
         if (result.status === 'fulfilled') {
