@@ -13,6 +13,7 @@ import {
   FAILURES,
   pressTwice,
   FAULT_NAMES,
+  loadFailure,
   settledWithText,
   type AreaLoad,
   type DevControl,
@@ -41,7 +42,8 @@ async function openList(page: Page): Promise<void> {
 async function openNightPain(page: Page): Promise<void> {
   await openList(page);
   await row(page, NIGHT_PAIN).click();
-  await expect(chat(page)).toBeVisible();
+  // Opened under a fault, the chat says so in its place.
+  await expect(chat(page).or(loadFailure(page))).toBeVisible();
 }
 
 /** The newest answer of the care team in the night-pain chat. */
@@ -70,6 +72,7 @@ const LOADS: AreaLoad[] = [
     open: openList,
     content: (page) => row(page, NIGHT_PAIN),
     leave: toDashboard,
+    retries: true,
   },
   {
     area: 'a chat',
@@ -81,6 +84,7 @@ const LOADS: AreaLoad[] = [
       await visible(page, 'back_button').click();
       await toDashboard(page);
     },
+    retries: true,
   },
 ];
 

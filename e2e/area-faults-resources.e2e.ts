@@ -65,6 +65,7 @@ const LOADS: AreaLoad[] = [
     open: (page) => dashboardLink(page, 'learning_materials'),
     content: materialCard,
     leave: toDashboard,
+    retries: true,
   },
   {
     area: "a learning material's page",

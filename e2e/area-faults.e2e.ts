@@ -34,6 +34,7 @@ const AREAS: AreaLoad[] = [
     open: (page) => visible(page, 'Calendar').click(),
     content: (page) => page.locator('[data-testid="day_with_appointments"]:visible').first(),
     leave: toDashboard,
+    retries: true,
   },
   {
     area: 'the timeline',
@@ -41,6 +42,7 @@ const AREAS: AreaLoad[] = [
     open: (page) => dashboardLink(page, 'timeline'),
     content: (page) => visible(page, 'phase_title'),
     leave: toDashboard,
+    retries: true,
   },
   {
     area: 'the checklists',
@@ -48,6 +50,7 @@ const AREAS: AreaLoad[] = [
     open: (page) => dashboardLink(page, 'checklists'),
     content: (page) => page.locator('[data-testid^="pathways-query-list--"]:visible').first(),
     leave: toDashboard,
+    retries: true,
   },
   {
     area: 'the pathway FAQ',
@@ -55,6 +58,7 @@ const AREAS: AreaLoad[] = [
     open: (page) => dashboardLink(page, 'faq'),
     content: (page) => visible(page, 'category_title'),
     leave: toDashboard,
+    retries: true,
   },
   {
     area: 'the hospital page',
@@ -62,6 +66,7 @@ const AREAS: AreaLoad[] = [
     open: (page) => dashboardLink(page, 'hospital'),
     content: (page) => visible(page, 'hospital.name'),
     leave: toDashboard,
+    retries: true,
   },
   {
     area: 'the care team',
@@ -69,6 +74,7 @@ const AREAS: AreaLoad[] = [
     open: (page) => dashboardLink(page, 'mdt'),
     content: (page) => visible(page, 'member_name'),
     leave: toDashboard,
+    retries: true,
   },
   {
     area: 'the personal information',
@@ -80,6 +86,7 @@ const AREAS: AreaLoad[] = [
     },
     content: (page) => visible(page, 'preferred_name'),
     leave: toDashboard,
+    retries: true,
   },
   {
     area: 'the More menu',

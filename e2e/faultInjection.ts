@@ -31,6 +31,9 @@ export function failCalls(devControl: DevControl, path: string, kind: FaultKind,
 
 export const clearFaults = (devControl: DevControl) => devControl('faults', { off: true });
 
+/** The message a failed call shows (the backend's error body names no known key). */
+export const GENERIC_MESSAGE = 'Something went wrong, please try again later';
+
 /** The calls the backend has failed since the plan went on. */
 async function faultsInjected(devControl: DevControl): Promise<number> {
   return ((await devControl('faults')) as { injected: unknown[] }).injected.length;
@@ -81,12 +84,25 @@ export interface AreaLoad {
   content: (page: Page) => Locator;
   /** Away from the area, to where `reach` (or `open`) can start again. */
   leave: (page: Page) => Promise<unknown>;
+  /**
+   * The area says a failed load where its content would stand, with a retry button: the journey reads
+   * the message and presses the button instead of leaving and coming back.
+   */
+  retries?: boolean;
 }
+
+/** The message of a failed load, where the area's content would stand. */
+export const loadFailure = (page: Page): Locator => visible(page, 'load_failure.message');
+
+/** The button of a failed load that loads again. */
+export const retryButton = (page: Page): Locator =>
+  page.locator('[data-testid="load_failure.retry"]:visible').first();
 
 /**
  * For each area, under a server error, a dropped connection and a call never answered (the app's time
  * limit ends it): the fault is hit, the screen settles with something readable, and once the backend
- * answers going there anew shows the content; under a slow reply the content comes.
+ * answers the area's retry button (or going there anew) shows the content; under a slow reply the
+ * content comes.
  */
 export function describeLoadFaults(title: string, areas: AreaLoad[]): void {
   test.describe(title, () => {
@@ -102,6 +118,14 @@ export function describeLoadFaults(title: string, areas: AreaLoad[]): void {
           await area.open(page);
           await faultHit(devControl);
           await settledWithText(page);
+          if (area.retries) {
+            await expect(loadFailure(page)).toHaveText(GENERIC_MESSAGE, { timeout: 15_000 });
+            await clearFaults(devControl);
+            await retryButton(page).click();
+            await expect(area.content(page)).toBeVisible({ timeout: 15_000 });
+            await expect(loadFailure(page)).toHaveCount(0);
+            return;
+          }
           await clearFaults(devControl);
           await area.leave(page);
           await area.reach?.(page);
