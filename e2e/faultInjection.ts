@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { Secret } from './audits/knownSecrets';
 import { expect, test } from './fixtures';
 import { signInToDashboard } from './signIn';
 import { visible } from './signInScreens';
@@ -145,6 +146,50 @@ export function describeLoadFaults(title: string, areas: AreaLoad[]): void {
         await expect(area.content(page)).toBeVisible({ timeout: 15_000 });
         await settledWithText(page);
       });
+    }
+  });
+}
+
+/** The faults a load or a save meets in the step journeys: a server error, a call never answered. */
+const STEP_FAULTS = ['error', 'stall'] as const satisfies readonly FaultKind[];
+
+export interface FaultStep {
+  /** The area and what of it the fault meets, as the journey's title says it. */
+  name: string;
+  /** A fragment of the path of the calls that fail. */
+  path: string;
+  methods: string[];
+  /** What the patient types that the console must never show. */
+  secrets?: Secret[];
+  /** To just before the call, before the fault goes on. */
+  reach: (page: Page) => Promise<unknown>;
+  /** Makes the call: opens the screen or presses its save. */
+  act: (page: Page) => Promise<unknown>;
+  /** What stands once the failure is told (besides the error toast). */
+  failed: (page: Page) => Promise<unknown>;
+  /** Once the backend answers: the next try, and what it shows. */
+  recover: (page: Page) => Promise<unknown>;
+}
+
+/**
+ * Each step under a server error and under a call never answered: the failure is told with an error
+ * toast and what `failed` expects, and once the backend answers the next try goes through.
+ */
+export function describeFaultSteps(title: string, steps: FaultStep[]): void {
+  test.describe(title, () => {
+    for (const step of steps) {
+      for (const kind of STEP_FAULTS) {
+        test(`${step.name}, under ${FAULT_NAMES[kind]}`, async ({ page, devControl, secrets }) => {
+          secrets.push(...(step.secrets ?? []));
+          await step.reach(page);
+          await failCalls(devControl, step.path, kind, step.methods);
+          await step.act(page);
+          await faultReported(page, devControl);
+          await step.failed(page);
+          await clearFaults(devControl);
+          await step.recover(page);
+        });
+      }
     }
   });
 }
