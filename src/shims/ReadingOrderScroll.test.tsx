@@ -88,3 +88,42 @@ describe('horizontal scrolling in reading order', () => {
     expect(calls).toEqual([{ left: -2 * PAGE, top: 0 }]);
   });
 });
+
+describe('scroll views that do not scroll', () => {
+  it.each([
+    [
+      'a list',
+      () => (
+        <FlatList
+          testID="fixed"
+          scrollEnabled={false}
+          data={pages}
+          renderItem={({ item }) => <Text>{item}</Text>}
+        />
+      ),
+    ],
+    [
+      'a scroll view',
+      () => (
+        <ScrollView testID="fixed" scrollEnabled={false}>
+          <Text>one</Text>
+        </ScrollView>
+      ),
+    ],
+  ])('%s stays clipped but leaves touch gestures to the page around it', (_case, draw) => {
+    render(draw());
+    const style = getComputedStyle(screen.getByTestId('fixed'));
+    expect(style.overflowY).toBe('hidden');
+    expect(style.overflowX).toBe('hidden');
+    expect(style.touchAction).not.toBe('none');
+  });
+
+  it('a scroll view that scrolls keeps its own overflow', () => {
+    render(
+      <ScrollView testID="free">
+        <Text>one</Text>
+      </ScrollView>,
+    );
+    expect(getComputedStyle(screen.getByTestId('free')).overflowY).toBe('auto');
+  });
+});

@@ -68,13 +68,33 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   else if (ref) (ref as { current: T | null }).current = value;
 }
 
+/** Clipped like a scroll view that does not scroll, but leaving a swipe to the boxes around it. */
+const CLIPPED = { overflowX: 'hidden', overflowY: 'hidden' } as const;
+
+/**
+ * A scroll view that does not scroll stays clipped and deaf to the wheel and to touch moves, as on the
+ * phones; but where the platform's own forbids every touch gesture on itself, a swipe that starts on it
+ * here still scrolls the page around it (a list of cards inside a scrolling page).
+ */
+function withoutOwnScroll(props: ScrollViewProps): ScrollViewProps {
+  if (props.scrollEnabled !== false) return props;
+  const {
+    onWheel: _wheel,
+    onTouchMove: _touchMove,
+    scrollEnabled: _scrollEnabled,
+    ...rest
+  } = props as ScrollViewProps & { onWheel?: unknown };
+  return { ...rest, style: [props.style, CLIPPED] } as ScrollViewProps;
+}
+
 /**
  * `ScrollView` as the phones scroll it: a horizontal one in a right-to-left layout reports and takes
  * its offsets from the start of the reading order (the right edge), so a list scrolled to its third
- * page, a pager's steps and a list's windowing line up with what is drawn. Anything else is the
- * platform's own scroll view, unchanged.
+ * page, a pager's steps and a list's windowing line up with what is drawn. One that does not scroll
+ * leaves swipes to the page around it. Anything else is the platform's own scroll view, unchanged.
  */
-export const ScrollView = forwardRef<ScrollNode, ScrollViewProps>(function ScrollView(props, ref) {
+export const ScrollView = forwardRef<ScrollNode, ScrollViewProps>(function ScrollView(ownProps, ref) {
+  const props = withoutOwnScroll(ownProps);
   const readingOrder = props.horizontal === true && isRtl();
   const captureNode = useCallback(
     (node: ScrollNode | null) => {
@@ -96,16 +116,16 @@ const renderReadingOrderScroll = (props: ScrollViewProps) => createElement(Scrol
 
 /**
  * `FlatList` that, when it is horizontal in a right-to-left layout, scrolls through the scroll view
- * above and measures its entries from the start of the reading order.
+ * above and measures its entries from the start of the reading order; one that does not scroll goes
+ * through that scroll view too.
  */
 export const FlatList = forwardRef<unknown, FlatListProps>(function FlatList(props, ref) {
   const readingOrder = props.horizontal === true && isRtl();
+  const ownScroll = readingOrder || props.scrollEnabled === false;
   return createElement(PlatformFlatList, {
     ...props,
     ref,
-    ...(readingOrder && !props.renderScrollComponent
-      ? { renderScrollComponent: renderReadingOrderScroll }
-      : {}),
+    ...(ownScroll && !props.renderScrollComponent ? { renderScrollComponent: renderReadingOrderScroll } : {}),
     ...(readingOrder && !props.CellRendererComponent ? { CellRendererComponent: ReadingOrderCell } : {}),
   });
 });
