@@ -7,6 +7,8 @@ import { expect } from './fixtures';
  * as they are; these pairs (foreground on background) are reported, not failed.
  */
 export const THEME_CONTRAST_SHORTFALLS: readonly { fg: string; bg: string }[] = [
+  // Colors.textGrey on the timeline's grey (3.06:1): the dates of the timeline's past appointments.
+  { fg: '#888b8d', bg: '#f2f2f2' },
   // White on Colors.textGrey (3.42:1): the titles and texts of the timeline's future phases.
   { fg: '#ffffff', bg: '#888b8d' },
   // Colors.textGrey on white (3.4:1): the copyright lines of the login and fallback screens.

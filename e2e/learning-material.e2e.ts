@@ -1,10 +1,20 @@
+import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { DAY_OF_OPERATION, progressPuts } from './learningMaterial';
 import { signInToDashboard } from './signIn';
+import { scrollIntoView, scrollToAndPress } from './scrollIntoView';
 import { visible } from './signInScreens';
 
 const KNEE = 'pp-knee-replacement';
+
+/** Turns the wheel down the knee pathway's page to its learning-materials tile and presses it. */
+const openLearningMaterials = (page: Page) => {
+  const knee = visible(page, `dashboard.page--${KNEE}`);
+  return scrollToAndPress(page, knee.getByRole('button', { name: 'Learning materials', exact: true }), {
+    over: knee,
+  });
+};
 
 test.describe('learning material', () => {
   test('the demo patient reads a material of her current phase to the end and sees it read on the overview', async ({
@@ -14,12 +24,11 @@ test.describe('learning material', () => {
     const puts = () => progressPuts(devControl);
 
     await signInToDashboard(page);
-    await visible(page, `${KNEE}--pathways.overview.links.learning_materials`).click();
+    await openLearningMaterials(page);
 
     // The overview opens on the current phase: its materials and its progress.
-    const card = visible(page, `learning-material-${DAY_OF_OPERATION}`);
+    const card = page.getByRole('button', { name: /^The day of your operation/ });
     await expect(card).toBeVisible();
-    await expect(card).toContainText('The day of your operation');
     await expect(card).toContainText('Not read yet');
     // The current phase's progress block (the pages beside it are drawn too).
     const phaseProgress = () =>
@@ -31,20 +40,17 @@ test.describe('learning material', () => {
     const widthBefore = await barWidth();
     await expectNoSeriousViolations(page, 'learning-material overview');
     // Already read elsewhere in the pathway, this phase's sub-phase lists it too, marked read.
-    await expect(visible(page, 'learning-material-654a2a53-0794-558c-afbb-cd541d32597a')).toContainText(
-      'Read',
-    );
+    const alreadyRead = page.getByRole('button', { name: /^What a knee replacement is/ });
+    await scrollIntoView(page, alreadyRead);
+    await expect(alreadyRead).toContainText('Read');
 
     // The material, read block by block down to its end.
-    await card.click();
+    await scrollToAndPress(page, card, { direction: 'up' });
     const detail = visible(page, 'educational_materials_detail');
     await expect(detail.getByTestId('description')).toContainText('What happens from the moment you arrive');
     await expect.poll(async () => (await puts()).length).toBeGreaterThan(0);
-    await expect(async () => {
-      await detail.hover();
-      await page.mouse.wheel(0, 600);
-      expect((await puts()).at(-1)?.progress).toBe(100);
-    }).toPass();
+    await scrollIntoView(page, visible(page, 'educational_materials.status_block'), { over: detail });
+    await expect.poll(async () => (await puts()).at(-1)?.progress).toBe(100);
     const sent = await puts();
     expect(sent.every((put) => put.pathway === KNEE && put.material === DAY_OF_OPERATION)).toBe(true);
     const values = sent.map((put) => put.progress);
@@ -56,7 +62,7 @@ test.describe('learning material', () => {
 
     // Back by the header: the overview loads again and shows the material read and a fuller bar.
     await visible(page, 'back_button').click();
-    const readCard = visible(page, `learning-material-${DAY_OF_OPERATION}`);
+    const readCard = page.getByRole('button', { name: /^The day of your operation/ });
     await expect(readCard).toContainText('Read');
     await expect(readCard).not.toContainText('Not read yet');
     await expect(phaseProgress()).toHaveText('1 / 3 read');
@@ -73,20 +79,20 @@ test.describe('learning material by the remembered phase', () => {
     // The pathway timeline remembered its first phase.
     await page.addInitScript(() => localStorage.setItem('pathway--pp-knee-replacement--active-phase', '0'));
     await signInToDashboard(page);
-    await visible(page, `${KNEE}--pathways.overview.links.learning_materials`).click();
+    await openLearningMaterials(page);
 
     const xray = visible(page, 'learning-material-5b1f0c2e-7d4a-5c11-9e3b-2f8a6c4d1e01');
     await expect(xray).toBeInViewport();
     await expect(xray).toContainText('Not opened yet');
     await expect(xray.getByTestId('icon_pdf')).toBeVisible();
-    await xray.click();
+    await scrollToAndPress(page, xray);
 
     const detail = visible(page, 'educational_materials_detail');
     await expect(detail.getByTestId('description')).toContainText('explains the words in your X-ray report');
     // Scrolling a PDF material sends nothing; opening its file counts as reading it all.
-    await page.mouse.wheel(0, 400);
+    await scrollIntoView(page, detail.getByTestId('pdf_link'), { over: detail });
     const popup = page.waitForEvent('popup');
-    await detail.getByTestId('pdf_link').click();
+    await scrollToAndPress(page, detail.getByTestId('pdf_link'), { over: detail });
     await (await popup).close();
     await expect
       .poll(() => progressPuts(devControl))

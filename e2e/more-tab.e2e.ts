@@ -1,6 +1,7 @@
 import attentionCenter from '../dev-backend/seeds/attention-center.json';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { scrollToAndPress } from './scrollIntoView';
 import { signInToDashboard } from './signIn';
 import { loginScreen, visible } from './signInScreens';
 
@@ -18,24 +19,24 @@ test.describe('More tab', () => {
       String(attentionCenter.appointments_pending_total),
     );
 
-    await visible(page, 'more_menu.calendar').click();
+    await scrollToAndPress(page, page.getByRole('button', { name: 'Calendar', exact: true }));
     await expect(visible(page, 'calendar_header')).toBeVisible();
     await visible(page, 'More').click();
     await expect(visible(page, 'more_screen')).toBeVisible();
 
-    await visible(page, 'more_menu.settings').click();
+    await scrollToAndPress(page, page.getByRole('button', { name: 'Settings', exact: true }));
     await expect(visible(page, 'personal_settings')).toContainText('Hannah Whitcombe');
     await expect(visible(page, 'preferences')).toBeVisible();
     await visible(page, 'back_button').click();
     await expect(visible(page, 'more_screen')).toBeVisible();
 
-    await visible(page, 'more_menu.logout').click();
+    await scrollToAndPress(page, page.getByRole('button', { name: 'Log out' }));
     await expect(visible(page, 'alert-title')).toHaveText('Are you sure you want to log out?');
     await visible(page, 'alert-button-0').click();
     await expect(visible(page, 'alert-dialog')).toHaveCount(0);
     await expect(visible(page, 'more_screen')).toBeVisible();
 
-    await visible(page, 'more_menu.logout').click();
+    await scrollToAndPress(page, page.getByRole('button', { name: 'Log out' }));
     await visible(page, 'alert-button-1').click();
     await expect(loginScreen(page)).toBeVisible();
   });
@@ -46,8 +47,8 @@ test.describe('More tab', () => {
     await signInToDashboard(page);
 
     await visible(page, 'More').click();
-    await visible(page, 'more_menu.settings').click();
-    await visible(page, 'preferences').click();
+    await scrollToAndPress(page, page.getByRole('button', { name: 'Settings', exact: true }));
+    await scrollToAndPress(page, visible(page, 'preferences'));
     await expect(visible(page, 'preferences_form')).toBeVisible();
     await expect(visible(page, 'form.time_format')).toHaveText('24-hour clock');
     await expectNoSeriousViolations(page, 'the preferences');
@@ -60,7 +61,7 @@ test.describe('More tab', () => {
     await choose('form.time_format', '12-hour clock');
     await choose('form.time_zone', 'America/New_York');
     await choose('form.first_day_of_week', 'Sunday');
-    await visible(page, 'form.save_key').click();
+    await scrollToAndPress(page, visible(page, 'form.save_key'));
     await expect(page.getByText('Successfully saved').first()).toBeVisible();
 
     await visible(page, 'Calendar').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chooseInSheet } from './actionSheet';
 import { expect, test } from './fixtures';
+import { scrollToAndPress } from './scrollIntoView';
 import { demoAccount, signInToDashboard } from './signIn';
 import { dashboardScreen, loginScreen, sentCode, submitPassword, visible } from './signInScreens';
 
@@ -19,8 +20,8 @@ const PICTURE = Buffer.from(
 
 async function openPersonalInformation(page: Page) {
   await visible(page, 'More').click();
-  await visible(page, 'more_menu.settings').click();
-  await visible(page, 'personal_settings').click();
+  await scrollToAndPress(page, page.getByRole('button', { name: 'Settings', exact: true }));
+  await scrollToAndPress(page, visible(page, 'personal_settings'));
   await expect(visible(page, 'personal_information.screen')).toBeVisible();
 }
 
@@ -57,15 +58,16 @@ test.describe('personal information', () => {
     await expect(visible(page, 'country')).toHaveText('Ireland');
     await expect(visible(page, 'personal_information.screen').locator('img[src^="blob:"]')).toHaveCount(1);
 
-    const emailSwitch = visible(page, 'checkbox--EMAIL');
+    // Down to the notifications with the wheel.
+    const emailSwitch = page.getByRole('checkbox', { name: /^Email notifications/ });
     await expect(emailSwitch).toHaveAttribute('aria-checked', 'true');
-    await emailSwitch.click();
+    await scrollToAndPress(page, emailSwitch);
     await expect(emailSwitch).toHaveAttribute('aria-checked', 'false');
     await expect(emailSwitch).toBeEnabled();
-    await visible(page, 'radiobutton--PHONE').click();
+    await scrollToAndPress(page, page.getByRole('radio', { name: 'Phone' }), { direction: 'up' });
     await expect(visible(page, 'toast')).toContainText('Successfully saved');
 
-    await visible(page, 'contact_email').click();
+    await scrollToAndPress(page, visible(page, 'contact_email'), { direction: 'up' });
     await expect(visible(page, 'form.next_step')).toBeDisabled();
     await visible(page, 'form.email_address').fill(NEW_ADDRESS);
     await visible(page, 'form.next_step').click();
@@ -83,8 +85,11 @@ test.describe('personal information', () => {
     await expect(dashboardScreen(page)).toBeVisible();
     await openPersonalInformation(page);
     await expect(visible(page, 'contact_email')).toContainText(NEW_ADDRESS);
-    await expect(visible(page, 'checkbox--EMAIL')).toHaveAttribute('aria-checked', 'false');
-    await expect(visible(page, 'radiobutton--PHONE')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { name: /^Email notifications/ })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(page.getByRole('radio', { name: 'Phone' })).toHaveAttribute('aria-checked', 'true');
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

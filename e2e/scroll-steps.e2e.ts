@@ -1,4 +1,6 @@
+import { appText } from './appTexts';
 import { expect, test } from './fixtures';
+import { chooseArabic } from './personalLanguage';
 import { scrollIntoView, scrollToAndPress } from './scrollIntoView';
 import { signInToDashboard } from './signIn';
 import { visible } from './signInScreens';
@@ -43,6 +45,32 @@ test.describe('moving as a person does', () => {
       const box = await careTeamTile(page).boundingBox();
       expect(box!.y).toBeGreaterThanOrEqual(0);
       expect(box!.y).toBeLessThan(844);
+    });
+    test('in Arabic, swipes walk the dashboard, the learning materials and the help centre to their ends', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await signInToDashboard(page);
+      await chooseArabic(page);
+      const knee = visible(page, `dashboard.page--${KNEE}`);
+      const tile = async (link: string) =>
+        knee.getByRole('button', {
+          name: await appText(page, `pathways.overview.links.${link}`),
+          exact: true,
+        });
+      await scrollIntoView(page, await tile('mdt'), { over: knee });
+      await scrollToAndPress(page, await tile('learning_materials'), { over: knee, direction: 'up' });
+      const materials = page.getByRole('button').and(page.locator('[data-testid^="learning-material-"]'));
+      await expect(materials.first()).toBeVisible();
+      await scrollIntoView(page, materials.last());
+      await visible(page, 'back_button').tap();
+      await visible(page, 'More').tap();
+      await scrollToAndPress(
+        page,
+        page.getByRole('button', { name: await appText(page, 'more_menu.help_center') }),
+      );
+      await expect(visible(page, 'top_tabs')).toBeVisible();
+      await scrollIntoView(page, page.getByRole('heading').last());
     });
   });
 });

@@ -86,16 +86,25 @@ async function settledOffsets(page: Page, at: Point): Promise<string> {
   return last;
 }
 
-/** The middle and height of the part of the area inside the window (the whole window by default). */
+/**
+ * The middle and height of the part of the area inside the window (the whole window by default),
+ * waiting a little for an area still moving in (a pager turning to its page).
+ */
 async function areaOf(page: Page, over?: Locator): Promise<{ centre: Point; height: number }> {
   const size = page.viewportSize() ?? { width: 390, height: 844 };
-  const box = (over && (await drawn(over).boundingBox())) || { x: 0, y: 0, ...size };
-  const left = Math.max(0, box.x);
-  const right = Math.min(size.width, box.x + box.width);
-  const top = Math.max(0, box.y);
-  const bottom = Math.min(size.height, box.y + box.height);
-  if (right <= left || bottom <= top) throw new Error(`${String(over)} lies outside the window`);
-  return { centre: { x: (left + right) / 2, y: (top + bottom) / 2 }, height: bottom - top };
+  for (let tries = 0; tries < 40; tries += 1) {
+    const box = (over && (await drawn(over).boundingBox())) || { x: 0, y: 0, ...size };
+    const left = Math.max(0, box.x);
+    const right = Math.min(size.width, box.x + box.width);
+    const top = Math.max(0, box.y);
+    const bottom = Math.min(size.height, box.y + box.height);
+    // Nearly all of its width in the window (or of the window's, for an area wider than it).
+    const inSight = right - left >= 0.9 * Math.min(box.width, size.width);
+    if (inSight && bottom > top)
+      return { centre: { x: (left + right) / 2, y: (top + bottom) / 2 }, height: bottom - top };
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${String(over)} lies outside the window`);
 }
 
 /** A finger laid on the screen at `from` and drawn by `dy` pixels (negative: upwards), then lifted. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { signInToDashboard } from './signIn';
+import { scrollIntoView, scrollToAndPress } from './scrollIntoView';
 import { visible } from './signInScreens';
 
 const KNEE = 'pp-knee-replacement';
@@ -10,10 +11,12 @@ const PREPARATION = '266438ff-8a6e-5510-a293-dc64d5d7db00';
 const PREHAB = '41dba8d4-8885-59ec-97a4-ab9494477aa1';
 const MOVING = '64465816-69c8-50ee-b7d9-2f7d081101c7';
 
+/** Presses the timeline tile of a pathway's page (its first tile, in view from the start). */
 async function openTimeline(page: Page, pathway: string): Promise<void> {
-  await visible(page, `dashboard.page--${pathway}`)
-    .getByTestId(`${pathway}--pathways.overview.links.timeline`)
-    .click();
+  const pathwayPage = visible(page, `dashboard.page--${pathway}`);
+  await scrollToAndPress(page, pathwayPage.getByRole('button', { name: 'Timeline', exact: true }), {
+    over: pathwayPage,
+  });
   await expect(visible(page, 'phase_title')).toBeVisible();
 }
 
@@ -44,13 +47,13 @@ test.describe('the pathway timeline', () => {
       'knee replacement',
     );
     // The phase to come shows its picture and video.
-    await expect(visible(page, 'video_preview')).toBeVisible();
+    await scrollIntoView(page, visible(page, 'video_preview'));
 
     // Three past appointments under their phases (the hidden sub-phase's shows nowhere), four upcoming.
     const upcoming = visible(page, 'timeline_upcoming');
     await expect(upcoming.getByTestId('timeline_appointment')).toHaveCount(4);
     await expect(timelineRows(page)).toHaveCount(7);
-    await expect(upcoming.getByText('Upcoming appointments')).toBeVisible();
+    await scrollIntoView(page, upcoming.getByText('Upcoming appointments'), { direction: 'up' });
     await expectNoSeriousViolations(page, 'pathway timeline');
 
     // Learning material: the preparation phase counts its hidden sub-phase's material; the overview opens.
@@ -59,7 +62,7 @@ test.describe('the pathway timeline', () => {
     await expect(visible(page, `timeline.learning_materials--${PREHAB}`)).toContainText(
       '2 learning materials',
     );
-    await preparationLink.click();
+    await scrollToAndPress(page, preparationLink);
     await expect(visible(page, 'educational_materials_screen')).toBeVisible();
     await visible(page, 'back_button').click();
     await expect(visible(page, 'today')).toBeVisible();
@@ -74,7 +77,7 @@ test.describe('the pathway timeline', () => {
     // An upcoming appointment opens its detail once fetched.
     const next = visible(page, 'timeline_upcoming').getByTestId('go_to_appointment').first();
     await expect(next).toBeEnabled();
-    await next.click();
+    await scrollToAndPress(page, next);
     await expect(visible(page, 'appointment_detail.title')).toBeVisible();
     await visible(page, 'modal_close').click();
     await expect(visible(page, 'today')).toBeVisible();
@@ -85,12 +88,13 @@ test.describe('the pathway timeline', () => {
     page,
   }) => {
     await signInToDashboard(page);
-    await visible(page, 'top_tabs').getByText('Getting fit for surgery').click();
+    await scrollToAndPress(page, page.getByRole('tab', { name: 'Getting fit for surgery' }));
     await openTimeline(page, EDUCATION);
     await expect(visible(page, 'phase_title')).toHaveText('Welcome');
     await expect(visible(page, 'timeline_upcoming')).toBeVisible();
     await expect(page.locator('[data-testid="today"]:visible')).toHaveCount(0);
     // Two of its own and one of the breathing exercises, which the timeline does not show.
+    await scrollIntoView(page, visible(page, `timeline.learning_materials--${MOVING}`));
     await expect(visible(page, `timeline.learning_materials--${MOVING}`)).toContainText(
       '3 learning materials',
     );
