@@ -7,7 +7,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { MockInstance } from 'vitest';
-import { detachedDataContext } from '@/context/DataContext';
+import { detachedDataContext, type DataContextValue } from '@/context/DataContext';
+import { ToastStatus } from '@/context/ToastStatus';
+import { dataContextSpy } from '@/test/dataContextSpy';
 import { AuthProvider } from '@/context/AuthProvider';
 import { DataProvider } from '@/context/DataProvider';
 import { AppointmentService } from '@/care';
@@ -27,11 +29,15 @@ installDevBackend();
 
 const Stack = createStackNavigator<CalendarStackParamList>();
 
-function renderList(selectedDate = '2024-03-10T12:00:00.000Z', auth = calendarAuth()) {
+function renderList(
+  selectedDate = '2024-03-10T12:00:00.000Z',
+  auth = calendarAuth(),
+  data: DataContextValue = detachedDataContext,
+) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <AuthProvider value={auth}>
-      <DataProvider value={detachedDataContext}>
+      <DataProvider value={data}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen
@@ -112,6 +118,18 @@ describe('CalendarListScreen', () => {
     const mounted = screen.getAllByTestId(/^appointment-a\d+$/).length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(100);
+  });
+
+  it('a failed reload of the same year shows the error toast and keeps the sections of the last load', async () => {
+    const data = dataContextSpy();
+    getAppointments.mockResolvedValueOnce(appointmentsReply(['2024-03-12T09:00:00Z']));
+    getAppointments.mockRejectedValue(new Error('Network Error'));
+    const ref = renderList(undefined, undefined, data);
+    await waitFor(() => expect(screen.getByTestId('appointment-a0')).toBeInTheDocument());
+    act(() => ref.setParams({ isRefresh: true }));
+    await waitFor(() => expect(data.setToast).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(data.setToast).mock.calls[0][1]).toBe(ToastStatus.Error);
+    expect(screen.getByTestId('appointment-a0')).toBeInTheDocument();
   });
 });
 
