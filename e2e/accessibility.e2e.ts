@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, openApp, test } from './fixtures';
-import { openPasswordForm } from './signIn';
+import { openPasswordForm, signInToDashboard } from './signIn';
 import {
   dashboardScreen,
   loginScreen,
@@ -45,6 +45,32 @@ async function toastShownFully(page: Page): Promise<void> {
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** The focused element as a screen reader meets it: its role (or tag), its level and its text. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'the page';
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const level = element.getAttribute('aria-level');
+    return `${role}${level ? ` ${level}` : ''}: ${(element.textContent ?? '').trim()}`;
+  });
+
+/** The headings in sight, in order, as "level: text". */
+const headingOutline = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'))
+      .filter((element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'))
+      .map((element) => {
+        const level = element.getAttribute('aria-level') ?? element.tagName.slice(1);
+        return `${level}: ${(element.textContent ?? '').trim()}`;
+      }),
+  );
+
+const badgeOf = async (page: Page, tab: string) => {
+  const badge = page.locator(`[data-testid="${tab}"]:visible`).locator('..').getByTestId('badge_count');
+  return (await badge.count()) > 0 ? await badge.innerText() : undefined;
+};
 
 test.describe('the first screens, by keyboard and screen reader', () => {
   test('signs in with the keyboard alone: Tab, type, Enter', async ({ page }) => {
@@ -197,6 +223,134 @@ test.describe('accessibility checks on every screen of the sign-in journeys', ()
     await expect(page.getByTestId('general.offline_fallback.retry')).toBeVisible();
     await expectNoSeriousViolations(page, 'the offline screen');
     await context.setOffline(false);
+  });
+});
+
+test.describe('screens by keyboard and screen reader once signed in', () => {
+  test('icon-only controls are named by what they do, the tabs by their titles with their counts', async ({
+    page,
+  }) => {
+    await signInToDashboard(page);
+    const tabs = visible(page, 'bottom_tab_bar').getByRole('tab');
+    await expect(tabs).toHaveCount(4);
+    const calendarCount = await badgeOf(page, 'Calendar');
+    const chatCount = await badgeOf(page, 'Chat');
+    expect(calendarCount, 'the demo patient has pending invitations').toBeDefined();
+    const named = (title: string, count: string | undefined) => (count ? `${title}, ${count} new` : title);
+    await expect(page.getByRole('tab', { name: 'Pathways', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('tab', { name: named('Calendar', calendarCount), exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('tab', { name: named('Conversations', chatCount), exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'More', exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Stethoscope|Chat$|Mail|Chevron/ })).toHaveCount(0);
+
+    await visible(page, 'Calendar').click();
+    await expect(visible(page, 'calendar_grid')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Previous month', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next month', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Pending invitations, \d+ new$/ })).toBeVisible();
+    await expect(page.getByRole('img', { name: /^(ChevronLeft|ChevronRight|Mail)$/ })).toHaveCount(0);
+  });
+
+  test("focus goes to the new screen's title, and one level-1 heading heads each screen", async ({
+    page,
+  }) => {
+    await signInToDashboard(page);
+    expect((await headingOutline(page)).filter((line) => line.startsWith('1:'))).toEqual(['1: Pathways']);
+
+    await visible(page, 'More').click();
+    await expect(visible(page, 'more_screen')).toBeVisible();
+    expect(await headingOutline(page)).toEqual(['1: More', '2: PATIENT', '2: YOUR ACCOUNT']);
+
+    await visible(page, 'more_menu.settings').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('heading 1: Settings');
+    expect(await headingOutline(page)).toEqual(['1: Settings']);
+
+    // Back: the way back is the stop before, and the screen it leads to has the focus on its title.
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedTestId(page)).toBe('back_button');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('heading 1: More');
+
+    // A learning material under a "Back" label: the label is no heading, the material's title is.
+    await visible(page, 'Stethoscope').click();
+    await visible(page, 'dashboard.screen')
+      .locator('[data-testid$="--pathways.overview.links.learning_materials"]:visible')
+      .first()
+      .click();
+    await page.locator('[data-testid^="learning-material-"]:visible').first().click();
+    await expect(visible(page, 'educational_materials_detail')).toBeVisible();
+    const outline = await headingOutline(page);
+    expect(outline.filter((line) => line.startsWith('1:'))).toHaveLength(1);
+    expect(outline[0]).not.toBe('1: Back');
+    expect(outline).not.toContain('1: Back');
+  });
+
+  test('the login help is a dialog named by its title that keeps Tab inside and closes with Escape', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(loginScreen(page)).toBeVisible();
+    await loginScreen(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'login_help.section.0')).toBeVisible();
+    const title = await visible(page, 'login_help.section.0').getByTestId('modal_header').innerText();
+    const dialog = page.getByRole('dialog', { name: title });
+    await expect(dialog).toBeVisible();
+    await expectNoSeriousViolations(page, 'the login help');
+    for (let i = 0; i < 30; i += 1) {
+      await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      expect(await page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')))).toBe(
+        true,
+      );
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(loginScreen(page)).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('heading 1: Welcome to Olmira');
+  });
+
+  test('a modal screen closed with Escape gives the focus back to the control that opened it', async ({
+    page,
+  }) => {
+    await signInToDashboard(page);
+    await visible(page, 'More').click();
+    await visible(page, 'more_menu.settings').click();
+    await visible(page, 'personal_settings').click();
+    await expect(visible(page, 'personal_information.screen')).toBeVisible();
+    await visible(page, 'edit-personal-details').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Edit your details' });
+    await expect(dialog).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))))
+      .toBe(true);
+    await expect(dialog.getByRole('heading', { level: 1 })).toHaveText('Edit your details');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => focusedTestId(page)).toBe('edit-personal-details');
+  });
+
+  test('the forgot-password form: the cursor goes to the field after a failed send, and Escape acknowledges the confirmation', async ({
+    page,
+  }) => {
+    await openPasswordForm(page);
+    await visible(page, 'login.labels.forgot_password').click();
+    await visible(page, 'password.forgot_password.labels.confirm').click();
+    await expect(visible(page, 'email_required')).toBeVisible();
+    expect(await focusedTestId(page)).toBe('email');
+
+    await page.keyboard.type(PATIENT.username);
+    await visible(page, 'password.forgot_password.labels.confirm').click();
+    const confirmation = page.getByRole('alertdialog');
+    await expect(confirmation).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(confirmation).toHaveCount(0);
+    await expect(loginScreen(page)).toBeVisible();
   });
 });
 

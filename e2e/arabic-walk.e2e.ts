@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import translationsAr from '../dev-backend/seeds/cms-translations-ar.json';
+import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { DAY_OF_OPERATION } from './learningMaterial';
 import { countInSight, englishTextsIn, expectNoRawKey, loadersInSight } from './screenTexts';
@@ -71,6 +72,7 @@ async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promis
     // The screen's title is written in Arabic script.
     for (const title of titles) expect.soft(title, `the title of ${name}`).toMatch(/[\u0621-\u064A]/);
   }
+  await expectNoSeriousViolations(page, name);
   await testInfo.attach(`${name}.latin.txt`, { body: latinLines(text).join('\n') });
   await saveScreen(page, name);
 }

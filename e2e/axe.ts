@@ -13,6 +13,9 @@ export const THEME_CONTRAST_SHORTFALLS: readonly { fg: string; bg: string }[] = 
   { fg: '#ffffff', bg: '#888b8d' },
   // Colors.textGrey on white (3.4:1): the copyright lines of the login and fallback screens.
   { fg: '#888b8d', bg: '#ffffff' },
+  // Colors.textGrey on Colors.inputColor over white (3.2:1): the text of disabled fields (the hospital's
+  // own record of the patient in the onboarding details).
+  { fg: '#888b8d', bg: '#f7f7f7' },
   // Colors.textGrey on Colors.lightGrey (3.09:1): the job titles of the new conversation's participant boxes
   // and the optional mark beside a task question's title.
   { fg: '#888b8d', bg: '#f3f3f3' },

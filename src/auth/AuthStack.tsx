@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { dialogScreen } from '@/ui/modals/dialogScreen';
 import { lazyExport } from '@/ui/navigation/lazyExport';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { mainStackOptions } from '@/ui/navigation/rootStackOptions';
@@ -38,10 +39,8 @@ const ResetPasswordScreen = lazyExport(
 // The CMS content screens load with their own code, when first opened.
 const FaqDetailScreen = lazyExport(() => import('@/content'), 'FaqDetailScreen', 'LoginHelpDetailModal');
 const WebViewScreen = lazyExport(() => import('@/content'), 'WebViewScreen', 'Webview');
-const LoginHelpOverviewScreen = lazyExport(
-  () => import('@/content'),
-  'LoginHelpOverviewScreen',
-  'LoginHelpOverviewScreen',
+const LoginHelpOverviewScreen = dialogScreen(
+  lazyExport(() => import('@/content'), 'LoginHelpOverviewScreen', 'LoginHelpOverviewScreen'),
 );
 
 const BACK = 'general.labels.back';

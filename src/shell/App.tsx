@@ -4,6 +4,7 @@ import i18next from 'i18next';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
+import { PoliteLiveRegion } from '@/ui/toast/PoliteLiveRegion';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { preloadTimeZoneData } from '@/core/formatter/timeZoneData';
@@ -183,6 +184,7 @@ export class App extends Component<AppProps, AppState> {
                   accessibilityLabel="toast"
                   MessageComponent={ToastMessage}
                 />
+                <PoliteLiveRegion />
               </View>
             </ActionSheetProvider>
           </ErrorBoundary>

@@ -1,15 +1,17 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { loadAppointmentDetailModal } from '@/calendar';
+import { dialogScreen } from '@/ui/modals/dialogScreen';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { TAB_ROUTE_PARENTS } from './navigation/destinationNavigation';
 import { MainStackScreen } from './navigation/MainStackScreen';
 import { rootStackOptions } from '@/ui/navigation/rootStackOptions';
 import type { RootStackParamList } from './navigation/routes';
 import { StatusBarStrip } from './navigation/StatusBarStrip';
+import { titleFocusAfterNavigation } from './navigation/titleFocusAfterNavigation';
 import { loadBiometricsPrompt, loadSetPincodeModal } from '@/auth/loaders';
 import { loadCreateConversationModal } from '@/conversations/loaders';
 import { loadBannerInfoDetailModalScreen } from '@/pathway/loaders';
@@ -21,15 +23,19 @@ const Stack = createStackNavigator<RootStackParamList>();
 // The modals open only after a sign-in or from a later screen: their code is fetched when first shown.
 const SetPincodeModal = lazyScreen(loadSetPincodeModal, 'SetPincodeModal');
 const BiometricsPrompt = lazyScreen(loadBiometricsPrompt, 'BiometricsPrompt');
-const UserTaskDetailModal = lazyScreen(loadUserTaskDetailModal, 'UserTaskDetailModal');
+const UserTaskDetailModal = dialogScreen(lazyScreen(loadUserTaskDetailModal, 'UserTaskDetailModal'));
 
-const AppointmentDetailModal = lazyScreen(loadAppointmentDetailModal, 'AppointmentDetailModal');
-const PersonalInformationEditScreen = lazyScreen(
-  loadPersonalInformationEditScreen,
-  'PersonalInformationEditModal',
+const AppointmentDetailModal = dialogScreen(lazyScreen(loadAppointmentDetailModal, 'AppointmentDetailModal'));
+const PersonalInformationEditScreen = dialogScreen(
+  lazyScreen(loadPersonalInformationEditScreen, 'PersonalInformationEditModal'),
 );
-const CreateConversationModal = lazyScreen(loadCreateConversationModal, 'CreateConversationModal');
-const BannerInfoDetailModalScreen = lazyScreen(loadBannerInfoDetailModalScreen, 'BannerInfoDetailModal');
+const CreateConversationModal = dialogScreen(
+  lazyScreen(loadCreateConversationModal, 'CreateConversationModal'),
+  'conversation.create',
+);
+const BannerInfoDetailModalScreen = dialogScreen(
+  lazyScreen(loadBannerInfoDetailModalScreen, 'BannerInfoDetailModal'),
+);
 
 const statusBarHeader = { headerShown: true, header: () => <StatusBarStrip /> };
 
@@ -39,13 +45,19 @@ const statusBarHeader = { headerShown: true, header: () => <StatusBarStrip /> };
  */
 export function RootNavigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [titleFocus] = useState(titleFocusAfterNavigation);
   useEffect(() => {
     NavigationService.getInstance().setTopLevelNavigator(navigationRef);
     NavigationService.getInstance().setParentRoutes(TAB_ROUTE_PARENTS);
   });
+  useEffect(() => titleFocus.cancel, [titleFocus]);
   return (
     <View testID="app-root" style={styles.fill}>
-      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={{ enabled: false }}
+        onStateChange={titleFocus.changed}
+      >
         <Stack.Navigator initialRouteName="Main" screenOptions={rootStackOptions}>
           <Stack.Screen name="Main" component={MainStackScreen} />
           <Stack.Screen

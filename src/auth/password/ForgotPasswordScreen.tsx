@@ -1,4 +1,5 @@
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -63,10 +64,15 @@ export function ForgotPasswordForm({ navigation, dataContext }: ForgotPasswordSc
     );
   };
 
+  const emailField = useRef<CustomTextInput>(null);
+
   const onPressConfirm = async (form: FormikProps<ForgotPasswordValues>) => {
     const errors = await form.validateForm();
-    if (Object.keys(errors).length > 0)
+    if (Object.keys(errors).length > 0) {
       dataContext.setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error);
+      // The cursor goes to the field to mend.
+      emailField.current?.focus();
+    }
     await form.submitForm();
   };
 
@@ -95,6 +101,7 @@ export function ForgotPasswordForm({ navigation, dataContext }: ForgotPasswordSc
                 </CustomText>
                 <FormRow>
                   <CustomTextInput
+                    ref={emailField}
                     testID="email"
                     placeholder={t('general.placeholders.email_address')}
                     required

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import moment from 'moment-timezone';
 import { StyleSheet, View } from 'react-native';
 import { useAuthMembers } from '@/context/useAuth';
@@ -12,9 +13,17 @@ export interface CalendarHeaderProps {
   date: Date;
   /** A date-library pattern ("MMMM YYYY" for a month, "YYYY" for a year). */
   format: string;
+  /** What one step of the buttons moves: their spoken names say it. */
+  period: 'month' | 'year';
   substractFunction: () => void;
   addFunction: () => void;
 }
+
+/** The spoken names of the buttons, by what one step moves. */
+const STEP_NAMES = {
+  month: { previous: 'accessibility.calendar.previous_month', next: 'accessibility.calendar.next_month' },
+  year: { previous: 'accessibility.calendar.previous_year', next: 'accessibility.calendar.next_year' },
+} as const;
 
 /** How high the bar is; the screens leave this much room above their content. */
 export const CALENDAR_HEADER_HEIGHT = 55;
@@ -35,20 +44,46 @@ const styles = StyleSheet.create({
 });
 
 /** The period bar over the calendar screens: previous, the period in the user's zone, next. */
-export function CalendarHeader({ date, format, substractFunction, addFunction }: CalendarHeaderProps) {
+export function CalendarHeader({
+  date,
+  format,
+  period,
+  substractFunction,
+  addFunction,
+}: CalendarHeaderProps) {
   const { localeValues } = useAuthMembers('localeValues');
   const text = moment.tz(date, calendarZone(localeValues)).locale(moment.locale()).format(format);
   return (
     <View style={styles.bar}>
-      <View style={styles.row} testID="calendar_header" accessibilityLabel="calendar_header">
-        <Touchable testID="previous_date" onPress={substractFunction}>
-          <Icon name="ChevronLeft" width={25} height={25} mirrorRtl />
+      <View style={styles.row} testID="calendar_header">
+        <Touchable
+          testID="previous_date"
+          accessibilityLabel={i18next.t(STEP_NAMES[period].previous)}
+          onPress={substractFunction}
+        >
+          <Icon
+            name="ChevronLeft"
+            width={25}
+            height={25}
+            mirrorRtl
+            importantForAccessibility="no-hide-descendants"
+          />
         </Touchable>
-        <CustomText style={styles.text} testID="selected_date" accessibilityLabel="selected_date">
+        <CustomText style={styles.text} testID="selected_date">
           {text}
         </CustomText>
-        <Touchable testID="next_date" onPress={addFunction}>
-          <Icon name="ChevronRight" width={25} height={25} mirrorRtl />
+        <Touchable
+          testID="next_date"
+          accessibilityLabel={i18next.t(STEP_NAMES[period].next)}
+          onPress={addFunction}
+        >
+          <Icon
+            name="ChevronRight"
+            width={25}
+            height={25}
+            mirrorRtl
+            importantForAccessibility="no-hide-descendants"
+          />
         </Touchable>
       </View>
     </View>

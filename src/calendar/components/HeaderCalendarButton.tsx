@@ -1,9 +1,11 @@
+import i18next from 'i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withDataContext, type WithDataContextProps } from '@/context/withDataContext';
 import { Touchable } from '@/ui/components/Touchable';
 import { Icon } from '@/ui/icons/Icon';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
+import { countedName } from '@/ui/widgets/countedName';
 import { circle } from '@/ui/widgets/circle';
 
 interface ButtonNavigation {
@@ -42,6 +44,7 @@ function HeaderCalendarButtonView({ navigation, route, style, dataContext }: Hea
     <View>
       <Touchable
         testID="go_to_appointment_detail"
+        accessibilityLabel={countedName(i18next.t('accessibility.calendar.pending_invitations'), count)}
         disabled={!enabled}
         style={[styles.button, enabled ? null : styles.disabled, style]}
         onPress={open}
@@ -51,6 +54,7 @@ function HeaderCalendarButtonView({ navigation, route, style, dataContext }: Hea
           width={Metrics.bottomTabIconWidth}
           height={Metrics.bottomTabIconHeight}
           fill={enabled ? Colors.blue : Colors.darkGrey}
+          importantForAccessibility="no-hide-descendants"
         />
       </Touchable>
       {enabled ? <View testID="pending_invitations_dot" style={styles.dot} /> : null}

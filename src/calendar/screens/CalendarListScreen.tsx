@@ -138,6 +138,7 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
       <CalendarHeader
         date={selectedDate}
         format="YYYY"
+        period="year"
         substractFunction={subtractYear}
         addFunction={addYear}
       />
@@ -147,7 +148,6 @@ function CalendarListScreenView({ navigation, route, dataContext }: CalendarList
         ) : (
           <AppointmentSectionList
             testID="calendar_list"
-            accessibilityLabel="calendar_list"
             sections={sections}
             onOpen={openAppointment}
             ListEmptyComponent={

@@ -154,6 +154,7 @@ function CalendarScreenView({ navigation, dataContext }: CalendarScreenProps) {
       <CalendarHeader
         date={selectedDate}
         format="MMMM YYYY"
+        period="month"
         substractFunction={() => stepMonth(-1)}
         addFunction={() => stepMonth(1)}
       />

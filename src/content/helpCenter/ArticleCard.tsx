@@ -90,7 +90,7 @@ export function ArticleCard({ article, onOpen, large, related }: ArticleCardProp
             style={cards.footerButton}
             onPress={open}
             testID={`open-article-${article.uid}`}
-            accessibilityLabel={t('accessibility.open_link')}
+            accessibilityLabel={title || t('accessibility.open_link')}
           >
             {arrow}
           </Touchable>

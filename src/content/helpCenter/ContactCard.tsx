@@ -119,7 +119,7 @@ export function ContactCard({
           <Touchable
             style={cards.footerButton}
             testID={`link-${block.type.toLowerCase()}--${block.hyperlink}`}
-            accessibilityLabel={t('accessibility.open_link')}
+            accessibilityLabel={block.title || t('accessibility.open_link')}
             onPress={() => openAddress(block.hyperlink)}
           >
             <MirrorIfRtl>

@@ -95,7 +95,7 @@ export function HelpCenterArticle({ route }: HelpCenterArticleProps) {
   return (
     <NestableScrollView>
       <PaddedView>
-        <Heading2 style={styles.title} accessibilityLabel={articleTitle(article)}>
+        <Heading2 level={1} style={styles.title} accessibilityLabel={articleTitle(article)}>
           {articleTitle(article)}
         </Heading2>
         <CustomText style={styles.description}>{articleText(article, 'description')}</CustomText>

@@ -111,7 +111,7 @@ export function HelpCenterOverviewBase({ dataContext, navigation, pathwayMode }:
       <FaqEntries faqs={section.faqs.slice(0, section.maxCategoriesToShow ?? section.faqs.length)} />
       <ViewAllLink
         text={t('help_center.view_all_faqs')}
-        label={t('accessibility.open_link')}
+        label={t('help_center.view_all_faqs')}
         testID="help_center.view_all_faqs"
         onPress={() => openFaqs(section)}
       />

@@ -110,7 +110,8 @@ export function LoginContactBlock({
         <Touchable
           style={styles.link}
           testID={`link-${block.type.toLowerCase()}--${block.hyperlink}`}
-          accessibilityLabel={t('accessibility.open_link')}
+          // Named by the words it shows, so a voice command that says them reaches it.
+          accessibilityLabel={link.text.trim() || t('accessibility.open_link')}
           onPress={() => openAddress(block.hyperlink)}
         >
           <CustomText style={[styles.linkText, textSize]}>{` ${link.text}`}</CustomText>

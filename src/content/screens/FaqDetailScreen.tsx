@@ -92,7 +92,7 @@ export function FaqDetailScreen({ navigation, route }: FaqDetailScreenProps) {
   return (
     <NestableScrollView>
       <PaddedView style={[styles.page, { backgroundColor }]}>
-        <CustomText style={styles.question} testID="faq-title">
+        <CustomText style={styles.question} testID="faq-title" accessibilityRole="header" aria-level={1}>
           {faqItem.question}
         </CustomText>
         <View testID="faq-body">

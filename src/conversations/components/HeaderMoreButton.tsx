@@ -89,8 +89,18 @@ export function HeaderMoreButton({
 
   return (
     <View style={style}>
-      <DropdownMenuButton menuItems={menuItems} style={[styles.circle, buttonStyle]}>
-        <Icon name={iconName} width={25} height={25} fill={Colors.primaryText} />
+      <DropdownMenuButton
+        menuItems={menuItems}
+        style={[styles.circle, buttonStyle]}
+        accessibilityLabel={t('accessibility.conversations.options')}
+      >
+        <Icon
+          name={iconName}
+          width={25}
+          height={25}
+          fill={Colors.primaryText}
+          importantForAccessibility="no-hide-descendants"
+        />
       </DropdownMenuButton>
       <CustomModal isVisible={isModalVisible} hideModalFunction={hideModal}>
         <ModalViewWithHeader title={t('conversation.edit_subject')} closeFunction={hideModal}>

@@ -100,6 +100,7 @@ describe('AlertHost', () => {
     ['a cancelable alert closes and runs onDismiss', { cancelable: true }, [], 'dismissed', false],
     ['a non-cancelable alert presses its cancel button', {}, ['cancel'], 'cancel', false],
     ['a non-cancelable alert without a cancel button stays', {}, ['default'], 'nothing', true],
+    ['a notice with its one button is acknowledged by it, once', {}, [], 'settings', false],
   ] as const)('Escape: %s', async (_name, options, styles, expected, staysOpen) => {
     const alerts = setup();
     const events: string[] = [];

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { hardwareKeys } from '@/platform/hardwareKeys';
 import type { AlertButton } from './Alert';
 import { webAlert, type QueuedAlert, type WebAlert } from './WebAlert';
 
@@ -36,7 +37,14 @@ function AlertDialog({ shown, alerts }: { shown: QueuedAlert; alerts: WebAlert }
 
   useEffect(() => {
     focusTarget.current?.focus();
-  }, []);
+    // Escape belongs to the alert while it shows, not to the screen or dialog under it.
+    const escape = hardwareKeys.onKeyDown((key) => {
+      if (key !== 'Escape') return false;
+      alerts.dismiss(shown.id);
+      return true;
+    });
+    return () => escape.remove();
+  }, [alerts, shown.id]);
 
   return (
     <View

@@ -67,7 +67,8 @@ export class WebAlert implements Alert {
 
   /**
    * The user asked to leave the alert without choosing (Escape). A cancelable alert closes and runs its
-   * `onDismiss`; otherwise its cancel button, if it has one, is pressed; otherwise it stays.
+   * `onDismiss`; otherwise its cancel button, if it has one, is pressed, or its one button when it has
+   * only one (a notice to acknowledge); otherwise it stays.
    */
   dismiss(id: number): void {
     const shown = this.queue[0];
@@ -80,6 +81,7 @@ export class WebAlert implements Alert {
     }
     const cancel = shown.buttons.findIndex((b) => b.style === 'cancel');
     if (cancel >= 0) this.press(id, cancel);
+    else if (shown.buttons.length === 1) this.press(id, 0);
   }
 
   private close(): void {

@@ -1,4 +1,4 @@
-import type { HardwareKeys, KeySubscription, KeyHandler } from './HardwareKeys';
+import type { HardwareKeys, KeySubscription, KeyHandler, TitleFocus } from './HardwareKeys';
 
 /** A keyboard for tests: `press(key)` reaches the handlers; focus returns are counted. */
 export class FakeHardwareKeys implements HardwareKeys {
@@ -16,10 +16,27 @@ export class FakeHardwareKeys implements HardwareKeys {
     };
   }
 
-  /** True when a handler used the key. */
+  /** What each call of `moveFocusToTitle` answers, in turn; then "kept". */
+  readonly titleFocus: TitleFocus[] = [];
+
+  titleFocusCalls = 0;
+
+  moveFocusToTitle(): TitleFocus {
+    this.titleFocusCalls += 1;
+    return this.titleFocus.shift() ?? 'kept';
+  }
+
+  /** Tab presses kept inside a container, by direction. */
+  readonly wraps: boolean[] = [];
+
+  wrapFocus(_container: unknown, backwards: boolean): boolean {
+    this.wraps.push(backwards);
+    return false;
+  }
+
+  /** True when a handler used the key; as on the device, the newest handler is asked first. */
   press(key: string): boolean {
-    let used = false;
-    for (const handler of [...this.handlers]) used = handler(key) === true || used;
-    return used;
+    for (const handler of [...this.handlers].reverse()) if (handler(key) === true) return true;
+    return false;
   }
 }

@@ -1,7 +1,7 @@
 import { swappable } from '@/platform/swappable';
 import { WebHardwareKeys } from './WebHardwareKeys';
 
-export type { HardwareKeys, KeySubscription, KeyHandler } from './HardwareKeys';
+export type { HardwareKeys, KeySubscription, KeyHandler, TitleFocus } from './HardwareKeys';
 export { FakeHardwareKeys } from './FakeHardwareKeys';
 export { WebHardwareKeys } from './WebHardwareKeys';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Drawings, Metrics, Touchable } from '@/ui';
+import { DialogTitle } from '@/ui/modals/DialogTitle';
+import { useDialogClose } from '@/ui/modals/useDialogClose';
 import { TextBold } from '@/ui/settings/TextBold';
 
 export interface HeaderUserTaskIntroProps {
@@ -18,6 +20,7 @@ export function HeaderUserTaskIntro({
   onClosePressed,
 }: HeaderUserTaskIntroProps) {
   const { t } = useTranslation();
+  useDialogClose(hasBackButton ? onClosePressed : undefined);
   return (
     <View style={styles.column}>
       {hasBackButton ? (
@@ -32,9 +35,9 @@ export function HeaderUserTaskIntro({
       ) : (
         <View />
       )}
-      <TextBold testID="questionnaires.intro.header" style={[styles.title, TITLE_SIZE]}>
-        {t(title)}
-      </TextBold>
+      <DialogTitle testID="questionnaires.intro.header">
+        <TextBold style={[styles.title, TITLE_SIZE]}>{t(title)}</TextBold>
+      </DialogTitle>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Drawings, LayoutDirection, Metrics, Touchable } from '@/ui';
+import { DialogTitle } from '@/ui/modals/DialogTitle';
+import { useDialogClose } from '@/ui/modals/useDialogClose';
 import { TextBold } from '@/ui/settings/TextBold';
 import { CircularProgressBar } from './CircularProgressBar';
 import { HorizontalProgressBar } from './HorizontalProgressBar';
@@ -32,6 +34,8 @@ export function HeaderUserTaskWithProgressBar({
 }: HeaderUserTaskWithProgressBarProps) {
   const { t } = useTranslation();
   const progress = showProgressBar && percentage !== undefined;
+  const close = exitFunction ?? backFunction;
+  useDialogClose(hasCloseButton ? close : undefined);
   return (
     <View>
       <View style={styles.row}>
@@ -46,12 +50,11 @@ export function HeaderUserTaskWithProgressBar({
           </Touchable>
         ) : null}
         <View style={styles.titleBlock}>
-          <TextBold
-            testID="modal_header"
-            style={[styles.title, { fontSize: LayoutDirection.isRtl() ? 22 : 20 }]}
-          >
-            {t(title)}
-          </TextBold>
+          <DialogTitle testID="modal_header">
+            <TextBold style={[styles.title, { fontSize: LayoutDirection.isRtl() ? 22 : 20 }]}>
+              {t(title)}
+            </TextBold>
+          </DialogTitle>
           {progress && circularProgressBar ? (
             <CircularProgressBar progress={percentage} testID="CircularProgressBar" />
           ) : null}
@@ -61,7 +64,7 @@ export function HeaderUserTaskWithProgressBar({
             testID="close-button"
             accessibilityLabel={t('accessibility.close')}
             style={styles.button}
-            onPress={() => (exitFunction ?? backFunction)?.()}
+            onPress={() => close?.()}
           >
             <Drawings.CloseSmallWhite />
           </Touchable>

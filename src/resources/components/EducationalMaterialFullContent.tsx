@@ -158,7 +158,9 @@ function EducationalMaterialFullContentBase(props: EducationalMaterialFullConten
       testID="educational_materials_detail"
     >
       <View style={styles.intro}>
-        <Heading2 style={styles.title}>{content.title}</Heading2>
+        <Heading2 level={1} style={styles.title}>
+          {content.title}
+        </Heading2>
         <CustomText style={styles.description} {...testProperties('description')}>
           {content.description}
         </CustomText>

@@ -5,6 +5,7 @@ import { useAuthMember } from '@/context/useAuth';
 import { useDataMember } from '@/context/useData';
 import { alert } from '@/platform/alert';
 import { Heading3 } from '@/ui/components/Heading3';
+import { UnseenHeading } from '@/ui/components/UnseenHeading';
 import { Metrics } from '@/ui/theme/Metrics';
 import { Badge } from '@/ui/widgets/Badge';
 import type { MoreStackParamList } from '../navigation/MoreStackParamList';
@@ -64,7 +65,8 @@ export function MoreScreen({ navigation, route, routes }: MoreScreenProps) {
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="more_screen">
-      <Heading3>{t('more_menu.patient')}</Heading3>
+      <UnseenHeading>{t('accessibility.tabs.more')}</UnseenHeading>
+      <Heading3 level={2}>{t('more_menu.patient')}</Heading3>
       {patient ? <ContextSwitcher hospital={hospital} navigation={navigation} /> : null}
       {allowed(PatientPermission.APPOINTMENT) ? (
         <View style={styles.row}>
@@ -88,7 +90,7 @@ export function MoreScreen({ navigation, route, routes }: MoreScreenProps) {
         />
       ) : null}
       <View style={styles.gap} />
-      <Heading3>{t('more_menu.your_account')}</Heading3>
+      <Heading3 level={2}>{t('more_menu.your_account')}</Heading3>
       {accountEntries.map(({ key, icon, mirror, onPress }) => (
         <MenuItem
           key={key}

@@ -32,25 +32,34 @@ interface TabEntry {
   name: TabName;
   component: typeof PathwayStack;
   icon: BottomTabIconName;
+  /** Translation key of the tab's title. */
+  title: string;
   /** The permission without which the tab has no button; none for tabs always shown. */
   permission?: PatientPermission;
 }
 
 const TABS: readonly TabEntry[] = [
-  { name: 'PathwayTab', component: PathwayStack, icon: BottomTabIconName.STETHOSCOPE },
+  {
+    name: 'PathwayTab',
+    component: PathwayStack,
+    icon: BottomTabIconName.STETHOSCOPE,
+    title: 'header.pathways',
+  },
   {
     name: 'CalendarTab',
     component: CalendarStack,
     icon: BottomTabIconName.CALENDAR,
+    title: 'header.calendar',
     permission: PatientPermission.APPOINTMENT,
   },
   {
     name: 'ConversationsTab',
     component: ConversationsStack,
     icon: BottomTabIconName.CHAT,
+    title: 'header.conversations',
     permission: PatientPermission.MESSAGING,
   },
-  { name: 'MoreTab', component: MoreStack, icon: BottomTabIconName.MORE },
+  { name: 'MoreTab', component: MoreStack, icon: BottomTabIconName.MORE, title: 'accessibility.tabs.more' },
 ];
 
 interface TabsNavigation {
@@ -75,6 +84,7 @@ function tabOptions(tab: TabEntry, permissions: readonly string[] | undefined) {
             <BottomTabBarIcon
               focused={button['aria-selected'] === true}
               iconName={tab.icon}
+              title={tab.title}
               testID={tab.icon}
               onPress={() => pressTab(navigation, tab.name)}
             />

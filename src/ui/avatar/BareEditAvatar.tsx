@@ -113,11 +113,22 @@ export class BareEditAvatar extends Component<EditAvatarProps & ActionSheetProps
   render() {
     const { image } = this.state;
     return (
-      <Touchable testID="open-image-picker" style={styles.circle} onPress={this.openImagePicker}>
+      <Touchable
+        testID="open-image-picker"
+        accessibilityLabel={i18next.t('accessibility.change_profile_picture')}
+        style={styles.circle}
+        onPress={this.openImagePicker}
+      >
         {image ? (
           <SourceImage source={image} style={styles.picture} testID="edit_avatar_image" />
         ) : (
-          <Icon name="Camera" width={CAMERA_ICON_SIZE} height={CAMERA_ICON_SIZE} fill={Colors.black} />
+          <Icon
+            name="Camera"
+            width={CAMERA_ICON_SIZE}
+            height={CAMERA_ICON_SIZE}
+            fill={Colors.black}
+            importantForAccessibility="no-hide-descendants"
+          />
         )}
       </Touchable>
     );

@@ -2,12 +2,15 @@ import { headingStyles } from './headingStyles';
 import { HeadingFrame, type HeadingFrameProps } from './HeadingFrame';
 import { upperCaseText } from './upperCaseText';
 
-export type Heading3Props = HeadingFrameProps;
+export interface Heading3Props extends HeadingFrameProps {
+  /** The outline level it stands at: 2 where no second-level heading stands above it. */
+  level?: 2 | 3;
+}
 
-/** The third heading level, always in upper case. */
-export function Heading3({ testID = 'heading3', children, ...props }: Heading3Props) {
+/** The third heading look, always in upper case; the third level of the outline unless told otherwise. */
+export function Heading3({ testID = 'heading3', level = 3, children, ...props }: Heading3Props) {
   return (
-    <HeadingFrame {...props} testID={testID} level={3} look={headingStyles.heading3}>
+    <HeadingFrame {...props} testID={testID} level={level} look={headingStyles.heading3}>
       {upperCaseText(children)}
     </HeadingFrame>
   );

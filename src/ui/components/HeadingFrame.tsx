@@ -25,7 +25,7 @@ export function HeadingFrame({
   testID,
   accessibilityLabel,
   level,
-}: HeadingFrameProps & { look: StyleProp<TextStyle>; testID: string; level: 2 | 3 | 4 }) {
+}: HeadingFrameProps & { look: StyleProp<TextStyle>; testID: string; level: 1 | 2 | 3 | 4 }) {
   const value = accessibilityLabel ?? testID;
   return (
     <View

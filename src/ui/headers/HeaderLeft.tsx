@@ -4,7 +4,9 @@ import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle } from 're
 import { log } from '@/platform/log';
 import { deviceEvents, type Subscription } from '@/platform/deviceEvents/DeviceEvents';
 import { AppEvent } from '@/context/AppEvent';
+import { CustomText } from '@/ui/components/CustomText';
 import { Heading1 } from '@/ui/components/Heading1';
+import { headingStyles } from '@/ui/components/headingStyles';
 import { Touchable } from '@/ui/components/Touchable';
 import { Icon } from '@/ui/icons/Icon';
 import { Colors } from '@/ui/theme/Colors';
@@ -33,6 +35,8 @@ export interface HeaderLeftProps {
   headingStyle?: StyleProp<TextStyle>;
   /** Hides the back button and makes the title plain. */
   hideBackButton?: boolean;
+  /** The title only says where the back button leads ("Back"): a label, not the screen's heading. */
+  backLabel?: boolean;
   rightElement?: ReactElement;
   /** Supplies a title after mount; an empty result or a failure keeps `title`. */
   titleCallback?: () => Promise<string | undefined | null | void>;
@@ -102,16 +106,25 @@ export class HeaderLeft extends Component<HeaderLeftProps, HeaderLeftState> {
   };
 
   render() {
-    const { hideBackButton = false, headingStyle, rightElement, verbatimTitle = false } = this.props;
+    const {
+      hideBackButton = false,
+      backLabel = false,
+      headingStyle,
+      rightElement,
+      verbatimTitle = false,
+    } = this.props;
     const { disabled } = this.state;
     const text = verbatimTitle ? this.state.title : i18next.t(this.state.title);
     const greyed = !hideBackButton && disabled;
-    const heading = (
-      <Heading1
-        numberOfLines={1}
-        accessiblityLabel={text}
-        style={[styles.title, headingStyle, greyed ? styles.titleDisabled : null]}
-      >
+    const look = [styles.title, headingStyle, greyed ? styles.titleDisabled : null];
+    const heading = backLabel ? (
+      <View style={headingStyles.grow}>
+        <CustomText numberOfLines={1} style={[headingStyles.heading1, look]}>
+          {text}
+        </CustomText>
+      </View>
+    ) : (
+      <Heading1 numberOfLines={1} accessiblityLabel={text} style={look}>
         {text}
       </Heading1>
     );
@@ -126,7 +139,12 @@ export class HeaderLeft extends Component<HeaderLeftProps, HeaderLeftState> {
               disabled={disabled}
               onPress={this.goBack}
             >
-              <Icon name="PreviousArrowBig" mirrorRtl fill={disabled ? Colors.grey : Colors.red} />
+              <Icon
+                name="PreviousArrowBig"
+                mirrorRtl
+                fill={disabled ? Colors.grey : Colors.red}
+                importantForAccessibility="no-hide-descendants"
+              />
             </Touchable>
           )}
           {hideBackButton ? (

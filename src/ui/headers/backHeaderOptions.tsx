@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { backTitleStyle } from './backTitleStyle';
 import { HeaderLeft } from './HeaderLeft';
 import { StackHeaderStyles } from './StackHeaderStyles';
 
@@ -14,6 +15,11 @@ export interface HeaderArguments {
 export interface BackHeaderSettings {
   headingStyle?: StyleProp<TextStyle>;
   hideBackButton?: boolean;
+  /**
+   * The title only says where the back button leads: a label, not the screen's heading. Headers drawn
+   * in the back-title look are such labels unless told otherwise.
+   */
+  backLabel?: boolean;
   /** The element at the end of the header, built for the route it stands on. */
   rightElement?: (header: HeaderArguments) => ReactElement;
 }
@@ -44,6 +50,7 @@ export function backHeaderOptions(
         title={typeof title === 'function' ? title(header.route) : title}
         headingStyle={settings.headingStyle}
         hideBackButton={settings.hideBackButton}
+        backLabel={settings.backLabel ?? settings.headingStyle === backTitleStyle}
         rightElement={settings.rightElement?.(header)}
       />
     ),

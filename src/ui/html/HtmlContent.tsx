@@ -9,6 +9,7 @@ import RenderHTML, {
 } from '@native-html/render';
 import { Fonts } from '@/ui/theme/Fonts';
 import { LayoutDirection } from '@/ui/theme/LayoutDirection';
+import { HEADING_MODELS } from './headingModels';
 import { isIgnoredHtmlNode, keepTextOfElement } from './htmlElementRules';
 import { ContentBoundary } from './ContentBoundary';
 import { flattenBelowDepthBound } from './htmlNesting';
@@ -75,6 +76,7 @@ export function HtmlContent({
         systemFonts={SYSTEM_FONTS}
         ignoreDomNode={isIgnoredHtmlNode}
         domVisitors={DOM_VISITORS}
+        customHTMLElementModels={HEADING_MODELS}
         enableCSSInlineProcessing={false}
         renderersProps={LayoutDirection.isRtl() ? RTL_RENDERERS_PROPS : LTR_RENDERERS_PROPS}
       />

@@ -19,6 +19,8 @@ export interface DropdownMenuButtonProps<T = unknown> {
   style?: StyleProp<ViewStyle>;
   /** The trigger's content. */
   children?: ReactNode;
+  /** The trigger's spoken name, when it says more than "Open menu". */
+  accessibilityLabel?: string;
 }
 
 interface MenuState {
@@ -43,6 +45,7 @@ export function DropdownMenuButton<T = unknown>({
   align,
   style,
   children,
+  accessibilityLabel,
 }: DropdownMenuButtonProps<T>) {
   const { t } = useTranslation();
   const outerBox = useRef<View>(null);
@@ -75,7 +78,7 @@ export function DropdownMenuButton<T = unknown>({
         style={styles.trigger}
         onPress={open}
         testID="dropdown_menu_button"
-        accessibilityLabel={t('accessibility.dropdown_menu')}
+        accessibilityLabel={accessibilityLabel || t('accessibility.dropdown_menu')}
       >
         {children}
       </Touchable>

@@ -5,7 +5,9 @@ import { AppStyles } from '@/ui/toast/AppStyles';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import type { DataContextValue } from '@/context/DataContext';
 import { InsetView } from '@/ui/safeArea/InsetView';
+import { hardwareKeys, type KeySubscription } from '@/platform/hardwareKeys';
 import { Metrics } from '@/ui/theme/Metrics';
+import { DialogContext, nextDialogTitleId, type DialogContextValue } from './DialogContext';
 import { isSideways, isSwipeLeft } from './swipeGesture';
 
 export interface CustomModalProps {
@@ -41,6 +43,17 @@ export class BareCustomModal extends Component<CustomModalProps> {
 
   private readonly panResponder: PanResponderInstance;
 
+  /** The sheet is named by the title of the header inside it; Escape is the sheet's own. */
+  private readonly dialog: DialogContextValue = {
+    titleId: nextDialogTitleId(),
+    closeWith: () => () => undefined,
+  };
+
+  private escape: KeySubscription | undefined;
+
+  /** Set once the user asked to close this showing, so that one Escape asks only once. */
+  private hideAsked = false;
+
   constructor(props: CustomModalProps) {
     super(props);
     const claim = (_: unknown, gesture: { dx: number; dy: number }) => isSideways(gesture.dx, gesture.dy);
@@ -54,8 +67,32 @@ export class BareCustomModal extends Component<CustomModalProps> {
     });
   }
 
+  componentDidMount(): void {
+    if (this.props.isVisible) this.shown();
+  }
+
+  componentWillUnmount(): void {
+    this.escape?.remove();
+  }
+
+  /** While shown, Escape closes the sheet and nothing under it. */
+  private shown(): void {
+    this.hideAsked = false;
+    this.escape?.remove();
+    this.escape = hardwareKeys.onKeyDown((key) => {
+      if (key !== 'Escape') return false;
+      this.hide();
+      return true;
+    });
+  }
+
   componentDidUpdate(previous: CustomModalProps): void {
+    if (previous.isVisible && !this.props.isVisible) {
+      this.escape?.remove();
+      this.escape = undefined;
+    }
     if (!previous.isVisible && this.props.isVisible) {
+      this.shown();
       // A context without the operation (an older or partial value) simply keeps its own host.
       const context = this.props.dataContext as Partial<DataContextValue> | undefined;
       if (typeof context?.setToastReference === 'function') context.setToastReference(this.toastHost);
@@ -63,6 +100,8 @@ export class BareCustomModal extends Component<CustomModalProps> {
   }
 
   private hide = (): void => {
+    if (this.hideAsked) return;
+    this.hideAsked = true;
     this.props.hideModalFunction?.();
   };
 
@@ -73,7 +112,13 @@ export class BareCustomModal extends Component<CustomModalProps> {
   render() {
     const isVisible = Boolean(this.props.isVisible);
     return (
-      <Modal visible={isVisible} transparent animationType="fade" onRequestClose={this.hide}>
+      <Modal
+        visible={isVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={this.hide}
+        aria-labelledby={this.dialog.titleId}
+      >
         <View style={styles.overlay}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -84,7 +129,7 @@ export class BareCustomModal extends Component<CustomModalProps> {
           {isVisible ? (
             <View style={styles.sheet} testID="modal_sheet" {...this.panResponder.panHandlers}>
               <InsetView edges={SHEET_EDGES}>
-                {this.props.children}
+                <DialogContext.Provider value={this.dialog}>{this.props.children}</DialogContext.Provider>
                 <FlashMessage
                   ref={this.toastHost}
                   canRegisterAsDefault={false}

@@ -22,7 +22,8 @@ describe('SettingOption', () => {
       <SettingOption title="Consents" text="2 given" testID="consents" rightIcon={arrow} onPress={onPress} />,
     );
     expect(screen.getByTestId('consents_value')).toHaveTextContent('2 given');
-    expect(screen.getByTestId('consents_button')).toHaveAttribute('aria-label', 'Open link');
+    // The row's one stop is named by its title, not by one text for every row.
+    expect(screen.getByTestId('consents_button')).toHaveAttribute('aria-label', 'Consents');
     await userEvent.click(screen.getByTestId('consents_button'));
     await userEvent.click(screen.getByText('Consents'));
     expect(onPress).toHaveBeenCalledTimes(2);

@@ -88,7 +88,7 @@ export class SettingOption extends Component<SettingOptionProps> {
   }
 
   renderRightComponent() {
-    const { rightIcon, rightComponent, onPress, disabled, testID } = this.props;
+    const { rightIcon, rightComponent, onPress, disabled, testID, title } = this.props;
     if (!rightIcon) return rightComponent ?? null;
     const look = [styles.right, disabled ? styles.rightDisabled : null];
     if (!onPress) return <View style={look}>{rightIcon}</View>;
@@ -98,7 +98,8 @@ export class SettingOption extends Component<SettingOptionProps> {
         onPress={onPress}
         disabled={disabled}
         testID={testID ? `${testID}_button` : undefined}
-        accessibilityLabel={i18next.t('accessibility.open_link')}
+        // The row's one stop is named by what it opens.
+        accessibilityLabel={title || i18next.t('accessibility.open_link')}
       >
         {rightIcon}
       </Touchable>

@@ -1,5 +1,6 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
+import { politeAnnouncements } from './politeAnnouncements';
 
 /** The spoken form of a toast: its message, then its description when it has one. */
 export function toastAnnouncement(message: MessageComponentProps['message']): string {
@@ -8,16 +9,22 @@ export function toastAnnouncement(message: MessageComponentProps['message']): st
 }
 
 /**
- * A toast as the toast library draws it, made a live region named by its message: an error
- * interrupts (an alert), any other toast waits for a pause (a status).
+ * A toast as the toast library draws it. An error interrupts: it is an alert, named by its message.
+ * Any other toast is said once the screen reader pauses, through the polite live region that is
+ * already on the page. A press hides a toast, but it is no stop of the Tab key.
  */
 export function ToastMessage(props: MessageComponentProps) {
   const urgent = props.message.type === 'danger';
+  const announcement = toastAnnouncement(props.message);
+  useEffect(() => {
+    if (!urgent) politeAnnouncements.announce(announcement);
+  }, [urgent, announcement]);
   return createElement(DefaultFlash, {
     ...props,
-    accessible: true,
-    accessibilityLabel: toastAnnouncement(props.message),
-    role: urgent ? 'alert' : 'status',
-    'aria-live': urgent ? 'assertive' : 'polite',
+    focusable: false,
+    accessible: urgent,
+    accessibilityLabel: urgent ? announcement : undefined,
+    role: urgent ? 'alert' : undefined,
+    'aria-live': urgent ? 'assertive' : undefined,
   } as MessageComponentProps);
 }
