@@ -43,6 +43,23 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.Bold, fontSize: fontSize(14), marginHorizontal: 16 },
 });
 
+interface StepButtonProps {
+  testID: string;
+  icon: 'ChevronLeft' | 'ChevronRight';
+  /** The spoken name: what a press does. */
+  name: string;
+  onPress: () => void;
+}
+
+/** A chevron that moves one period; the chevron itself is not read out. */
+function StepButton({ testID, icon, name, onPress }: StepButtonProps) {
+  return (
+    <Touchable testID={testID} accessibilityLabel={name} onPress={onPress}>
+      <Icon name={icon} width={25} height={25} mirrorRtl importantForAccessibility="no-hide-descendants" />
+    </Touchable>
+  );
+}
+
 /** The period bar over the calendar screens: previous, the period in the user's zone, next. */
 export function CalendarHeader({
   date,
@@ -56,35 +73,21 @@ export function CalendarHeader({
   return (
     <View style={styles.bar}>
       <View style={styles.row} testID="calendar_header">
-        <Touchable
+        <StepButton
           testID="previous_date"
-          accessibilityLabel={i18next.t(STEP_NAMES[period].previous)}
+          icon="ChevronLeft"
+          name={i18next.t(STEP_NAMES[period].previous)}
           onPress={substractFunction}
-        >
-          <Icon
-            name="ChevronLeft"
-            width={25}
-            height={25}
-            mirrorRtl
-            importantForAccessibility="no-hide-descendants"
-          />
-        </Touchable>
+        />
         <CustomText style={styles.text} testID="selected_date">
           {text}
         </CustomText>
-        <Touchable
+        <StepButton
           testID="next_date"
-          accessibilityLabel={i18next.t(STEP_NAMES[period].next)}
+          icon="ChevronRight"
+          name={i18next.t(STEP_NAMES[period].next)}
           onPress={addFunction}
-        >
-          <Icon
-            name="ChevronRight"
-            width={25}
-            height={25}
-            mirrorRtl
-            importantForAccessibility="no-hide-descendants"
-          />
-        </Touchable>
+        />
       </View>
     </View>
   );
