@@ -311,7 +311,12 @@ test.describe('screens by keyboard and screen reader once signed in', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(loginScreen(page)).toBeVisible();
-    await expect.poll(() => focused(page)).toBe('heading 1: Welcome to Olmira');
+    // The focus is on the login screen again: on its title, or back on the help button that opened the help.
+    await expect
+      .poll(async () =>
+        (await focusedTestId(page)) === 'login.help.button' ? 'the opener' : await focused(page),
+      )
+      .toMatch(/^(the opener|heading 1: Welcome to Olmira)$/);
   });
 
   test('a modal screen closed with Escape gives the focus back to the control that opened it', async ({

@@ -111,7 +111,8 @@ const cards = () => screen.queryAllByTestId(/^open-article-/).map((el) => el.get
 const large = () =>
   screen
     .queryAllByTestId(/^open-article-/)
-    .filter((el) => el.getAttribute('aria-label')?.startsWith('Article'));
+    // A large card's button is its title band; a standard card's is the arrow at its end.
+    .filter((el) => el.querySelector('[data-testid^="article-title-"]') !== null);
 
 afterEach(() => vi.restoreAllMocks());
 
