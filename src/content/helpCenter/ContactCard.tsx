@@ -52,7 +52,8 @@ function PhoneNumberRow({ entry }: { entry: PhoneNumberEntry }) {
           <CustomText>{entry.description ? `${entry.description}: ` : ''}</CustomText>
           <Touchable
             testID={`link-telephone--${entry.number}`}
-            accessibilityLabel={t('accessibility.phonenumber')}
+            // What it does, then the number it shows.
+            accessibilityLabel={`${t('accessibility.phonenumber')} ${entry.number}`}
             onPress={() => openAddress(`tel:${entry.number}`)}
           >
             <CustomText style={styles.number}>{entry.number}</CustomText>

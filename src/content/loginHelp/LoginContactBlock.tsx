@@ -91,6 +91,7 @@ export function LoginContactBlock({
                   <CustomText>{entry.description ? `${entry.description}: ` : ''}</CustomText>
                   <Touchable
                     testID={`link-telephone--${entry.number}`}
+                    accessibilityLabel={`${t('accessibility.phonenumber')} ${entry.number}`}
                     onPress={() => openAddress(`tel:${entry.number}`)}
                   >
                     <CustomText style={styles.number}>{entry.number}</CustomText>

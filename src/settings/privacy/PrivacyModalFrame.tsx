@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Heading2 } from '@/ui/components/Heading2';
@@ -23,7 +24,11 @@ export function PrivacyModalFrame({ title, hideModal, children }: PrivacyModalFr
     <View style={styles.body}>
       <View style={styles.top}>
         <Heading2 style={styles.title}>{title}</Heading2>
-        <Touchable testID="close_modal" onPress={hideModal}>
+        <Touchable
+          testID="close_modal"
+          accessibilityLabel={i18next.t('accessibility.close')}
+          onPress={hideModal}
+        >
           <Icon name="CloseBig" width={25} height={25} />
         </Touchable>
       </View>
