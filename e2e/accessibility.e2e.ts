@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, openApp, test } from './fixtures';
+import { DAY_OF_OPERATION } from './learningMaterial';
 import { openPasswordForm, signInToDashboard } from './signIn';
 import {
   dashboardScreen,
@@ -282,7 +283,7 @@ test.describe('screens by keyboard and screen reader once signed in', () => {
       .locator('[data-testid$="--pathways.overview.links.learning_materials"]:visible')
       .first()
       .click();
-    await page.locator('[data-testid^="learning-material-"]:visible').first().click();
+    await visible(page, `learning-material-${DAY_OF_OPERATION}`).click();
     await expect(visible(page, 'educational_materials_detail')).toBeVisible();
     const outline = await headingOutline(page);
     expect(outline.filter((line) => line.startsWith('1:'))).toHaveLength(1);

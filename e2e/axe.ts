@@ -13,6 +13,9 @@ export const THEME_CONTRAST_SHORTFALLS: readonly { fg: string; bg: string }[] = 
   { fg: '#ffffff', bg: '#888b8d' },
   // Colors.textGrey on white (3.4:1): the copyright lines of the login and fallback screens.
   { fg: '#888b8d', bg: '#ffffff' },
+  // Colors.grey on white (1.42:1): the labels of options that cannot be changed (the hospital's own
+  // record of the patient in the onboarding details).
+  { fg: '#d8d8d8', bg: '#ffffff' },
   // Colors.textGrey on Colors.inputColor over white (3.2:1): the text of disabled fields (the hospital's
   // own record of the patient in the onboarding details).
   { fg: '#888b8d', bg: '#f7f7f7' },

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
 import { expect, openApp, test } from './fixtures';
 import { openPasswordForm } from './signIn';
 import { dashboardScreen, skipEasyLoginOffer, submitPassword, visible } from './signInScreens';
@@ -12,6 +13,12 @@ const FIRST_PASSWORD = 'Noah-first-2027';
 
 const activeDots = (page: Page) =>
   page.locator('[data-testid="time_line_sub_item"][data-active="true"]:visible');
+
+/** The screen, drawn and at rest, has no serious accessibility fault. */
+async function checkScreen(page: Page, name: string) {
+  await expect(page.locator('[data-testid="loader"]:visible')).toHaveCount(0, { timeout: 15_000 });
+  await expectNoSeriousViolations(page, name);
+}
 
 async function choose(page: Page, field: string, option: string | RegExp) {
   await visible(page, field).click();
@@ -47,6 +54,7 @@ test.describe('onboarding of an invited patient', () => {
     await expect(visible(page, 'deeplink_onboarding')).toBeVisible();
     await expect(page.locator('[data-testid="time_line_sub_item"]:visible')).toHaveCount(4);
     await expect(activeDots(page)).toHaveCount(1);
+    await checkScreen(page, 'the first consent of the invitation');
     await visible(page, 'consent').click();
     await expect(activeDots(page)).toHaveCount(2);
     await answerConsents(page, 3);
@@ -58,11 +66,14 @@ test.describe('onboarding of an invited patient', () => {
     await expect(page.getByRole('img', { name: 'Consents', exact: true })).not.toHaveAttribute(
       'aria-current',
     );
+    await checkScreen(page, 'the first password');
     await setFirstPassword(page);
     await expect(page.getByRole('img', { name: 'Personal details', exact: true })).toHaveAttribute(
       'aria-current',
       'step',
     );
+    await expect(page.getByText('Your details')).toBeVisible();
+    await checkScreen(page, 'the personal details of the invitation');
     await completeDetails(page);
 
     await expect(dashboardScreen(page)).toBeVisible({ timeout: 15_000 });
@@ -85,24 +96,33 @@ test.describe('self-registration with a hospital code', () => {
     consoleLines,
   }) => {
     await openApp(page, '?flow=LANGUAGE_CONFIRMATION');
+    await expect(visible(page, 'confirm_language.labels.continue')).toBeVisible();
+    await checkScreen(page, 'the language confirmation');
     await visible(page, 'confirm_language.labels.continue').click();
 
+    await expect(visible(page, 'hospital_code.enter_your_code')).toBeVisible();
+    await checkScreen(page, 'the hospital code');
     await visible(page, 'form.continue').click();
     await expect(visible(page, 'hospital_code.code_is_not_valid')).toBeVisible();
+    await checkScreen(page, 'the hospital code refused');
     await visible(page, 'hospital_code.enter_your_code').fill('RIVERSIDE-2027');
     await visible(page, 'form.continue').click();
 
     await expect(page.getByText('Knee replacement', { exact: true })).toBeVisible();
     await expect(page.getByText('Riverside General Hospital', { exact: true })).toBeVisible();
+    await checkScreen(page, 'the treatment confirmation');
     await visible(page, 'confirm_treatment.correct').click();
 
     await expect(page.locator('[data-testid="time_line_sub_item"]:visible')).toHaveCount(3);
+    await checkScreen(page, 'the first consent of the registration');
     await visible(page, 'consent').click();
     await visible(page, 'consent').click();
     await expect(visible(page, 'skip_consent')).toBeVisible();
+    await checkScreen(page, 'a consent that can be skipped');
     await visible(page, 'skip_consent').click();
 
     await expect(page.getByText('Your details')).toBeVisible();
+    await checkScreen(page, 'the personal details of the registration');
     await visible(page, 'form.first_name').fill('Maya');
     await visible(page, 'form.last_name').fill('Okafor');
     await visible(page, 'form.email_address').fill('maya.okafor@example.com');
@@ -117,6 +137,7 @@ test.describe('self-registration with a hospital code', () => {
     await visible(page, 'form.continue').click();
 
     await expect(visible(page, 'approval')).toBeVisible();
+    await checkScreen(page, 'the wait for approval');
     const received = (await (await page.request.get('/__dev/self-registration/registrations')).json()) as {
       registrations: {
         code: string;
