@@ -21,6 +21,7 @@ export const ScreenTexts: Readonly<Record<string, string>> = {
   'accessibility.phonenumber': 'Call',
   'accessibility.selected': 'selected',
   'accessibility.tab': 'Tab',
+  'accessibility.conversations.remove_file': 'Remove file',
   'accessibility.tabs.more': 'More',
   'accessibility.with_count': '{{title}}, {{count}} new',
   'accessibility.calendar.previous_month': 'Previous month',

@@ -32,6 +32,10 @@ describe('AttachmentCard in the composer list', () => {
       'This file is too large to send.',
     );
     expect(screen.getByTestId('attachment_form--f1')).toHaveStyle({ backgroundColor: Colors.lightRed });
+    // Named by what it does, not by its test id nor its icon.
+    expect(screen.getByRole('button', { name: 'Remove file' })).toBe(
+      screen.getByTestId('attachments.remove_file--f1'),
+    );
     fireEvent.click(screen.getByTestId('attachments.remove_file--f1'));
     expect(onDiscardFile).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import moment from 'moment-timezone';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FormatterService } from '@/core/formatter/FormatterService';
@@ -108,8 +109,12 @@ export function AttachmentCard({
         <ActivityIndicator size="small" color={Colors.red} />
       ) : null}
       {removable ? (
-        <Touchable testID={`attachments.remove_file--${uid}`} onPress={onDiscardFile}>
-          <Icon name="CloseBig" width={24} height={24} />
+        <Touchable
+          testID={`attachments.remove_file--${uid}`}
+          accessibilityLabel={i18next.t('accessibility.conversations.remove_file')}
+          onPress={onDiscardFile}
+        >
+          <Icon name="CloseBig" width={24} height={24} importantForAccessibility="no-hide-descendants" />
         </Touchable>
       ) : null}
     </View>
