@@ -5,7 +5,7 @@ import { notFound, ownRecord, pageOf } from '../patientAccess';
 import { mainRecord, type PatientRecord } from '../patientRecords';
 import { api } from '../paths';
 import { resolveRelativeDates } from '../relativeDates';
-import { bulkRows } from '../bulkRows';
+import { bulkRowCount, bulkRows } from '../bulkRows';
 import { onReset } from '../state';
 
 type Json = Record<string, unknown>;
@@ -13,7 +13,17 @@ const USER_STATUSES = new Set(['NONE', 'VIEWED', 'REMOVED']);
 
 /** The patient's own status per appointment uid, as the patches left it. */
 const statusOfUser = new Map<string, string>();
-onReset(() => statusOfUser.clear());
+/** Bumped on every status change, so the memoised lists below know they are stale. */
+let statusVersion = 0;
+onReset(() => {
+  statusOfUser.clear();
+  statusVersion += 1;
+});
+
+function setStatus(uid: string, status: string): void {
+  statusOfUser.set(uid, status);
+  statusVersion += 1;
+}
 
 const HOUR = 3_600_000;
 
@@ -66,6 +76,32 @@ function current(record: PatientRecord): Json[] {
 
 const startOf = (appointment: Json) => Date.parse(String(appointment.date ?? appointment.start_date));
 
+/**
+ * The filtered, sorted list for one record and one set of filters, kept while nothing it is made of changes
+ * (the record's appointments, the statuses, the bulk row count, the minute the relative dates resolve in):
+ * a long list is read page by page, and each page is then a slice instead of a rebuild and a sort.
+ */
+const listed = new WeakMap<PatientRecord, { key: string; source: Json[]; items: Json[] }>();
+
+function filterKey(query: URLSearchParams): string {
+  const filters = new URLSearchParams(query);
+  filters.delete('page');
+  filters.delete('size');
+  filters.sort();
+  return filters.toString();
+}
+
+function listedAppointments(record: PatientRecord, query: URLSearchParams): Json[] {
+  const key = [statusVersion, bulkRowCount(), Math.floor(Date.now() / 60_000), filterKey(query)].join('|');
+  const kept = listed.get(record);
+  if (kept && kept.key === key && kept.source === record.appointments) return kept.items;
+  const items = current(record)
+    .filter((appointment) => matches(appointment, query))
+    .sort((a, b) => startOf(a) - startOf(b));
+  listed.set(record, { key, source: record.appointments, items });
+  return items;
+}
+
 /** The list filters of the app: period (on the start), kind, cancelled and the patient's status. */
 function matches(appointment: Json, query: URLSearchParams): boolean {
   const from = query.get('start_date');
@@ -97,10 +133,7 @@ export const appointmentHandlers: RequestHandler[] = [
     const record = ownRecord(request, params.uid);
     if (record instanceof Response) return record;
     const query = new URL(request.url).searchParams;
-    const items = current(record)
-      .filter((appointment) => matches(appointment, query))
-      .sort((a, b) => startOf(a) - startOf(b));
-    return HttpResponse.json(pageOf(items, query));
+    return HttpResponse.json(pageOf(listedAppointments(record, query), query));
   }),
 
   http.get(api('patients/:uid/appointments/:appointmentId'), ({ request, params }) => {
@@ -109,7 +142,7 @@ export const appointmentHandlers: RequestHandler[] = [
     const appointment = current(record).find((entry) => entry.uid === params.appointmentId);
     if (!appointment) return notFound('appointment');
     // Reading one appointment records that the patient has seen it.
-    if (appointment.status_of_user === 'NONE') statusOfUser.set(String(appointment.uid), 'VIEWED');
+    if (appointment.status_of_user === 'NONE') setStatus(String(appointment.uid), 'VIEWED');
     return HttpResponse.json({
       ...appointment,
       status_of_user: statusOfUser.get(String(appointment.uid)) ?? appointment.status_of_user,
@@ -125,7 +158,7 @@ export const appointmentHandlers: RequestHandler[] = [
     if (typeof status !== 'string' || !USER_STATUSES.has(status)) {
       return errorBody(400, 'ERROR_UNKNOWN', 'status must be NONE, VIEWED or REMOVED');
     }
-    statusOfUser.set(String(appointment.uid), status);
+    setStatus(String(appointment.uid), status);
     return HttpResponse.json({ ...appointment, status_of_user: status });
   }),
 ];
