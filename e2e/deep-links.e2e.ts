@@ -43,6 +43,8 @@ const appointment: Landing = (page) =>
   visible(page, 'appointment_detail.title').filter({ hasText: 'Physiotherapy assessment' });
 const learningMaterial: Landing = (page) => visible(page, 'educational_materials_screen');
 const chat: Landing = chatScreen;
+/** A chat the backend refuses to open: its screen says why where the messages would stand, with a retry. */
+const refusedChat: Landing = (page) => visible(page, 'load_failure').filter({ hasText: GENERIC });
 const conversationList: Landing = (page) => visible(page, 'conversation_overview');
 const invitation: Landing = (page) => visible(page, 'deeplink_onboarding');
 const invalidInvitation: Landing = (page) => page.getByText('This link is no longer valid');
@@ -114,8 +116,7 @@ const messages: Row[] = [
       'Conversation ID': foreignConversation.uid,
       'Patient ID': PATIENT,
     }),
-    lands: chat,
-    message: GENERIC,
+    lands: refusedChat,
   },
   {
     name: 'another patient as the patient',

@@ -60,6 +60,7 @@ async function reachNewcomerDetails(page: Page): Promise<void> {
   await visible(page, 'form.date_of_birth').click();
   await visible(page, 'datetimepicker.date').fill('1985-05-01');
   await visible(page, 'datetimepicker.confirm').click();
+  await visible(page, 'radiobutton--FEMALE').click();
 }
 
 const openDiary = (page: Page) => openFromReminders(page, 1, 'pp-education', DIARY);
