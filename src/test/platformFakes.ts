@@ -20,6 +20,7 @@ import { FakeSoundPlayer, soundPlayerImpl } from '@/platform/sound';
 import { audioRecordersImpl, FakeAudioRecorders } from '@/platform/audioRecorder';
 import { FakeMediaConverter, mediaConverterImpl } from '@/platform/mediaConverter';
 import { documentPickerImpl, FakeDocumentPicker } from '@/platform/documentPicker';
+import { FakeOtherWindows, otherWindowsImpl } from '@/platform/otherWindows';
 
 /** The fakes installed for the current test (fresh for every test by the setup file). */
 export const fakes = {
@@ -43,6 +44,7 @@ export const fakes = {
   audioRecorders: new FakeAudioRecorders(),
   mediaConverter: new FakeMediaConverter(),
   documentPicker: new FakeDocumentPicker(),
+  otherWindows: new FakeOtherWindows(),
 };
 
 export function installPlatformFakes(): void {
@@ -86,6 +88,8 @@ export function installPlatformFakes(): void {
   audioRecordersImpl.use(fakes.audioRecorders);
   mediaConverterImpl.use(fakes.mediaConverter);
   documentPickerImpl.use(fakes.documentPicker);
+  fakes.otherWindows = new FakeOtherWindows();
+  otherWindowsImpl.use(fakes.otherWindows);
   expiringCache.flush();
   deviceEvents.removeAllListeners();
 }

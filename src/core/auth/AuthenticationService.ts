@@ -3,6 +3,7 @@ import { AxiosHeaders } from 'axios';
 import i18next from 'i18next';
 import { Config } from '@/platform/config';
 import { expiringCache } from '@/platform/expiringCache/ExpiringCache';
+import { otherWindows } from '@/platform/otherWindows';
 import { secureStore } from '@/platform/secureStore';
 import type { Consent } from '@/core/consent/Consent';
 import type { ConsentDecision } from '@/core/consent/ConsentDecision';
@@ -135,6 +136,7 @@ export class AuthenticationService extends BackendService {
       log.warn('Removing the stored token failed', error);
     }
     expiringCache.flush();
+    otherWindows.announceSignOut();
   }
 
   /** The first authority of the access token; fails with "NO_AUTH_DATA" without a token. */

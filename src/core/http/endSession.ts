@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { expiringCache } from '@/platform/expiringCache/ExpiringCache';
+import { otherWindows } from '@/platform/otherWindows';
 import { secureStore } from '@/platform/secureStore';
 import { log } from '@/platform/log';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -13,6 +14,7 @@ export async function endSession(message = '', restart = false): Promise<void> {
     log.warn('Removing the stored token failed', error);
   }
   expiringCache.flush();
+  otherWindows.announceSignOut();
   NavigationService.logout(message, restart);
 }
 

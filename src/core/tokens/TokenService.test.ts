@@ -176,15 +176,52 @@ describe('refreshToken', () => {
     expect(last).toHaveBeenCalledOnce();
   });
 
-  it('an answer without an access token counts as a failed refresh', async () => {
+  it.each([
+    ['a JSON body without a token', () => HttpResponse.json({ unexpected: true })],
+    ['an empty token', () => HttpResponse.json({ access_token: '', refresh_token: 'r2' })],
+    ['a page (a captive portal)', () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>')],
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+  ])(
+    'a success with %s passes: the session and its token stay, no listener is told',
+    async (_name, answer) => {
+      await tokens.storeAuthToken({ data: { access_token: 'old', refresh_token: 'r' } });
+      tokenEndpoint(answer);
+      const listener = vi.fn();
+      TokenService.addErrorListener(listener);
+
+      await expect(tokens.refresh()).resolves.toMatchObject({ kind: 'unavailable' });
+      expect(listener).not.toHaveBeenCalled();
+      expect(await tokens.getAuthData()).toMatchObject({ accessToken: 'old', refreshToken: 'r' });
+    },
+  );
+
+  it('a refusal after another window stored a new token takes that token and tells no listener', async () => {
     await tokens.storeAuthToken({ data: { access_token: 'old', refresh_token: 'r' } });
-    tokenEndpoint(() => HttpResponse.json({ unexpected: true }));
+    // The other window refreshed with the same refresh token first: it was rotated, so this one is
+    // refused, and the other window's token lands in the shared store a moment after the refusal.
+    tokenEndpoint(() => {
+      setTimeout(
+        () => void tokens.storeAuthToken({ data: { access_token: 'theirs', refresh_token: 'r2' } }),
+        100,
+      );
+      return HttpResponse.json({ error: 'invalid_grant' }, { status: 400 });
+    });
     const listener = vi.fn();
     TokenService.addErrorListener(listener);
 
-    await expect(tokens.refreshToken()).resolves.toBe(false);
+    await expect(tokens.refresh()).resolves.toEqual({ kind: 'refreshed' });
+    expect(listener).not.toHaveBeenCalled();
+    expect((await tokens.getAuthData()).accessToken).toBe('theirs');
+  });
+
+  it('a refusal with the same token still stored tells the listeners', async () => {
+    await tokens.storeAuthToken({ data: { access_token: 'old', refresh_token: 'r' } });
+    tokenEndpoint(() => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }));
+    const listener = vi.fn();
+    TokenService.addErrorListener(listener);
+
+    await expect(tokens.refresh()).resolves.toEqual({ kind: 'refused', handled: false });
     expect(listener).toHaveBeenCalledOnce();
-    expect((await tokens.getAuthData()).accessToken).toBe('old');
   });
 
   it('without a stored token fails with "NO_AUTH_DATA" and tells no listener', async () => {

@@ -82,7 +82,12 @@ export class TokenService {
         skipAuthRefresh: true,
         adapter: withTimeLimit(axios.getAdapter(axios.defaults.adapter)),
       });
-      if (!hasAccessToken(response.data)) throw new Error('The refresh answer holds no access token');
+      if (!hasAccessToken(response.data)) {
+        // A success that carries no token (a portal's page in between) says nothing about the session.
+        const error = new Error('The refresh answer holds no access token');
+        log.warn('The token endpoint answered without a token; the session stays', error);
+        return { kind: 'unavailable', error };
+      }
       await this.storeAuthToken(response);
       return { kind: 'refreshed' };
     } catch (error) {
@@ -90,6 +95,7 @@ export class TokenService {
         log.warn('The token endpoint could not be reached; the session stays', error);
         return { kind: 'unavailable', error };
       }
+      if (await this.rotatedElsewhere(stored)) return { kind: 'refreshed' };
       log.warn('Token refresh failed', error);
       let handled = false;
       for (const listener of [...TokenService.onErrorListeners]) {
@@ -101,6 +107,21 @@ export class TokenService {
       }
       return { kind: 'refused', handled };
     }
+  }
+
+  /**
+   * True when the stored token has been replaced since `sent` was read: another window of the app
+   * refreshed with the same refresh token first (which the token endpoint then refuses to this one).
+   * Its store may land a moment after this refusal, so the token is read again a few times.
+   */
+  private async rotatedElsewhere(sent: AuthToken): Promise<boolean> {
+    for (const wait of ROTATION_READS_MS) {
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      const now = await this.getAuthData().catch(() => undefined);
+      if (!now) return false;
+      if (now.accessToken && now.accessToken !== sent.accessToken) return true;
+    }
+    return false;
   }
 
   /** Stores the body of a token-endpoint response; the validity entry is written first. */
@@ -162,6 +183,9 @@ export class TokenService {
     return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
   }
 }
+
+/** When a refused refresh reads the stored token again, in milliseconds after the refusal. */
+const ROTATION_READS_MS = [0, 150, 450];
 
 /** Fails the way every read of a missing token fails: with the text "NO_AUTH_DATA", which callers compare. */
 function noAuthData(): never {

@@ -109,27 +109,38 @@ describe('SessionGate start and sign-in', () => {
     ['the date formats', '*/api/general/date-formats'],
     ['the permissions', '*/api/user/permissions'],
     ['the patient', '*/api/patients/:uid'],
-  ])('a failure of %s logs out with the translated message and starts no polling', async (_name, path) => {
-    await signInAs(DEV_ACCOUNTS.patient);
-    server.use(
-      http.get(path, () => HttpResponse.json({ key: 'ERROR_UNKNOWN', errors: [] }, { status: 500 })),
-    );
-    const logout = vi.spyOn(NavigationService, 'logout');
-    const { gate, dataContext } = await startedGate();
-    expect(logout).toHaveBeenCalledOnce();
-    expect(logout.mock.calls[0][0]).toBe(i18next.t('shared.backend_errors.error_unknown'));
-    expect(dataContext.startPolling).not.toHaveBeenCalled();
-    expect(dataContext.stopPolling).toHaveBeenCalled();
-    expect(gate.state).toMatchObject({ isAuthenticated: false, patient: undefined, isLoading: false });
-    expect(await secureStore.getItem('auth_token')).toBeNull();
-  });
+  ])(
+    'a failure of %s logs out, shows the translated message on the login screen and starts no polling',
+    async (_name, path) => {
+      await signInAs(DEV_ACCOUNTS.patient);
+      server.use(
+        http.get(path, () => HttpResponse.json({ key: 'ERROR_UNKNOWN', errors: [] }, { status: 500 })),
+      );
+      const logout = vi.spyOn(NavigationService, 'logout');
+      const { gate, dataContext } = await startedGate();
+      // No navigator is drawn yet: no restart (which would lose the message); the login screen shows it.
+      expect(logout).not.toHaveBeenCalled();
+      expect(fakes.appRestart.restarts).toBe(0);
+      expect(gate.screen).toBe(GateScreen.NAVIGATORS);
+      expect(dataContext.setToast).toHaveBeenCalledExactlyOnceWith(
+        i18next.t('shared.backend_errors.error_unknown'),
+        ToastStatus.Error,
+      );
+      expect(dataContext.startPolling).not.toHaveBeenCalled();
+      expect(dataContext.stopPolling).toHaveBeenCalled();
+      expect(gate.state).toMatchObject({ isAuthenticated: false, patient: undefined, isLoading: false });
+      expect(await secureStore.getItem('auth_token')).toBeNull();
+    },
+  );
 
   it('permissions without a hospital log out with the generic message', async () => {
     await signInAs(DEV_ACCOUNTS.patient);
     server.use(http.get('*/api/user/permissions', () => HttpResponse.json({ regions: [], hospitals: [] })));
-    const logout = vi.spyOn(NavigationService, 'logout');
-    const { gate } = await startedGate();
-    expect(logout).toHaveBeenCalledOnce();
+    const { gate, dataContext } = await startedGate();
+    expect(dataContext.setToast).toHaveBeenCalledExactlyOnceWith(
+      i18next.t('shared.backend_errors.error_unknown'),
+      ToastStatus.Error,
+    );
     expect(gate.state.isAuthenticated).toBe(false);
   });
 
@@ -150,6 +161,30 @@ describe('SessionGate start and sign-in', () => {
     await gate.onLogIn();
     expect(gate.state.role).toBe('ROLE_CONSENT_REQUIRED');
     expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it('a refused refresh at the start keeps its expired-session message for the login screen', async () => {
+    await signInAs(DEV_ACCOUNTS.patient);
+    server.use(
+      http.get('*/api/user/profile', () => HttpResponse.json({ status: 401 }, { status: 401 })),
+      http.post('*/api/oauth/token', () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 })),
+    );
+    const shown: GateScreen[] = [];
+    const dataContext = dataContextSpy();
+    const gate = new SessionGate(dataContext);
+    started.push(gate);
+    (dataContext.setToast as ReturnType<typeof vi.fn>).mockImplementation(() => shown.push(gate.screen));
+    await gate.start();
+    await vi.waitFor(() =>
+      expect(dataContext.setToast).toHaveBeenCalledWith(
+        i18next.t('login.session.expired'),
+        ToastStatus.Error,
+      ),
+    );
+    expect(shown).toEqual([GateScreen.NAVIGATORS]);
+    expect(fakes.appRestart.restarts).toBe(0);
+    expect(gate.state).toMatchObject({ isAuthenticated: false, role: undefined, logoutMessage: '' });
+    expect(await secureStore.getItem('auth_token')).toBeNull();
   });
 
   it('each sign-in passes through the loader and counts, so the navigators mount afresh', async () => {
@@ -246,6 +281,50 @@ describe('SessionGate logout', () => {
     expect(gate.state.redirectAfterLogin).toEqual(new RedirectDestination('DashboardScreen'));
     await gate.logOut('gone', undefined, true);
     expect(leave).toHaveBeenLastCalledWith('gone', true);
+  });
+});
+
+describe('SessionGate and the other windows of the app', () => {
+  it('a logout here tells the other windows once', async () => {
+    const { gate } = await signedInGate();
+    vi.spyOn(NavigationService, 'logout').mockImplementation(() => undefined);
+    await gate.logOut();
+    expect(fakes.otherWindows.announcements).toBe(1);
+  });
+
+  it('a sign-out in another window takes this one to the login screen', async () => {
+    const { gate, dataContext } = await signedInGate();
+    const leave = vi.spyOn(NavigationService, 'logout').mockImplementation(() => undefined);
+    // The stores are shared: the other window has removed the token.
+    await secureStore.removeItem('auth_token');
+    fakes.otherWindows.signOutElsewhere();
+    await vi.waitFor(() => expect(leave).toHaveBeenCalledExactlyOnceWith('', false));
+    expect(dataContext.stopPolling).toHaveBeenCalled();
+    expect(gate.state).toMatchObject({ isAuthenticated: false, role: undefined, patient: undefined });
+  });
+
+  it.each([
+    ['while a token is stored again (a new sign-in there)', true],
+    ['while this window is signed out already', false],
+  ])('a sign-out elsewhere changes nothing %s', async (_name, signedIn) => {
+    const { gate, dataContext } = signedIn ? await signedInGate() : await startedGate();
+    const leave = vi.spyOn(NavigationService, 'logout');
+    fakes.otherWindows.signOutElsewhere();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(leave).not.toHaveBeenCalled();
+    expect(dataContext.stopPolling).not.toHaveBeenCalled();
+    expect(gate.state.isAuthenticated).toBe(signedIn);
+    expect(fakes.otherWindows.announcements).toBe(0);
+  });
+
+  it('an ended gate no longer listens to the other windows', async () => {
+    const { gate } = await signedInGate();
+    gate.end();
+    const leave = vi.spyOn(NavigationService, 'logout');
+    await secureStore.removeItem('auth_token');
+    fakes.otherWindows.signOutElsewhere();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(leave).not.toHaveBeenCalled();
   });
 });
 

@@ -19,6 +19,7 @@ import { NO_AUTH_DATA, TokenService } from '@/core/tokens/TokenService';
 import { appRestart } from '@/platform/appRestart';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { log } from '@/platform/log';
+import { otherWindows } from '@/platform/otherWindows';
 import { plainStore } from '@/platform/plainStore';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { secureStore } from '@/platform/secureStore';
@@ -61,6 +62,8 @@ export interface SessionGateState {
   deeplink: string | null;
   /** Counts the sign-ins begun: each one mounts the navigators afresh, however fast it ends. */
   signIns: number;
+  /** The message of a logout before the navigators were first drawn, shown when they are. */
+  logoutMessage: string;
 }
 
 /** A push message's text as received, or the empty text when it is absent or no text. */
@@ -86,6 +89,8 @@ export class SessionGate {
 
   private subscriptions: Subscription[] = [];
   private running = false;
+  /** True while the start sequence runs, before the navigators are first drawn. */
+  private starting = false;
   private ended = false;
   private reportedScreen: GateScreen;
   /** The last permission reply loaded; handed on with a patient that a screen saved. */
@@ -117,6 +122,7 @@ export class SessionGate {
       killSwitchStatus: KillSwitchStatus.NOT_ACTIVE,
       deeplink,
       signIns: 0,
+      logoutMessage: '',
     });
     this.reportedScreen = this.screen;
   }
@@ -145,6 +151,15 @@ export class SessionGate {
     if (this.ended) return;
     this.store.update(changes);
     this.reportScreen();
+    this.showLogoutMessage();
+  }
+
+  /** A held logout message is shown, once, as the navigators (on the login screen) are drawn. */
+  private showLogoutMessage(): void {
+    const message = this.state.logoutMessage;
+    if (!message || this.screen !== GateScreen.NAVIGATORS) return;
+    this.store.update({ logoutMessage: '' });
+    this.dataContext.setToast(message, ToastStatus.Error);
   }
 
   /** Reports each step the gate turns to, once per turn. */
@@ -162,8 +177,20 @@ export class SessionGate {
   async start(): Promise<void> {
     if (this.running || this.ended) return;
     this.running = true;
+    this.starting = true;
+    try {
+      await this.runStart();
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  private async runStart(): Promise<void> {
     TokenService.addErrorListener(this.onTokenRefreshError);
     this.subscriptions.push(appState.addEventListener('change', this.onAppStatusChange));
+    this.subscriptions.push({
+      remove: otherWindows.onSignOutElsewhere(() => void this.onSignedOutElsewhere()),
+    });
     await this.setRole();
     if (this.ended) return;
     if (await this.authenticationService.isAuthenticated()) await this.onLogIn();
@@ -355,6 +382,13 @@ export class SessionGate {
       .removeAllFlushKeys()
       .catch((error: unknown) => log.debug('Removing the build markers failed', error));
     await this.setRole();
+    if (!restart && this.starting && !NavigationService.getInstance().navigationRef) {
+      // A logout before the navigators were first drawn (a failed start): there is nothing to restart,
+      // and a restart would lose the message. The login screen they open on shows it: the first
+      // reason held (a refused refresh, say, before the failure of the load that met it).
+      this.update({ redirectAfterLogin, logoutMessage: this.state.logoutMessage || message });
+      return;
+    }
     this.update({ redirectAfterLogin });
     NavigationService.logout(message, restart);
   };
@@ -390,6 +424,17 @@ export class SessionGate {
     if (this.ended) return false;
     void this.logOut(i18next.t('login.session.expired'), defaultRedirectAfterLogin());
     return true;
+  };
+
+  /**
+   * Another window of the app ended the session. The stores are shared, so with the token gone this
+   * window's session has ended too: it goes to the login screen. A token stored again meanwhile (a new
+   * sign-in there) is left alone.
+   */
+  onSignedOutElsewhere = async (): Promise<void> => {
+    if (this.ended || this.state.role === undefined) return;
+    if ((await this.readRole()) !== undefined) return;
+    await this.logOut();
   };
 
   // ---- maintenance, links, push -----------------------------------------------------------------
