@@ -32,14 +32,22 @@ test.describe('two tabs of one browser', () => {
       limit: 2,
       paths: ['/api/oauth/token'],
     });
+    const answered = [page, second].map((tab) =>
+      tab.waitForResponse((response) => response.url().includes('/api/oauth/token')),
+    );
     await Promise.all([openSettings(page), openSettings(second)]);
+    // The race took place: one tab's refresh went through, the other's was refused.
+    const statuses = (await Promise.all(answered)).map((response) => response.status());
+    expect(statuses.sort()).toEqual([200, 400]);
 
-    const stats = (await devControl('oauth/stats')) as { grants: Record<string, number> };
-    expect(stats.grants.refresh_token).toBeGreaterThanOrEqual(2);
     for (const tab of [page, second]) {
+      await expect(visible(tab, 'personal_settings')).toContainText('Hannah Whitcombe');
       await expect(loginScreen(tab)).toHaveCount(0);
-      await visible(tab, 'back_button').click();
-      await expect(visible(tab, 'more_screen')).toBeVisible();
+    }
+    // The session is still stored: each tab opens signed in again.
+    for (const tab of [page, second]) {
+      await tab.reload();
+      await expect(dashboardScreen(tab)).toBeVisible();
     }
   });
 

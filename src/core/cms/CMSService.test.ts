@@ -6,6 +6,7 @@ import { UnreadableAnswerError } from '@/core/http/answerShape';
 import { I18nService } from '@/core/i18n/I18nService';
 import { Language } from '@/core/models/Language';
 import { CMSService, MAX_BULK_PAGES } from './CMSService';
+import { PAGE_CONCURRENCY, RATE_LIMIT_RETRIES } from './pagedLoad';
 
 installDevBackend();
 
@@ -134,6 +135,48 @@ describe('bulkLoad', () => {
   ])('rejects %s in place of the entries, as it cannot be read', async (_name, reply) => {
     answer('faq', reply);
     await expect(service.bulkLoad('faq', english)).rejects.toThrow(UnreadableAnswerError);
+  });
+
+  it('asks a few pages at a time, never all of them at once, and joins them in order', async () => {
+    let running = 0;
+    let most = 0;
+    server.use(
+      http.get(cms('v3/content_types/faq/entries'), async ({ request }) => {
+        running += 1;
+        most = Math.max(most, running);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        running -= 1;
+        return HttpResponse.json(page(3000, Number(new URL(request.url).searchParams.get('skip') ?? 0)));
+      }),
+    );
+    const { entries } = await service.bulkLoad('faq', english);
+    expect(entries.map((entry) => entry.uid)).toEqual(Array.from({ length: 3000 }, (_, i) => `e${i}`));
+    expect(most).toBeGreaterThan(1);
+    expect(most).toBeLessThanOrEqual(PAGE_CONCURRENCY);
+  });
+
+  it('asks a page again after "too many requests" and completes the load', async () => {
+    const refusals = new Map([
+      [0, 1],
+      [200, 2],
+    ]);
+    const seen = answer('faq', (skip) => {
+      const left = refusals.get(skip) ?? 0;
+      if (left === 0) return page(300, skip);
+      refusals.set(skip, left - 1);
+      return HttpResponse.json({}, { status: 429, headers: { 'Retry-After': '0' } });
+    });
+    const { entries } = await service.bulkLoad('faq', english);
+    expect(entries).toHaveLength(300);
+    const asked = seen.map(({ params }) => Number(params.get('skip') ?? 0));
+    expect(asked.filter((skip) => skip === 0)).toHaveLength(2);
+    expect(asked.filter((skip) => skip === 200)).toHaveLength(3);
+  });
+
+  it('fails with the refusal once "too many requests" lasts past the retries', async () => {
+    const seen = answer('faq', () => HttpResponse.json({}, { status: 429, headers: { 'Retry-After': '0' } }));
+    await expect(service.bulkLoad('faq', english)).rejects.toMatchObject({ response: { status: 429 } });
+    expect(seen).toHaveLength(1 + RATE_LIMIT_RETRIES);
   });
 
   it('reads the development CMS with a uid filter', async () => {

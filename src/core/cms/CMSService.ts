@@ -11,6 +11,7 @@ import { TokenType } from '@/core/tokens/TokenType';
 import { BannerInfo } from './BannerInfo';
 import { BannerInfoCMSData } from './BannerInfoCMSData';
 import { MaintenanceMode } from './MaintenanceMode';
+import { mapWithLimit, PAGE_CONCURRENCY, retryWhenRateLimited } from './pagedLoad';
 import { unflatten } from './unflatten';
 import { UnreadableAnswerError } from '@/core/http/answerShape';
 
@@ -165,7 +166,8 @@ export class CMSService extends BackendService {
   }
 
   /**
-   * Every entry of a content type in a language, all pages joined (the CMS answers 100 a page).
+   * Every entry of a content type in a language, all pages joined (the CMS answers 100 a page), asked
+   * a few pages at a time; a page answered "too many requests" is asked again after a wait.
    * `uids` limits the entries to those uids; the filter is written as JSON, so no uid can change it.
    * `fresh` asks the CMS past the response cache.
    */
@@ -177,7 +179,9 @@ export class CMSService extends BackendService {
     fresh = false,
   ): Promise<{ entries: CmsRawEntry[] }> {
     const load = (address: string, query: CmsParams) =>
-      fresh ? this.getContentWithoutCache(address, query) : this.getContent(address, query);
+      retryWhenRateLimited(() =>
+        fresh ? this.getContentWithoutCache(address, query) : this.getContent(address, query),
+      );
     const url = `v3/content_types/${encodePathSegment(contentType)}/entries`;
     const params: CmsParams = { ...this.commonParams(language.locale), ...extraParams };
     if (uids.length > 0) params.query = JSON.stringify({ uid: { $in: uids.map(uidValue) } });
@@ -194,10 +198,9 @@ export class CMSService extends BackendService {
         );
         pages = MAX_BULK_PAGES;
       }
-      const further = await Promise.all(
-        Array.from({ length: pages - 1 }, (_, index) =>
-          load(url, { ...params, skip: (index + 1) * CMS_PAGE_SIZE }),
-        ),
+      // A few pages at a time: a long content type never sends a hundred requests at once.
+      const further = await mapWithLimit(pages - 1, PAGE_CONCURRENCY, (index) =>
+        load(url, { ...params, skip: (index + 1) * CMS_PAGE_SIZE }),
       );
       return { entries: [first, ...further].flatMap(entriesOf) };
     } catch (error) {

@@ -467,4 +467,68 @@ describe('updateTranslationsFromPermissions', () => {
     await service.updateTranslationsFromPermissions(permission([]));
     expect(JSON.stringify(i18next.getResourceBundle('en', 'translation'))).toBe(before);
   });
+
+  describe('with the CMS failing for the moment', () => {
+    const REGION_TYPE = cms('v3/content_types/uk_south/entries');
+
+    it.each([
+      ['a server error', () => new HttpResponse(null, { status: 503 })],
+      [
+        'too many requests, past the retries',
+        () => HttpResponse.json({}, { status: 429, headers: { 'Retry-After': '0' } }),
+      ],
+      ['no answer', () => HttpResponse.error()],
+    ])('after %s the region texts load again at the next retry, and then no more', async (_name, failure) => {
+      let failing = true;
+      const asked: string[] = [];
+      server.use(
+        http.get(REGION_TYPE, ({ request }) => {
+          asked.push(request.url);
+          return failing ? failure() : undefined;
+        }),
+      );
+      await service.updateTranslationsFromPermissions(permission(['UK-SOUTH']));
+      expect(i18next.exists('uk_south.knee_replacement')).toBe(false);
+
+      await expect(service.retryCmsTexts()).resolves.toBe(false);
+      failing = false;
+      await expect(service.retryCmsTexts()).resolves.toBe(true);
+      expect(i18next.t('uk_south.knee_replacement')).toBe('Knee replacement');
+      expect(i18next.t('UK-SOUTH.network_name')).toBe('South of England care network');
+
+      const before = asked.length;
+      await expect(service.retryCmsTexts()).resolves.toBe(false);
+      expect(asked).toHaveLength(before);
+    });
+
+    it('keeps the regions that loaded while one is asked again, and never asks a refused one', async () => {
+      let failing = true;
+      server.use(
+        http.get(REGION_TYPE, () => (failing ? new HttpResponse(null, { status: 502 }) : undefined)),
+      );
+      const refused: string[] = [];
+      server.use(
+        http.get(cms('v3/content_types/nowhere/entries'), ({ request }) => {
+          refused.push(request.url);
+          return HttpResponse.json({ error_code: 118 }, { status: 422 });
+        }),
+      );
+      i18next.addResourceBundle('en', 'translation', { other_region: { ward: 'Ward' } }, false, true);
+      await service.updateTranslationsFromPermissions(permission(['NOWHERE', 'UK-SOUTH']));
+      failing = false;
+      await expect(service.retryCmsTexts()).resolves.toBe(true);
+      expect(i18next.t('uk_south.knee_replacement')).toBe('Knee replacement');
+      expect(i18next.t('other_region.ward')).toBe('Ward');
+      expect(refused).toHaveLength(1);
+    });
+
+    it('asks nothing again once the language has changed since', async () => {
+      server.use(http.get(REGION_TYPE, () => new HttpResponse(null, { status: 503 })));
+      await service.updateTranslationsFromPermissions(permission(['UK-SOUTH']));
+      await service.changeLanguage(NL());
+      const bulk = vi.spyOn(service.cmsService, 'bulkLoad');
+      await expect(service.retryCmsTexts()).resolves.toBe(false);
+      expect(bulk).not.toHaveBeenCalled();
+    });
+  });
 });

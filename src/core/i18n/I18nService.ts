@@ -9,6 +9,7 @@ import { secureStore } from '@/platform/secureStore';
 import { CMSService, type Texts } from '@/core/cms/CMSService';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { GeneralService } from '@/core/general/GeneralService';
+import { isPassingFailure } from '@/core/http/passingFailure';
 import { log } from '@/platform/log';
 import type { Language } from '@/core/models/Language';
 import { ReadingDirection } from '@/core/models/ReadingDirection';
@@ -54,6 +55,8 @@ export class I18nService {
 
   /** The start was online but the CMS texts failed: the built-in texts stand in until a retry works. */
   private cmsTextsMissing = false;
+  /** The regions whose texts the CMS failed to deliver for the moment, in the language they were asked in. */
+  private regionsMissing: { regions: string[]; locale: string } | undefined;
   private textsRetry: Promise<boolean> | undefined;
 
   /** English: the fallback of every language lookup; its locale is the library's fallback language. */
@@ -93,6 +96,7 @@ export class I18nService {
       const cmsTexts = online ? await this.loadCmsTexts(language) : undefined;
       // Offline, or the CMS failed: the built-in English texts, so no screen shows raw keys.
       this.cmsTextsMissing = online && cmsTexts === undefined;
+      this.regionsMissing = undefined;
       const resources = cmsTexts ? { [locale]: { [NAMESPACE]: cmsTexts } } : BuiltInTranslations;
       I18nService.currentLanguage = language;
       await setDateLocale(language.locale);
@@ -108,28 +112,43 @@ export class I18nService {
 
   /**
    * After a start whose CMS texts failed (online, but an error answer, no answer or no texts), asks
-   * the CMS again for the texts of the language in use and adds them. The app calls this when it
-   * returns to the foreground; it does nothing once the texts are there. True when texts were added.
+   * the CMS again for the texts of the language in use and adds them; the same for the texts of the
+   * user's regions that the CMS failed to deliver. The app calls this when it returns to the
+   * foreground or to the network; it does nothing once the texts are there. True when texts were added.
    */
   async retryCmsTexts(): Promise<boolean> {
-    if (!this.cmsTextsMissing || !i18next.isInitialized) return false;
+    if (!i18next.isInitialized) return false;
     this.textsRetry ??= (async () => {
-      const language = I18nService.currentLanguage;
-      const texts = await this.loadCmsTexts(language, true);
-      if (!texts) return false;
-      i18next.addResourceBundle(
-        language.locale,
-        NAMESPACE,
-        convertV3Plurals(texts, language.locale),
-        true,
-        true,
-      );
-      this.cmsTextsMissing = false;
-      return true;
+      const [texts, regions] = await Promise.all([this.retryAppTexts(), this.retryRegionTexts()]);
+      return texts || regions;
     })().finally(() => {
       this.textsRetry = undefined;
     });
     return this.textsRetry;
+  }
+
+  private async retryAppTexts(): Promise<boolean> {
+    if (!this.cmsTextsMissing) return false;
+    const language = I18nService.currentLanguage;
+    const texts = await this.loadCmsTexts(language, true);
+    if (!texts) return false;
+    i18next.addResourceBundle(
+      language.locale,
+      NAMESPACE,
+      convertV3Plurals(texts, language.locale),
+      true,
+      true,
+    );
+    this.cmsTextsMissing = false;
+    return true;
+  }
+
+  private async retryRegionTexts(): Promise<boolean> {
+    const missing = this.regionsMissing;
+    const language = I18nService.currentLanguage;
+    if (!missing || missing.locale !== language.locale) return false;
+    const added = await this.addRegionTexts(missing.regions, language, true);
+    return added > 0;
   }
 
   /** The CMS texts of a language, or undefined when the CMS does not deliver them. */
@@ -213,23 +232,38 @@ export class I18nService {
    * the one the last start or language change chose, not a new reading of the stored choice.
    */
   async updateTranslationsFromPermissions(permission: Pick<Permission, 'regions'>): Promise<void> {
+    const regions = Array.isArray(permission?.regions)
+      ? permission.regions.filter((region): region is string => typeof region === 'string' && region !== '')
+      : [];
+    this.regionsMissing = undefined;
+    await this.addRegionTexts(regions, I18nService.currentLanguage);
+  }
+
+  /**
+   * Loads and adds the texts of the regions; keeps, for a later retry, those the CMS failed to deliver
+   * for the moment (no answer, a server error, too many requests). Gives how many regions were added.
+   */
+  private async addRegionTexts(regions: string[], language: Language, fresh = false): Promise<number> {
     try {
-      const language = I18nService.currentLanguage;
-      const regions = Array.isArray(permission?.regions)
-        ? permission.regions.filter((region): region is string => typeof region === 'string' && region !== '')
-        : [];
       const results = await Promise.allSettled(
-        regions.map((region) => this.cmsService.bulkLoad(normalisedRegion(region), language)),
+        regions.map((region) => this.cmsService.bulkLoad(normalisedRegion(region), language, [], {}, fresh)),
       );
       const loaded = results.flatMap((result, index) =>
         result.status === 'fulfilled' ? [{ region: regions[index], entries: result.value.entries }] : [],
       );
-      if (loaded.length === 0) return;
+      const missing = regions.filter((_, index) => {
+        const result = results[index];
+        return result.status === 'rejected' && isPassingFailure(result.reason);
+      });
+      this.regionsMissing = missing.length > 0 ? { regions: missing, locale: language.locale } : undefined;
+      if (loaded.length === 0) return 0;
       const texts = convertV3Plurals(regionTexts(loaded), language.locale);
       // Not deep: a region already present is replaced as a whole.
       i18next.addResourceBundle(language.locale, NAMESPACE, texts, false, true);
+      return loaded.length;
     } catch (error) {
       log.debug('The region texts could not be added', error);
+      return 0;
     }
   }
 

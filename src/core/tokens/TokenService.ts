@@ -1,5 +1,6 @@
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 import { Config } from '@/platform/config';
+import { isPassingFailure } from '@/core/http/passingFailure';
 import { withTimeLimit } from '@/core/http/timeLimit';
 import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
@@ -191,16 +192,6 @@ const ROTATION_READS_MS = [0, 150, 450];
 function noAuthData(): never {
   // eslint-disable-next-line @typescript-eslint/only-throw-error -- the documented failure is this text
   throw NO_AUTH_DATA;
-}
-
-/**
- * A failure that says nothing about the refresh token: no answer (a timeout, a dropped connection),
- * a server error or "too many requests".
- */
-function isPassingFailure(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
-  const status = error.response?.status;
-  return status === undefined || status >= 500 || status === 429;
 }
 
 function hasAccessToken(body: unknown): boolean {

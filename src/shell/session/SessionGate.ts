@@ -191,6 +191,8 @@ export class SessionGate {
     this.subscriptions.push({
       remove: otherWindows.onSignOutElsewhere(() => void this.onSignedOutElsewhere()),
     });
+    // Each return to the network starts the gate afresh: texts the CMS failed to deliver are asked again.
+    void I18nService.getInstance().retryCmsTexts();
     await this.setRole();
     if (this.ended) return;
     if (await this.authenticationService.isAuthenticated()) await this.onLogIn();
