@@ -306,14 +306,23 @@ export class CMSService extends BackendService {
       .sort((a, b) => compare(a.label, b.label));
   }
 
-  /** The maintenance window, read past the cache. */
-  async getMaintenanceWindow(): Promise<MaintenanceMode> {
+  /** The maintenance window, read past the cache; `timeLimit` (ms) in place of the usual limit. */
+  async getMaintenanceWindow(timeLimit?: number): Promise<MaintenanceMode> {
     const locale = LanguageState.currentLanguage?.locale || 'en';
-    const reply = await this.getContentWithoutCache(
-      `v3/content_types/maintenance/entries/${MAINTENANCE_UID}`,
-      this.commonParams(locale),
+    const response = await this.request(
+      {
+        method: 'GET',
+        url: `v3/content_types/maintenance/entries/${MAINTENANCE_UID}`,
+        params: this.commonParams(locale),
+      },
+      TokenType.BASIC,
+      (config) => {
+        const prepared = this.preprocessContentRequest(config);
+        if (timeLimit !== undefined) prepared.timeLimit = timeLimit;
+        return prepared;
+      },
     );
-    return new MaintenanceMode(reply);
+    return new MaintenanceMode(response.data);
   }
 
   /** The first active information banner, read past the cache, or nothing. */

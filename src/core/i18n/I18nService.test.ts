@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import moment from 'moment-timezone';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { cms } from '../../../dev-backend/paths';
 import { FakeAppRestart, appRestartImpl } from '@/platform/appRestart';
 import { FakeDeviceInfo, deviceInfoImpl } from '@/platform/deviceInfo';
@@ -10,6 +10,7 @@ import { fakes } from '@/test/platformFakes';
 import { server, installDevBackend } from '@/test/msw';
 import { offerWiderLanguageList } from '@/test/widerLanguageList';
 import { GeneralService } from '@/core/general/GeneralService';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/http/timeLimit';
 import { Language } from '@/core/models/Language';
 import { LanguageMap } from '@/core/models/LanguageMap';
 import { Permission } from '@/core/models/session/Permission';
@@ -305,6 +306,28 @@ describe('init', () => {
       await expect(service.retryCmsTexts()).resolves.toBe(false);
       expect(spy).not.toHaveBeenCalled();
     });
+  });
+
+  it('waits one time limit at most for the language list and the texts together', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    server.use(
+      http.get('*/api/general/language-codes', async () => {
+        await delay(DEFAULT_REQUEST_TIMEOUT_MS - 10_000);
+        return undefined;
+      }),
+      http.get(cms('v3/content_types/:type/entries'), () => new Promise<Response>(() => undefined)),
+    );
+    let settled = false;
+    void service.init().finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 100);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(settled).toBe(true);
+    // The built-in texts stand in, and the CMS is asked again later.
+    expect(i18next.t('general.offline_fallback.retry')).toBe('Retry');
   });
 
   it('runs once per start', async () => {

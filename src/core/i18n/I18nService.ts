@@ -10,6 +10,7 @@ import { CMSService, type Texts } from '@/core/cms/CMSService';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { GeneralService } from '@/core/general/GeneralService';
 import { isPassingFailure } from '@/core/http/passingFailure';
+import { beginStartBudget, withinStartBudget } from '@/core/http/startBudget';
 import { log } from '@/platform/log';
 import type { Language } from '@/core/models/Language';
 import { ReadingDirection } from '@/core/models/ReadingDirection';
@@ -88,12 +89,14 @@ export class I18nService {
   /** Chooses the language, loads its texts and sets up the translation library (once per run). */
   async init(): Promise<boolean> {
     if (i18next.isInitialized) throw new Error('i18n already initialized');
+    beginStartBudget();
     try {
       this.defineCustomMomentLocales();
       // The language list and the reachability probe need nothing of each other: both are asked at once.
       const [language, online] = await Promise.all([this.determineLanguage(), this.isOnline()]);
       const locale = language.locale || I18nService.defaultLanguage.locale;
-      const cmsTexts = online ? await this.loadCmsTexts(language) : undefined;
+      // The start waits for the texts no longer than what is left of its one time limit.
+      const cmsTexts = online ? await withinStartBudget(this.loadCmsTexts(language), undefined) : undefined;
       // Offline, or the CMS failed: the built-in English texts, so no screen shows raw keys.
       this.cmsTextsMissing = online && cmsTexts === undefined;
       this.regionsMissing = undefined;

@@ -11,6 +11,9 @@ import { FlowData } from '@/core/models/FlowData';
 import { Patient } from '@/core/models/session/Patient';
 import { Profile } from '@/core/models/session/Profile';
 import { RedirectDestination } from '@/core/models/session/RedirectDestination';
+import { CMSService } from '@/core/cms/CMSService';
+import { beginStartBudget, forgetStartBudget } from '@/core/http/startBudget';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/http/timeLimit';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { ProfileService } from '@/core/profile/ProfileService';
@@ -219,6 +222,30 @@ describe('SessionGate start and sign-in', () => {
     expect(requested('/patients/')).toBe(1);
     expect(dataContext.startPolling).not.toHaveBeenCalled();
     expect(leave).not.toHaveBeenCalled();
+  });
+});
+
+describe('SessionGate start within one time limit', () => {
+  afterEach(() => forgetStartBudget());
+
+  it('looks at the maintenance window for no longer than the start has left, and later with the usual limit', async () => {
+    beginStartBudget(Date.now() - DEFAULT_REQUEST_TIMEOUT_MS / 2);
+    const look = vi.spyOn(CMSService.getInstance(), 'getMaintenanceWindow');
+    const { gate } = await startedGate();
+    const [startLimit] = look.mock.calls[0];
+    expect(startLimit).toBeGreaterThan(0);
+    expect(startLimit).toBeLessThanOrEqual(DEFAULT_REQUEST_TIMEOUT_MS / 2);
+    gate.onAppStatusChange('active');
+    await vi.waitFor(() => expect(look).toHaveBeenCalledTimes(2));
+    expect(look.mock.calls[1]).toEqual([undefined]);
+  });
+
+  it('shows the navigators without a look when the start has used up its limit (the texts waited it)', async () => {
+    beginStartBudget(Date.now() - DEFAULT_REQUEST_TIMEOUT_MS);
+    const { gate } = await startedGate();
+    expect(requested('/content_types/maintenance/')).toBe(0);
+    expect(gate.state.killSwitchStatus).toBe(KillSwitchStatus.NOT_ACTIVE);
+    expect(gate.screen).toBe(GateScreen.NAVIGATORS);
   });
 });
 

@@ -3,6 +3,7 @@ import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AuthenticationService } from '@/core/auth/AuthenticationService';
 import { CMSService } from '@/core/cms/CMSService';
 import { Mappers } from '@/core/errors/Mappers';
+import { startBudgetLeftMs } from '@/core/http/startBudget';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { GeneralService } from '@/core/general/GeneralService';
@@ -450,8 +451,11 @@ export class SessionGate {
 
   checkForMaintenaceWindow = async (): Promise<void> => {
     let check: MaintenanceCheck;
+    // While the app starts, the look waits no longer than what is left of the start's one time limit.
+    const timeLimit = this.starting ? startBudgetLeftMs() : undefined;
     try {
-      const window = await this.cmsService.getMaintenanceWindow();
+      if (timeLimit === 0) throw new Error('The start has waited its time limit');
+      const window = await this.cmsService.getMaintenanceWindow(timeLimit);
       check = { unavailable: window.unavailable === true };
     } catch (error) {
       log.debug('Error checking for maintenance window, reset maintenance window', error);
