@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, openApp, test } from './fixtures';
 import { DAY_OF_OPERATION } from './learningMaterial';
+import { scrollToAndPress } from './scrollIntoView';
 import { openPasswordForm, signInToDashboard } from './signIn';
+import { openFromReminders } from './userTaskJourney';
 import {
   dashboardScreen,
   loginScreen,
@@ -339,6 +341,39 @@ test.describe('screens by keyboard and screen reader once signed in', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => focusedTestId(page)).toBe('edit-personal-details');
+  });
+
+  test('a task form sent with a required answer missing takes the focus to that answer', async ({ page }) => {
+    await signInToDashboard(page);
+    await openFromReminders(page, 0, 'pp-knee-replacement', 'ut-knee-preop-checklist');
+    const form = page.getByRole('dialog', { name: 'Before your knee surgery' });
+    await expect(form).toBeVisible();
+    await scrollToAndPress(page, form.getByRole('button', { name: 'Submit' }));
+    // The first required question left open is the one about blood thinners: a radio group, one Tab stop.
+    const group = form.getByRole('radiogroup', { name: /blood thinners/ });
+    await expect(group).toHaveAttribute('aria-invalid', 'true');
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          document.activeElement?.closest('[role="radiogroup"]')?.getAttribute('aria-label'),
+        ),
+      )
+      .toMatch(/blood thinners/);
+    await expect(group.getByRole('radio').first()).toBeInViewport();
+  });
+
+  test('personal details confirmed without a country take the focus to the country', async ({ page }) => {
+    await signInToDashboard(page);
+    await visible(page, 'More').click();
+    await visible(page, 'more_menu.settings').click();
+    await visible(page, 'personal_settings').click();
+    await visible(page, 'edit-personal-details').click();
+    const dialog = page.getByRole('dialog', { name: 'Edit your details' });
+    await dialog.getByTestId('form.country').click();
+    await page.getByRole('option', { name: /Select an item/ }).click();
+    await scrollToAndPress(page, dialog.getByRole('button', { name: 'Confirm' }));
+    await expect(dialog.getByTestId('form.country')).toHaveAttribute('aria-invalid', 'true');
+    await expect.poll(() => focusedTestId(page)).toBe('form.country');
   });
 
   test('the forgot-password form: the cursor goes to the field after a failed send, and Escape acknowledges the confirmation', async ({

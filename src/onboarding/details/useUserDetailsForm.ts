@@ -1,3 +1,4 @@
+import { hardwareKeys } from '@/platform/hardwareKeys';
 import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -81,7 +82,10 @@ export function useUserDetailsForm(input: UserDetailsFormInput) {
     if (field === 'phoneNumber')
       setMobileNumber((held) => ({ ...held, number: typeof value === 'string' ? value : '' }));
   };
-  const inputError = () => dataContext.setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error);
+  const inputError = () => {
+    dataContext.setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error);
+    hardwareKeys.focusFirstInvalid();
+  };
 
   const failed = (error: unknown) => {
     setSubmitting(false);

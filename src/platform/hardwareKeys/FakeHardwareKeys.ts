@@ -26,6 +26,13 @@ export class FakeHardwareKeys implements HardwareKeys {
     return this.titleFocus.shift() ?? 'kept';
   }
 
+  /** How often the focus was asked to go to the first invalid field. */
+  invalidFocusCalls = 0;
+
+  focusFirstInvalid(): void {
+    this.invalidFocusCalls += 1;
+  }
+
   /** Tab presses kept inside a container, by direction. */
   readonly wraps: boolean[] = [];
 

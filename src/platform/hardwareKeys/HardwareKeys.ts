@@ -27,6 +27,11 @@ export interface HardwareKeys {
    * heading in sight yet.
    */
   moveFocusToTitle(): TitleFocus;
+  /**
+   * After a submit that found problems: once the marks are drawn, moves the focus to the first field marked
+   * invalid (in the topmost dialog, or the screen), scrolled into sight; for a marked group, to its first stop.
+   */
+  focusFirstInvalid(): void;
 }
 
 /** What `moveFocusToTitle` did. */

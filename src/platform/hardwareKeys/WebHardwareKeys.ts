@@ -31,7 +31,11 @@ function tabStops(container: HTMLElement): HTMLElement[] {
 const GIVE_BACK_TRIES = 10;
 const GIVE_BACK_INTERVAL_MS = 50;
 
+/** The marks of a failed submit are drawn within a few frames. */
+const INVALID_FOCUS_TRIES = 10;
+
 const DIALOGS = '[role="dialog"], [role="alertdialog"]';
+const INVALID = '[aria-invalid="true"]';
 const TITLES = 'h1, [role="heading"][aria-level="1"]';
 
 /** The keyboard of the browser: key events of the document and its focused element. */
@@ -126,6 +130,25 @@ export class WebHardwareKeys implements HardwareKeys {
       return true;
     }
     return false;
+  }
+
+  focusFirstInvalid(): void {
+    const doc = this.doc;
+    if (!doc) return;
+    let tries = 0;
+    const attempt = () => {
+      tries += 1;
+      const dialogs = Array.from(doc.querySelectorAll(DIALOGS)).filter(inSight);
+      const scope = dialogs[dialogs.length - 1] ?? doc.body;
+      const marked = Array.from(scope.querySelectorAll<HTMLElement>(INVALID)).find(inSight);
+      const target = marked && (marked.matches(TAB_STOPS) ? marked : tabStops(marked)[0]);
+      if (target) {
+        target.focus();
+        return;
+      }
+      if (tries < INVALID_FOCUS_TRIES) requestAnimationFrame(attempt);
+    };
+    attempt();
   }
 
   moveFocusToTitle(): TitleFocus {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { UserTaskType } from '@/care/reminders/UserTaskType';
 import { ToastStatus } from '@/context/ToastStatus';
 import { Mappers } from '@/core/errors/Mappers';
+import { hardwareKeys } from '@/platform/hardwareKeys';
 import { log } from '@/platform/log';
 import { type AnswerRecord, type UserTask, validateValues } from '@/care';
 import type { QueryList } from '../models/QueryList';
@@ -125,6 +126,7 @@ export function useStandardUserTask({ userTask, queryList, goBack }: StandardUse
     if (Object.keys(errors).length > 0) {
       await form.submitForm();
       setToast(t(ErrorMessageKey.INPUT_GENERIC), ToastStatus.Error);
+      hardwareKeys.focusFirstInvalid();
       return;
     }
     await form.submitForm();

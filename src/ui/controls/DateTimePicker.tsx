@@ -123,6 +123,7 @@ export function DateTimePicker({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={spoken || undefined}
+        aria-invalid={hasError || undefined}
         disabled={disabled}
         onPress={() => setPickerVisible(true)}
         style={[styles.box, hasError ? styles.boxError : null, disabled ? styles.boxDisabled : null]}

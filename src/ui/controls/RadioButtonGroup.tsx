@@ -61,7 +61,11 @@ export function RadioButtonGroup({
     (index) => onValueChanged?.(entries[index].value),
   );
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label || undefined}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label || undefined}
+      aria-invalid={hasError || undefined}
+    >
       <View style={styles.headingLine}>
         <CustomText
           testID="radiobuttongroup.label"

@@ -87,11 +87,14 @@ export function Select({
   const chosen = shown === '' ? undefined : options.find((option) => option.value === shown);
   const holdsValue = selectHasValue(shown);
   const spoken = placeHolderText ?? t('form.select_item');
-  const touchProperties: TestProperties = { ...testProperties(testID || undefined, spoken) };
+  const touchProperties: TestProperties & { 'aria-invalid'?: boolean } = {
+    ...testProperties(testID || undefined, spoken),
+  };
   if (chosen !== undefined) {
     touchProperties.accessibilityValue = { text: chosen.label };
     touchProperties['aria-valuetext'] = chosen.label;
   }
+  if (error) touchProperties['aria-invalid'] = true;
   const fieldStyle = Platform.OS === 'ios' ? inputIOSContainerStyle : inputAndroidContainerStyle;
 
   const onValueChange = (next: OptionValue) => {

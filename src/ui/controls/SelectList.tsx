@@ -19,7 +19,8 @@ export interface SelectListProps {
   textStyle: StyleProp<TextStyle>;
   fieldStyle?: StyleProp<ViewStyle>;
   /** Test identifier, spoken label and value of the touch area. */
-  touchProperties: TestProperties;
+  /** The field's names for tests and screen readers; `aria-invalid` while it shows an error. */
+  touchProperties: TestProperties & { 'aria-invalid'?: boolean };
   onValueChange: (value: IOption['value']) => void;
   onClose: () => void;
 }
