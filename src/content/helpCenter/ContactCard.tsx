@@ -1,3 +1,4 @@
+import { cmsImageAddress } from '@/core/cms/cmsImageAddress';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { ArrowRightWhite } from '@/assets/images/ArrowRightWhite';
@@ -74,12 +75,11 @@ export function ContactCard({
 }: ContactCardProps) {
   const { t } = useTranslation();
   const isPhone = block.type === ContactBlockType.PHONE;
+  const icon = cmsImageAddress(block.icon);
   return (
     <View style={cards.card}>
       <View style={cards.cardBody}>
-        {block.icon ? (
-          <Image source={{ uri: block.icon }} style={cards.contactIcon} resizeMode="contain" />
-        ) : null}
+        {icon ? <Image source={{ uri: icon }} style={cards.contactIcon} resizeMode="contain" /> : null}
         <Heading2 style={styles.title} accessibilityLabel={block.title}>
           {block.title}
         </Heading2>

@@ -1,3 +1,4 @@
+import { sizedCmsImageAddress } from '@/core/cms/cmsImageAddress';
 import type { CmsEntry } from '@/core/cms/content/CmsEntry';
 import { asPayload, textOf } from '@/core/cms/content/payload';
 
@@ -12,9 +13,7 @@ export function articleText(article: CmsEntry, key: 'description' | 'disclaimer'
 
 /** The teaser picture, asked 400 high and never enlarged; none when the entry has no thumbnail. */
 export function thumbnailUrl(article: CmsEntry): string | undefined {
-  const url = textOf(asPayload(asPayload(article.content?.thumbnail)?.image), 'url');
-  if (!url) return undefined;
-  return `${url}${url.includes('?') ? '&' : '?'}height=400&disable=upscale`;
+  return sizedCmsImageAddress(textOf(asPayload(asPayload(article.content?.thumbnail)?.image), 'url'), 400);
 }
 
 /** Whether the article's entry was loaded. */

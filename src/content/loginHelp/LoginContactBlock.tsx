@@ -1,3 +1,4 @@
+import { cmsImageAddress } from '@/core/cms/cmsImageAddress';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { ArrowRightRed } from '@/assets/images/ArrowRightRed';
@@ -57,10 +58,11 @@ export function LoginContactBlock({
   const { t } = useTranslation();
   const textSize = { fontSize: fontSize(rtl() ? 18 : 16) };
   const link = contactLinkText(block, t('public_help_center.send_a_message'));
+  const icon = cmsImageAddress(block.icon);
   return (
     <View>
       <View style={styles.titleRow}>
-        {block.icon ? <Image source={{ uri: block.icon }} style={styles.icon} resizeMode="contain" /> : null}
+        {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
         <CustomText style={[styles.title, textSize]}>{block.title}</CustomText>
       </View>
       {block.type === ContactBlockType.PHONE ? (

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { cmsImageAddress } from './cmsImageAddress';
+import { cmsImageAddress, sizedCmsImageAddress } from './cmsImageAddress';
 
 // The tests' CMS is at http://localhost/cms/ (a loopback host, so plain http stands).
 describe('cmsImageAddress', () => {
@@ -45,4 +45,33 @@ describe('cmsImageAddress', () => {
   ])('loads nothing for %s', (_name, address) => {
     expect(cmsImageAddress(address)).toBeUndefined();
   });
+});
+
+describe('sizedCmsImageAddress', () => {
+  it.each([
+    [
+      'a relative address',
+      'assets/ward.png',
+      'http://localhost/cms/assets/ward.png?height=400&disable=upscale',
+    ],
+    [
+      'an address with a query of its own, kept',
+      'https://cms.example.org/w.png?v=2',
+      'https://cms.example.org/w.png?v=2&height=400&disable=upscale',
+    ],
+    [
+      'an address that asks a size already, replaced',
+      'https://cms.example.org/w.png?height=9000',
+      'https://cms.example.org/w.png?height=400&disable=upscale',
+    ],
+  ])('asks the picture service for the size on %s', (_name, address, sized) => {
+    expect(sizedCmsImageAddress(address, 400)).toBe(sized);
+  });
+
+  it.each([['javascript:alert(1)'], ['data:image/png;base64,AA'], [undefined]])(
+    'asks nothing for %s',
+    (address) => {
+      expect(sizedCmsImageAddress(address, 400)).toBeUndefined();
+    },
+  );
 });

@@ -32,3 +32,16 @@ function onCms(relative: string): string {
     return relative;
   }
 }
+
+/**
+ * A CMS picture's address as `cmsImageAddress` gives it, asking the picture service for `height` points without
+ * upscaling; undefined when the picture may not be loaded.
+ */
+export function sizedCmsImageAddress(address: unknown, height: number): string | undefined {
+  const checked = cmsImageAddress(address);
+  if (checked === undefined) return undefined;
+  const sized = new URL(checked);
+  sized.searchParams.set('height', String(height));
+  sized.searchParams.set('disable', 'upscale');
+  return sized.href;
+}

@@ -1,3 +1,4 @@
+import { sizedCmsImageAddress } from '@/core/cms/cmsImageAddress';
 import { useCallback, useRef, useState } from 'react';
 import {
   Image,
@@ -32,7 +33,7 @@ import { EducationalMaterialService } from '../services/EducationalMaterialServi
 import { ReadProgressSender, progressOf } from '../services/ReadProgressSender';
 import { EducationalMaterialListView } from './EducationalMaterialListView';
 import { EducationalMaterialProgress } from './EducationalMaterialProgress';
-import { materialContent, sizedImageUrl } from './materialContent';
+import { materialContent } from './materialContent';
 import { visibleBlocks, type BlockLayout, type ScrollWindow } from './visibleBlocks';
 
 export interface EducationalMaterialFullContentProps extends WithDataContextProps {
@@ -172,7 +173,7 @@ function EducationalMaterialFullContentBase(props: EducationalMaterialFullConten
       ) : (
         content.imageUrl && (
           <Image
-            source={{ uri: sizedImageUrl(content.imageUrl, 400) }}
+            source={{ uri: sizedCmsImageAddress(content.imageUrl, 400) }}
             style={styles.image}
             resizeMode="contain"
           />

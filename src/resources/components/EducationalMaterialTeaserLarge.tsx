@@ -1,3 +1,4 @@
+import { sizedCmsImageAddress } from '@/core/cms/cmsImageAddress';
 import i18next from 'i18next';
 import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -16,7 +17,7 @@ import type { EducationalMaterialListItem } from '@/care/materials/EducationalMa
 import { EducationalMaterialType } from '@/care/materials/EducationalMaterialType';
 import { EducationalMaterialService } from '../services/EducationalMaterialService';
 import { ProgressRing } from './ProgressRing';
-import { mainType, materialContent, sizedImageUrl } from './materialContent';
+import { mainType, materialContent } from './materialContent';
 
 export interface EducationalMaterialTeaserLargeProps {
   educationalMaterial: EducationalMaterial;
@@ -89,7 +90,7 @@ export class EducationalMaterialTeaserLarge extends Component<EducationalMateria
       <View style={styles.picture}>
         {imageUrl ? (
           <Image
-            source={{ uri: sizedImageUrl(imageUrl, 2 * PICTURE_HEIGHT) }}
+            source={{ uri: sizedCmsImageAddress(imageUrl, 2 * PICTURE_HEIGHT) }}
             style={styles.image}
             resizeMode="cover"
           />

@@ -115,6 +115,19 @@ describe('EducationalMaterialTeaserLarge', () => {
       expect.objectContaining({ educationalMaterial: made, patientPathwayUid: 'pp1' }),
     );
   });
+
+  it.each([
+    [
+      'a relative picture address, read on the CMS',
+      'pics/a.png',
+      'http://localhost/cms/pics/a.png?height=356&disable=upscale',
+    ],
+    ['a script address, not loaded', 'javascript:alert(1)', null],
+    ['a data address, not loaded', 'data:image/png;base64,AA', null],
+  ])('draws %s', (_name, address, src) => {
+    teaser(material('addr', 0, ['PDF'], address));
+    expect(document.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
+  });
 });
 
 describe('EducationalMaterialListView', () => {

@@ -1,3 +1,4 @@
+import { cmsImageAddress } from '@/core/cms/cmsImageAddress';
 import { JsonRead } from '@/core/models/session/JsonRead';
 import type { EducationalMaterial } from '@/care/materials/EducationalMaterial';
 import { EducationalMaterialType } from '@/care/materials/EducationalMaterialType';
@@ -7,7 +8,7 @@ export interface MaterialContent {
   title: string;
   description: string;
   disclaimer: string;
-  /** The thumbnail picture's address, when there is one. */
+  /** The thumbnail picture's address, when there is one and it may be loaded (see `cmsImageAddress`). */
   imageUrl?: string;
 }
 
@@ -22,16 +23,11 @@ export function materialContent(material: EducationalMaterial): MaterialContent 
     title: JsonRead.textOrEmpty(content, 'title'),
     description: JsonRead.textOrEmpty(content, 'description'),
     disclaimer: JsonRead.textOrEmpty(content, 'disclaimer'),
-    imageUrl: imageUrl || undefined,
+    imageUrl: cmsImageAddress(imageUrl),
   };
 }
 
 /** The material's main type: the first one its content lists, "Undefined" when it lists none. */
 export function mainType(material: EducationalMaterial): string {
   return material.getTypes()[0] ?? EducationalMaterialType.UNDEFINED;
-}
-
-/** A picture address with the picture service's parameters added. */
-export function sizedImageUrl(url: string, height: number): string {
-  return `${url}?height=${height}&disable=upscale`;
 }
