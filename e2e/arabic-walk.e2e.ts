@@ -4,6 +4,7 @@ import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { DAY_OF_OPERATION } from './learningMaterial';
 import { countInSight, englishTextsIn, expectNoRawKey, loadersInSight } from './screenTexts';
+import { chooseArabic } from './personalLanguage';
 import { signInToDashboard } from './signIn';
 import { saveScreen } from './screenshots';
 import { scrollIntoView, scrollToAndPress } from './scrollIntoView';
@@ -87,17 +88,7 @@ test.describe('the app in Arabic', () => {
     await signInToDashboard(page);
 
     // Her language, chosen in her personal details: the app starts again, right to left.
-    await visible(page, 'More').click();
-    await visible(page, 'more_menu.settings').click();
-    await visible(page, 'personal_settings').click();
-    await visible(page, 'edit-personal-details').click();
-    await visible(page, 'form.language').click();
-    await page.getByRole('option', { name: /Arabic/ }).click();
-    const restarted = page.waitForEvent('load', { timeout: 20_000 });
-    await visible(page, 'form.confirm').click();
-    await restarted;
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(dashboardScreen(page)).toBeVisible({ timeout: 20_000 });
+    await chooseArabic(page);
 
     // The dashboard of each pathway.
     await visible(page, 'Stethoscope').click();
