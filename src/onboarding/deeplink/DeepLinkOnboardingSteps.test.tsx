@@ -48,7 +48,7 @@ describe('DeepLinkOnboardingScreen consent step', () => {
     const send = vi
       .spyOn(AuthenticationService.getInstance(), 'consent')
       .mockRejectedValueOnce(new Error('Network Error'))
-      .mockResolvedValue(undefined as never);
+      .mockResolvedValue(undefined);
     const data = draw();
     await screen.findByText('First consent');
     fireEvent.click(await screen.findByTestId('consent'));
