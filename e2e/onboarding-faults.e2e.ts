@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp } from './fixtures';
 import { describeFaultSteps, type FaultStep } from './faultInjection';
+import { choose, fillNewcomerDetails } from './newcomerDetails';
 import { openPasswordForm, signInToDashboard } from './signIn';
 import { dashboardScreen, submitPassword, visible } from './signInScreens';
 import { openFromReminders } from './userTaskJourney';
@@ -16,11 +17,6 @@ const INVITED = { username: 'noah.fairweather@example.com', password: 'Olmira-we
 const FIRST_PASSWORD = 'Noah-first-2027';
 const HOSPITAL_CODE = 'RIVERSIDE-2027';
 const DIARY = 'ut-edu-walking-diary';
-
-async function choose(page: Page, field: string, option: RegExp): Promise<void> {
-  await visible(page, field).click();
-  await page.getByRole('option', { name: option }).click();
-}
 
 /** Signs the invited patient in and walks the gate up to the details, with a country chosen. */
 async function reachInvitedDetails(page: Page): Promise<void> {
@@ -53,13 +49,7 @@ async function reachNewcomerDetails(page: Page): Promise<void> {
   await visible(page, 'consent').click();
   await visible(page, 'skip_consent').click();
   await expect(page.getByText('Your details')).toBeVisible();
-  await visible(page, 'form.first_name').fill('Maya');
-  await visible(page, 'form.last_name').fill('Okafor');
-  await visible(page, 'form.email_address').fill('maya.okafor@example.com');
-  await choose(page, 'form.country', /United Kingdom/);
-  await visible(page, 'form.date_of_birth').click();
-  await visible(page, 'datetimepicker.date').fill('1985-05-01');
-  await visible(page, 'datetimepicker.confirm').click();
+  await fillNewcomerDetails(page);
   await visible(page, 'radiobutton--FEMALE').click();
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, openApp, test } from './fixtures';
+import { choose, fillNewcomerDetails } from './newcomerDetails';
 import { openPasswordForm } from './signIn';
 import { dashboardScreen, skipEasyLoginOffer, submitPassword, visible } from './signInScreens';
 
@@ -18,11 +19,6 @@ const activeDots = (page: Page) =>
 async function checkScreen(page: Page, name: string) {
   await expect(page.locator('[data-testid="loader"]:visible')).toHaveCount(0, { timeout: 15_000 });
   await expectNoSeriousViolations(page, name);
-}
-
-async function choose(page: Page, field: string, option: string | RegExp) {
-  await visible(page, field).click();
-  await page.getByRole('option', { name: option }).click();
 }
 
 async function answerConsents(page: Page, count: number) {
@@ -123,13 +119,7 @@ test.describe('self-registration with a hospital code', () => {
 
     await expect(page.getByText('Your details')).toBeVisible();
     await checkScreen(page, 'the personal details of the registration');
-    await visible(page, 'form.first_name').fill('Maya');
-    await visible(page, 'form.last_name').fill('Okafor');
-    await visible(page, 'form.email_address').fill('maya.okafor@example.com');
-    await choose(page, 'form.country', /United Kingdom/);
-    await visible(page, 'form.date_of_birth').click();
-    await visible(page, 'datetimepicker.date').fill('1985-05-01');
-    await visible(page, 'datetimepicker.confirm').click();
+    await fillNewcomerDetails(page);
     // Nothing is chosen for her: the gender is asked for.
     await visible(page, 'form.continue').click();
     await expect(page.getByText('Gender is required', { exact: true })).toBeVisible();

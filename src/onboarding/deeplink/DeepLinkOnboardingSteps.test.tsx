@@ -3,27 +3,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { detachedAuthContext } from '@/context/AuthContext';
 import { AuthProvider } from '@/context/AuthProvider';
 import { AuthenticationService } from '@/core/auth/AuthenticationService';
-import { Consent } from '@/core/consent/Consent';
 import { ConsentService } from '@/core/consent/ConsentService';
 import { dataContextSpy } from '@/test/dataContextSpy';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
+import { openConsent } from '../testing/openConsent';
 import { DeepLinkOnboardingScreen } from './DeepLinkOnboardingScreen';
 
 withEnglishTexts();
 afterEach(() => vi.restoreAllMocks());
-
-function consentOf(key: string, title: string): Consent {
-  const consent = new Consent({
-    key,
-    type: 'PLATFORM',
-    status: 'OPEN',
-    category: 'LEGAL',
-    language: 'EN',
-    version: 1,
-  });
-  consent.addDetails({ title, introduction: 'The introduction', body: '<p>Body</p>' });
-  return consent;
-}
 
 function draw() {
   const data = dataContextSpy();
@@ -42,8 +29,8 @@ describe('DeepLinkOnboardingScreen consent step', () => {
   it('a refused decision keeps the consent first; a taken one moves to the next', async () => {
     vi.spyOn(AuthenticationService.getInstance(), 'getRole').mockResolvedValue('ROLE_CONSENT_REQUIRED');
     vi.spyOn(ConsentService.getInstance(), 'getAllConsents').mockResolvedValue([
-      consentOf('a', 'First consent'),
-      consentOf('b', 'Second consent'),
+      openConsent('a', 'First consent'),
+      openConsent('b', 'Second consent'),
     ]);
     const send = vi
       .spyOn(AuthenticationService.getInstance(), 'consent')

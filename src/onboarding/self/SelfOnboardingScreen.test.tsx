@@ -1,7 +1,7 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { CareModuleBasic, Hospital } from '@/care';
-import { Consent } from '@/core/consent/Consent';
+import type { Consent } from '@/core/consent/Consent';
 import { detachedAuthContext } from '@/context/AuthContext';
 import { AuthProvider } from '@/context/AuthProvider';
 import { DataProvider } from '@/context/DataProvider';
@@ -9,23 +9,11 @@ import { dataContextSpy } from '@/test/dataContextSpy';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import type { SelfRegistrationStart } from '../models/SelfRegistrationStart';
 import { SelfRegistrationService } from '../services/SelfRegistrationService';
+import { openConsent } from '../testing/openConsent';
 import { SelfOnboardingScreen } from './SelfOnboardingScreen';
 
 withEnglishTexts();
 afterEach(() => vi.restoreAllMocks());
-
-function consentOf(key: string): Consent {
-  const consent = new Consent({
-    key,
-    type: 'PLATFORM',
-    status: 'OPEN',
-    category: 'LEGAL',
-    language: 'EN',
-    version: 1,
-  });
-  consent.addDetails({ title: `Consent ${key}`, introduction: 'The introduction', body: '<p>Body</p>' });
-  return consent;
-}
 
 /** What the backend answers for a code: its hospital, a care module without a CMS name, its consents. */
 function startFor(hospitalName: string, consents: Consent[]): SelfRegistrationStart {
@@ -79,8 +67,8 @@ describe('SelfOnboardingScreen', () => {
 
   it('"incorrect" asks a new code in an empty field, and the new code replaces the hospital and its consents', async () => {
     vi.spyOn(SelfRegistrationService.getInstance(), 'startSelfRegistration')
-      .mockResolvedValueOnce(startFor('Northgate Hospital', [consentOf('north')]))
-      .mockResolvedValueOnce(startFor('Riverside Clinic', [consentOf('river')]));
+      .mockResolvedValueOnce(startFor('Northgate Hospital', [openConsent('north', 'Consent north')]))
+      .mockResolvedValueOnce(startFor('Riverside Clinic', [openConsent('river', 'Consent river')]));
     draw();
     await sendCode('NORTH-1');
     expect(await screen.findByText('Northgate Hospital')).toBeTruthy();

@@ -6,7 +6,7 @@ import { log } from '@/platform/log';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { type FieldControlProps, UserTask, UserTaskEvaluation, UserTaskService } from '@/care';
 import { QueryList } from '../models/QueryList';
-import { showStandardTask } from './testing/showStandardTask';
+import { booleanField, showStandardTask } from './testing/showStandardTask';
 
 withEnglishTexts();
 
@@ -26,26 +26,22 @@ function YesNo({ formField, setFieldValue, error }: FieldControlProps) {
  * section "extra" holds "detail", which asks for an evaluation and has a stored answer only when told.
  */
 function taskOf(type: string, storedDetail = false) {
-  const field = (id: string, extra: Record<string, unknown> = {}, value?: boolean) => ({
-    id,
-    visible: true,
-    field_value: { value_type: 'BOOLEAN', ...(value === undefined ? {} : { value }) },
-    ...extra,
-  });
   const task = new UserTask({
     id: 'ut-1',
     type,
     patient_pathway_id: 'pp',
     form_fields: [
-      field('pain', { evaluation_required: true }),
-      field('note'),
-      field('where', { visible: false }, true),
+      booleanField('pain', { evaluation_required: true }),
+      booleanField('note'),
+      booleanField('where', { visible: false }, true),
     ],
     sections: [
       {
         id: 'extra',
         visible: false,
-        form_fields: [field('detail', { evaluation_required: true }, storedDetail ? false : undefined)],
+        form_fields: [
+          booleanField('detail', { evaluation_required: true }, storedDetail ? false : undefined),
+        ],
       },
     ],
   });

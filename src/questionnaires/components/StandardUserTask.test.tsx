@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ToastStatus } from '@/context/ToastStatus';
 import { withEnglishTexts } from '@/test/withEnglishTexts';
 import { type FieldControlProps, UserTask } from '@/care';
-import { showStandardTask } from './testing/showStandardTask';
+import { booleanField, showStandardTask } from './testing/showStandardTask';
 
 withEnglishTexts();
 
@@ -16,25 +16,19 @@ function AnswerYes({ formField, setFieldValue }: FieldControlProps) {
 
 /** A task of the type; the fields named in `withoutControl` name no registered control. */
 function taskOf(type: string, withoutControl: string[] = []) {
-  const field = (id: string, extra: Record<string, unknown> = {}) => ({
-    id,
-    visible: true,
-    field_value: { value_type: 'BOOLEAN' },
-    ...extra,
-  });
   const task = new UserTask({
     id: 'ut-1',
     type,
     patient_pathway_id: 'pp',
     form_fields: [
-      field('shown', { required: true }),
-      field('hidden', { visible: false, field_value: { value_type: 'BOOLEAN', value: true } }),
+      booleanField('shown', { required: true }),
+      booleanField('hidden', { visible: false, field_value: { value_type: 'BOOLEAN', value: true } }),
     ],
     sections: [
       {
         id: 's',
         visible: false,
-        form_fields: [field('in-hidden', { field_value: { value_type: 'BOOLEAN', value: false } })],
+        form_fields: [booleanField('in-hidden', { field_value: { value_type: 'BOOLEAN', value: false } })],
       },
     ],
   });

@@ -11,6 +11,16 @@ import { type UserTask, UserTaskService } from '@/care';
 import type { QueryList } from '../../models/QueryList';
 import { StandardUserTask } from '../StandardUserTask';
 
+/** A visible yes/no field's JSON, with `extra` members over it and its stored answer when given. Test use only. */
+export function booleanField(id: string, extra: Record<string, unknown> = {}, value?: boolean) {
+  return {
+    id,
+    visible: true,
+    field_value: { value_type: 'BOOLEAN', ...(value === undefined ? {} : { value }) },
+    ...extra,
+  };
+}
+
 /**
  * The one-page form of `userTask` for the signed-in patient "me", with a return step; saves and submits
  * are answered at once unless the test says otherwise. Test use only.
