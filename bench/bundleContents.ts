@@ -2,7 +2,7 @@
 // attributes every byte of the start-up scripts to the package or app folder it came from.
 // Run with `npx tsx bench/bundleContents.ts [--files] [rows]`.
 import { resolve } from 'node:path';
-import { build, type Target } from './builds';
+import { build, startupScripts, type Target } from './builds';
 import { reportBreakdown, startupBreakdown } from './startupBreakdown';
 
 const target: Target = {
@@ -16,7 +16,9 @@ function main(): void {
   const files = process.argv.includes('--files');
   const rows = Number(process.argv.find((arg) => /^\d+$/.test(arg)) ?? 40);
   build(target);
-  process.stdout.write(`${reportBreakdown(startupBreakdown(target.outDir, files), rows).join('\n')}\n`);
+  const whole = startupScripts(target.outDir).gzipBytes / 1024;
+  const lines = reportBreakdown(startupBreakdown(target.outDir, files), rows);
+  process.stdout.write(`${lines.join('\n')}\nThe whole start-up bundle: ${whole.toFixed(1)} KB gzip\n`);
 }
 
 main();
