@@ -17,6 +17,7 @@ import {
   type ListSample,
   type ListTarget,
 } from './longLists';
+import { reportLoginRoad } from './loginRoad';
 import { reportRedact } from './redact';
 import { measureSignIn, regionEntryCounts, reportSignIn, type SignInSample } from './signIn';
 import { measureScreens, reportScreens, type ScreenFigures } from './screens';
@@ -112,7 +113,7 @@ async function main(): Promise<void> {
       then.scriptsMs,
     ),
     row(
-      '  texts answered (languages, CMS)',
+      '  calls answered (languages, CMS, checks)',
       part(app, 'textsMs'),
       part(base, 'textsMs'),
       'ms',
@@ -149,7 +150,7 @@ async function main(): Promise<void> {
     row('script files in the build', appAll.files, baseAll.files, '', 0, then.files),
     '  drawn login screen: navigation start (cold cache) → the login screen painted (the minimal page: its text)',
     '  scripts arrived: navigation start → the last start-up script received',
-    '  texts answered: navigation start → the last language or CMS text reply received',
+    '  calls answered: navigation start → the last reply of the start (languages, CMS texts, checks)',
     '  after the last load: the last load → the paint (running the code, the start sequence waits, drawing)',
     '  bytes transferred: bytes on the wire until the paint, as the server sent them, the page included',
     '  start-up bundle: gzip of the entry script and the chunks the page preloads, read from the build',
@@ -159,6 +160,12 @@ async function main(): Promise<void> {
     "         machine's load, so compare the ratios of times; sizes compare as they are)",
     `  → start-up bundle ${bundle.toFixed(1)} KB gzip now, ${then.startBundleKb.app.toFixed(1)} KB then: ${growth(bundle, then.startBundleKb.app, ' KB', 1)}`,
     `  → drawn login ${(drawn.app / drawn.base).toFixed(2)}x the minimal page now, ${(then.drawnMs.app / then.drawnMs.base).toFixed(2)}x then: ${growth(drawn.app / drawn.base, then.drawnMs.app / then.drawnMs.base, 'x', 2)} (${drawn.app.toFixed(0)} ms now, ${then.drawnMs.app.toFixed(0)} ms then)`,
+    '',
+    ...reportLoginRoad(
+      app.map((sample) => sample.road),
+      part(app, 'scriptsMs'),
+      drawn.app,
+    ),
     '',
     ...reportBreakdown(startupBreakdown(appTarget.outDir), 20),
     '',

@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
+import { READ_LOGIN_ROAD, type LoginRoad } from './loginRoad';
 
 export interface StartupSample {
   firstScreenMs: number;
@@ -12,6 +13,8 @@ export interface StartupSample {
   textsMs: number;
   /** After everything loaded: running the code, the start sequence's own waits and drawing. */
   afterLoadsMs: number;
+  /** The start's calls, step by step. */
+  road: LoginRoad;
 }
 
 /** Timings of the page's own requests, read in the page once the screen is drawn (a string, so
@@ -87,6 +90,7 @@ export async function measureStartup(
       () => (window as unknown as { __firstScreenMs: number }).__firstScreenMs,
     );
     const timings = await page.evaluate<Timings>(READ_TIMINGS);
+    const road = await page.evaluate<LoginRoad>(READ_LOGIN_ROAD);
     const sizes = await Promise.all(scripts);
     return {
       firstScreenMs,
@@ -95,6 +99,7 @@ export async function measureStartup(
       scriptsMs: timings.scriptsMs,
       textsMs: timings.textsMs,
       afterLoadsMs: Math.max(0, firstScreenMs - timings.lastLoadMs),
+      road,
     };
   } finally {
     await context.close();
