@@ -1,7 +1,11 @@
 import { isAxiosError } from 'axios';
 
-/** How many pages of one bulk load are asked of the CMS at the same time. */
-export const PAGE_CONCURRENCY = 4;
+/**
+ * How many pages of one bulk load are asked of the CMS at the same time: the further pages of the
+ * app's texts (up to 700 entries) leave in one burst, as many as a browser sends to one host at once,
+ * while a load of thousands of entries never floods the CMS.
+ */
+export const PAGE_CONCURRENCY = 6;
 /** How often a page answered "too many requests" is asked again before the load fails. */
 export const RATE_LIMIT_RETRIES = 3;
 /** The first wait after a "too many requests" answer; each further one is twice as long. */
