@@ -53,6 +53,25 @@ function accessibleDomProps(): Plugin {
   };
 }
 
+const REACT_NATIVE_SHIM = /[\\/]src[\\/]shims[\\/]react-native\.ts$/;
+const REQUIRED_REACT_NATIVE = fileURLToPath(new URL('./src/shims/reactNativeRequired.ts', import.meta.url));
+/** Libraries that load `react-native` with require(), which keeps every export of the package. */
+const REQUIRERS =
+  /node_modules[\\/](react-native-web-linear-gradient[\\/]|@react-native-vector-icons[\\/]common[\\/].*[\\/]asset-registry\.js$)/;
+
+/** A `require('react-native')` would keep all of react-native-web, used or not, in the start-up
+ * bundle: the libraries that do so get a module with only the few exports they read. */
+function narrowRequires(): Plugin {
+  return {
+    name: 'narrow-requires',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !REQUIRERS.test(importer)) return null;
+      return source === 'react-native' || REACT_NATIVE_SHIM.test(source) ? REQUIRED_REACT_NATIVE : null;
+    },
+  };
+}
+
 /** Only the known build settings reach the bundle, never the whole environment. */
 function appConfig(mode: string): Record<string, string> {
   const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), '');
@@ -83,7 +102,12 @@ function devBackendProxy(target: string | undefined) {
 export default defineConfig(({ mode }) => ({
   // Component tests see the elements' own accessibility properties; the browser mapping is tested
   // by itself and in the browser journeys.
-  plugins: [...(mode === 'test' ? [] : [accessibleDomProps()]), jsxInJs(), react(), precompress()],
+  plugins: [
+    ...(mode === 'test' ? [] : [accessibleDomProps(), narrowRequires()]),
+    jsxInJs(),
+    react(),
+    precompress(),
+  ],
   resolve: {
     extensions,
     alias: [
