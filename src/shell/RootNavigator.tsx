@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { withTimeZoneData } from '@/core/formatter/timeZoneData';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { loadAppointmentDetailModal } from '@/calendar';
 import { dialogScreen } from '@/ui/modals/dialogScreen';
@@ -20,14 +21,19 @@ import { loadPersonalInformationEditScreen } from '@/settings/loaders';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The modals open only after a sign-in or from a later screen: their code is fetched when first shown.
+// The modals open only after a sign-in or from a later screen: their code is fetched when first shown,
+// with the date library for those that show dates.
 const SetPincodeModal = lazyScreen(loadSetPincodeModal, 'SetPincodeModal');
 const BiometricsPrompt = lazyScreen(loadBiometricsPrompt, 'BiometricsPrompt');
-const UserTaskDetailModal = dialogScreen(lazyScreen(loadUserTaskDetailModal, 'UserTaskDetailModal'));
+const UserTaskDetailModal = dialogScreen(
+  lazyScreen(withTimeZoneData(loadUserTaskDetailModal), 'UserTaskDetailModal'),
+);
 
-const AppointmentDetailModal = dialogScreen(lazyScreen(loadAppointmentDetailModal, 'AppointmentDetailModal'));
+const AppointmentDetailModal = dialogScreen(
+  lazyScreen(withTimeZoneData(loadAppointmentDetailModal), 'AppointmentDetailModal'),
+);
 const PersonalInformationEditScreen = dialogScreen(
-  lazyScreen(loadPersonalInformationEditScreen, 'PersonalInformationEditModal'),
+  lazyScreen(withTimeZoneData(loadPersonalInformationEditScreen), 'PersonalInformationEditModal'),
 );
 const CreateConversationModal = dialogScreen(
   lazyScreen(loadCreateConversationModal, 'CreateConversationModal'),

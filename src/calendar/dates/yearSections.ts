@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import { Mappers } from '@/core/errors/Mappers';
+import { mapAppointmentsToSections } from '@/core/errors/appointmentSections';
 import type { PatientAppointment } from '@/care';
 
 export interface MonthSection {
@@ -14,7 +14,7 @@ const monthTitle = (instant: Date | number, zone: string) =>
 /** The year's appointments in month sections of the user's `zone`, January first, each by start. */
 export function yearSections(appointments: readonly PatientAppointment[], zone: string): MonthSection[] {
   const monthOf = (section: MonthSection) => moment.tz(section.data[0]?.startDate ?? NaN, zone).month();
-  return Mappers.mapAppointmentsToSections(appointments, zone).sort((a, b) => monthOf(a) - monthOf(b));
+  return mapAppointmentsToSections(appointments, zone).sort((a, b) => monthOf(a) - monthOf(b));
 }
 
 /** The number of the section of the month of `date` in `zone`, or -1 when that month has none. */

@@ -1,4 +1,4 @@
-import { Mappers } from '@/core/errors/Mappers';
+import { mapAppointmentsToSections } from '@/core/errors/appointmentSections';
 import { AppointmentUserStatus, type PatientAppointment } from '@/care';
 import { periodBounds } from '../dates/calendarZone';
 import type { MonthSection } from '../dates/yearSections';
@@ -19,5 +19,5 @@ export async function fetchPendingInvitations(
   now: Date = new Date(),
 ): Promise<MonthSection[]> {
   const appointments = await loadPeriodAppointments(patientUid, periodBounds(now, zone, 'year'));
-  return Mappers.mapAppointmentsToSections(appointments.filter(isPendingInvitation), zone);
+  return mapAppointmentsToSections(appointments.filter(isPendingInvitation), zone);
 }

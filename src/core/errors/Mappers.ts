@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import moment from 'moment-timezone';
 import type { IOption } from '@/core/models/IOption';
 import type { DateFormatMap } from '@/core/models/DateFormatMap';
 import { DialCode } from '@/core/models/DialCode';
@@ -9,14 +8,6 @@ import { DocumentPickerType } from './DocumentPickerType';
 import { ErrorInformation } from './ErrorInformation';
 import { ErrorMessageKey } from './ErrorMessageKey';
 import { translateBackendErrorKey } from './errorTranslation';
-
-/** A month of appointments. */
-export interface AppointmentSection<T> {
-  title: string;
-  data: T[];
-}
-
-type DatedItem = { startDate?: Date | moment.Moment | string | null };
 
 const PICKER_TYPES: Record<string, DocumentPickerType> = {
   jpeg: DocumentPickerType.images,
@@ -35,10 +26,18 @@ const PICKER_TYPES: Record<string, DocumentPickerType> = {
 
 const compareText = (a: string, b: string) => a.localeCompare(b);
 
-function timeOf(item: DatedItem): number {
-  const value = item.startDate;
-  if (value === undefined || value === null) return Number.NaN;
-  return moment(value).valueOf();
+/** A value of the date library, which marks its objects, told apart without loading the library. */
+interface DateLibraryValue {
+  isValid(): boolean;
+  toISOString(): string;
+}
+
+function isDateLibraryValue(value: unknown): value is DateLibraryValue {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    ![undefined, null].includes((value as { _isAMomentObject?: unknown })._isAMomentObject as null)
+  );
 }
 
 /** The body the server answered with, when the failure is an HTTP error with a response. */
@@ -50,7 +49,7 @@ function responseBodyOf(failure: unknown): unknown {
     : undefined;
 }
 
-/** The app's small conversions: error mapping, request JSON, option lists, groupings. */
+/** The app's small conversions: error mapping, request JSON, option lists. */
 export class Mappers {
   /** Any failure → the translated message, with the backend's error body when it sent one. Never fails. */
   static getErrorInformation(failure: unknown): ErrorInformation {
@@ -143,37 +142,6 @@ export class Mappers {
   }
 
   /**
-   * Appointments grouped by the full month name of their start (one section per month name, in
-   * the order months first occur), each section sorted by start, earliest first. Months are those of
-   * `timeZone` when given (the user's), else of the device.
-   */
-  static mapAppointmentsToSections<T extends DatedItem>(
-    appointments: readonly T[],
-    timeZone?: string,
-  ): AppointmentSection<T>[] {
-    const sections: AppointmentSection<T>[] = [];
-    for (const appointment of appointments) {
-      const time = timeOf(appointment);
-      const local = timeZone ? moment.tz(time, timeZone).locale(moment.locale()) : moment(time);
-      const title = Number.isNaN(time) ? '' : local.format('MMMM');
-      let section = sections.find((candidate) => candidate.title === title);
-      if (!section) {
-        section = { title, data: [] };
-        sections.push(section);
-      }
-      section.data.push(appointment);
-    }
-    for (const section of sections) {
-      section.data.sort((a, b) => {
-        const [ta, tb] = [timeOf(a), timeOf(b)];
-        if (Number.isNaN(ta) || Number.isNaN(tb)) return Number.isNaN(ta) ? (Number.isNaN(tb) ? 0 : 1) : -1;
-        return ta - tb;
-      });
-    }
-    return sections;
-  }
-
-  /**
    * A list as a repeated query parameter: the elements joined by "&" + name + "=", each element
    * and the name form-encoded; unset without a list.
    */
@@ -204,8 +172,8 @@ function clean<T extends object>(target: T, seen: WeakSet<object>): T {
   for (const name of Object.keys(record)) {
     let member = record[name];
     if (typeof member === 'boolean') continue;
-    if (member instanceof Date || moment.isMoment(member)) {
-      const valid = moment.isMoment(member) ? member.isValid() : !Number.isNaN(member.getTime());
+    if (member instanceof Date || isDateLibraryValue(member)) {
+      const valid = member instanceof Date ? !Number.isNaN(member.getTime()) : member.isValid();
       member = valid ? member.toISOString() : undefined;
       record[name] = member;
     } else if (Mappers.isObject(member)) {

@@ -1,7 +1,7 @@
 import { AppConstants } from '@/core/constants/AppConstants';
 import { JsonRead } from '@/core/models/session/JsonRead';
 import type { UserProfileLocale } from '@/core/models/session/UserProfileLocale';
-import { FormatterService } from './FormatterService';
+import { LocaleFormatter } from './LocaleFormatter';
 import { NumberFormat } from './NumberFormat';
 
 /** One entry of the backend's date-format list: its id and its pattern in the backend's notation. */
@@ -56,9 +56,9 @@ export class LocaleValues {
     const entry =
       locale?.dateFormat === undefined ? undefined : dateFormats?.find((f) => f.key === locale.dateFormat);
     return new LocaleValues(
-      FormatterService.formatForMomentjs(entry?.value),
-      FormatterService.getTimeFormat(locale?.time24Hours),
-      FormatterService.getDayOfWeekOrdinal(locale?.firstDayOfWeek),
+      LocaleFormatter.formatForMomentjs(entry?.value),
+      LocaleFormatter.getTimeFormat(locale?.time24Hours),
+      LocaleFormatter.getDayOfWeekOrdinal(locale?.firstDayOfWeek),
       locale?.timeZone,
       locale?.numberFormat,
       locale?.time24Hours,

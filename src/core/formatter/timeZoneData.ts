@@ -1,36 +1,40 @@
-import moment from 'moment-timezone';
 import { log } from '@/platform/log';
+import { attachDateLocales, dateLocaleSettled } from '@/core/i18n/dateLocaleRequest';
 
+let loaded = false;
 let loading: Promise<void> | undefined;
 
 /**
- * Loads the zone table of the date library the first time it is needed. The start-up code carries
- * the library without its table (most of its size): the signed-out screens show no zoned time.
- * A failed fetch is tried again by the next call.
+ * Loads the date library the first time it is needed, with its zone table, and sets the date locale
+ * of the app language. The start-up code carries none of them: the signed-out screens show no date.
+ * Once loaded, resolves when the locale last asked for is set. A failed fetch is tried again by the
+ * next call.
  */
 export function loadTimeZoneData(): Promise<void> {
-  if (moment.tz.names().length > 0) return Promise.resolve();
-  return (loading ??= import('moment-timezone/data/packed/latest.json').then(
-    (data) => {
-      if (moment.tz.names().length === 0) moment.tz.load(data.default);
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  ));
+  if (loaded) return dateLocaleSettled();
+  return (loading ??= Promise.all([import('./zoneTable'), import('@/core/i18n/dateLocale')])
+    .then(([zones, locales]) => Promise.all([zones.loadZoneTable(), attachDateLocales(locales)]))
+    .then(
+      () => {
+        loaded = true;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
 }
 
-/** How long after the first screen the zone table waits before it is fetched. */
+/** How long after the first screen the date library waits before it is fetched. */
 export const TIME_ZONE_PRELOAD_DELAY_MS = 2000;
 
 /**
- * Loads the zone table a while after the first screen, when the browser is idle, so it is there
+ * Loads the date library a while after the first screen, when the browser is idle, so it is there
  * before a signed-in screen asks and never competes with the first screen's own loads.
  */
 export function preloadTimeZoneData(): void {
   const start = (): void => {
-    loadTimeZoneData().catch((error: unknown) => log.debug('The zone table could not be loaded', error));
+    loadTimeZoneData().catch((error: unknown) => log.debug('The date library could not be loaded', error));
   };
   setTimeout(() => {
     if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(start);
@@ -38,7 +42,10 @@ export function preloadTimeZoneData(): void {
   }, TIME_ZONE_PRELOAD_DELAY_MS);
 }
 
-/** A screen loader that also waits for the zone table: for screens that show zoned times. */
+/**
+ * A screen loader that also waits for the date library, its zone table and the app language's date
+ * locale: for every screen that shows a date or a time.
+ */
 export function withTimeZoneData<T>(load: () => Promise<T>): () => Promise<T> {
   return () => Promise.all([load(), loadTimeZoneData()]).then(([loaded]) => loaded);
 }

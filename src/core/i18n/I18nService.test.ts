@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import moment from 'moment-timezone';
+import { loadTimeZoneData } from '@/core/formatter/timeZoneData';
 import { delay, http, HttpResponse } from 'msw';
 import { cms } from '../../../dev-backend/paths';
 import { FakeAppRestart, appRestartImpl } from '@/platform/appRestart';
@@ -168,6 +169,8 @@ describe('init', () => {
     // The development CMS falls back to its English entries for Dutch.
     expect(i18next.t('general.offline_fallback.retry')).toBe('Retry');
     expect(i18next.t('shared.backend_errors.error_identity_account_locked')).toContain('locked');
+    // Dates are read in Dutch from the first screen that shows one.
+    await loadTimeZoneData();
     expect(moment.locale()).toBe('nl');
     expect(restarts.restarts).toBe(0);
   });
@@ -198,6 +201,7 @@ describe('init', () => {
     expect(i18next.t('general.offline_fallback.retry')).toBe('Retry');
     // A screen's key that the listed set lacks has its built-in text too.
     expect(i18next.t('login.session.expired')).toBe('Your session has expired. Please sign in again.');
+    await loadTimeZoneData();
     expect(moment.locale()).toBe('he');
   });
 
@@ -370,6 +374,8 @@ describe('changeLanguage', () => {
   });
 
   it('moves the date locale with every change, already when the screens redraw for the new language', async () => {
+    // A screen that shows dates is up: the date library is loaded.
+    await loadTimeZoneData();
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-03-15T12:00:00Z') });
     // What a screen that redraws on the announcement of the new language would show as the month.
     const redrawnMonths: string[] = [];

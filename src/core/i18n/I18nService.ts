@@ -17,7 +17,7 @@ import { ReadingDirection } from '@/core/models/ReadingDirection';
 import type { Permission } from '@/core/models/session/Permission';
 import { BuiltInTranslations } from './BuiltInTranslations';
 import { convertV3Plurals } from './convertV3Plurals';
-import { defineCustomMomentLocales, setDateLocale } from './dateLocale';
+import { requestCustomDateLocales, requestDateLocale } from './dateLocaleRequest';
 import { findLanguage } from './findLanguage';
 import { LanguageState } from './LanguageState';
 import { normalisedRegion, regionTexts } from './regionTexts';
@@ -102,7 +102,7 @@ export class I18nService {
       this.regionsMissing = undefined;
       const resources = cmsTexts ? { [locale]: { [NAMESPACE]: cmsTexts } } : BuiltInTranslations;
       I18nService.currentLanguage = language;
-      await setDateLocale(language.locale);
+      await requestDateLocale(language.locale);
       await this.setUpLibrary(locale, resources);
     } catch (error) {
       log.debug('Languages could not be set up', error);
@@ -187,10 +187,11 @@ export class I18nService {
       i18next.addResourceBundle(language.locale, NAMESPACE, texts, true, true);
       this.cmsTextsMissing = false;
       // Screens redraw as soon as the library announces the new language: the language in use and
-      // the date locale (fetched the first time it is needed) are in place before that, or dates
-      // drawn then stay in the old language until something else redraws them.
+      // the date locale (fetched the first time it is needed, or kept until the date library is
+      // loaded) are in place before that, or dates drawn then stay in the old language until
+      // something else redraws them.
       I18nService.currentLanguage = language;
-      await setDateLocale(language.locale);
+      await requestDateLocale(language.locale);
       await i18next.changeLanguage(language.locale);
       await plainStore.setItem(AppConstants.languageKey, language.value);
       return await this.setLanguageCallback();
@@ -299,9 +300,12 @@ export class I18nService {
     return true;
   }
 
-  /** Defines the date locales "en-ar", "pl-pl" and "he-il". */
+  /**
+   * Defines the date locales "en-ar", "pl-pl" and "he-il" (as their parent locales arrive), now or when
+   * the date library is loaded.
+   */
   defineCustomMomentLocales(): void {
-    defineCustomMomentLocales();
+    requestCustomDateLocales();
   }
 
   /** Online when the platform reports internet reachability or a connection; offline when it cannot tell. */

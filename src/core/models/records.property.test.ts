@@ -4,6 +4,7 @@ import patientSeed from '../../../dev-backend/seeds/patient.json';
 import permissionsSeed from '../../../dev-backend/seeds/permissions.json';
 import profileSeed from '../../../dev-backend/seeds/profile.json';
 import { CalendarDate } from '@/core/formatter/CalendarDate';
+import { formatCalendarDate } from '@/core/formatter/formatCalendarDate';
 import { FormatterService } from '@/core/formatter/FormatterService';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { PaginatedOverview } from './paging/PaginatedOverview';
@@ -60,7 +61,7 @@ const recordCases: RecordCase[] = [
     build: (json) => new Patient(json),
     use: (patient: Patient) => {
       CalendarDate.toText(patient.dateOfBirth);
-      CalendarDate.format(patient.dateOfBirth, 'D MMMM YYYY');
+      formatCalendarDate(patient.dateOfBirth, 'D MMMM YYYY');
       patient.phoneNumber?.toString('United Kingdom (+44)');
     },
   },

@@ -4,7 +4,7 @@ import { AuthenticationService } from '@/core/auth/AuthenticationService';
 import { CMSService } from '@/core/cms/CMSService';
 import { Mappers } from '@/core/errors/Mappers';
 import { startBudgetLeftMs } from '@/core/http/startBudget';
-import { FormatterService } from '@/core/formatter/FormatterService';
+import { LocaleFormatter } from '@/core/formatter/LocaleFormatter';
 import { LocaleValues } from '@/core/formatter/LocaleValues';
 import { GeneralService } from '@/core/general/GeneralService';
 import { findLanguage } from '@/core/i18n/findLanguage';
@@ -317,7 +317,7 @@ export class SessionGate {
     const dateFormats = (await this.generalService.getDateFormats()).dateFormats;
     const entry = dateFormats?.find((format) => format.key === localeValues.dateFormat);
     const applied = new LocaleValues(
-      FormatterService.formatForMomentjs(entry?.value),
+      LocaleFormatter.formatForMomentjs(entry?.value),
       localeValues.timeFormat,
       localeValues.firstDayOfWeek,
       localeValues.timeZone,

@@ -1,4 +1,5 @@
 import type { DataContextValue } from '@/context/DataContext';
+import { withTimeZoneData } from '@/core/formatter/timeZoneData';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { loadMfaScreen, loadSetPasswordScreen } from '@/auth/loaders';
 import {
@@ -23,8 +24,12 @@ export interface DeepLinkOnboardingStepProps {
   dataContext: DataContextValue;
   onFinishOnboarding: () => Promise<unknown>;
 }
-// The onboarding steps are fetched when a session first needs them.
-const DeepLinkOnboardingScreen = lazyScreen(loadDeepLinkOnboardingScreen, 'DeeplinkOnboarding');
+// The onboarding steps are fetched when a session first needs them, with the date library for the
+// date of birth.
+const DeepLinkOnboardingScreen = lazyScreen(
+  withTimeZoneData(loadDeepLinkOnboardingScreen),
+  'DeeplinkOnboarding',
+);
 export function DeepLinkOnboardingStep({ dataContext, onFinishOnboarding }: DeepLinkOnboardingStepProps) {
   return <DeepLinkOnboardingScreen dataContext={dataContext} onFinishOnboarding={onFinishOnboarding} />;
 }
@@ -55,7 +60,7 @@ export function SetPasswordStep({ onPasswordUpdated }: SetPasswordStepProps) {
 export interface OnboardingStepProps {
   onFinishOnboarding: () => Promise<unknown>;
 }
-const OnboardingScreen = lazyScreen(loadOnboardingScreen, 'OnboardingScreen');
+const OnboardingScreen = lazyScreen(withTimeZoneData(loadOnboardingScreen), 'OnboardingScreen');
 export function OnboardingStep({ onFinishOnboarding }: OnboardingStepProps) {
   return <OnboardingScreen onFinishOnboarding={onFinishOnboarding} />;
 }

@@ -2,6 +2,7 @@
 import moment from 'moment-timezone';
 import patientSeed from '../../../../dev-backend/seeds/patient.json';
 import { CalendarDate } from '@/core/formatter/CalendarDate';
+import { formatCalendarDate } from '@/core/formatter/formatCalendarDate';
 import { Gender } from './Gender';
 import { Patient } from './Patient';
 import { PatientStatus } from './PatientStatus';
@@ -48,6 +49,25 @@ describe('Patient', () => {
     expect(patient.dateOfBirth?.toISOString()).toBe('2007-06-15T10:00:00.000Z');
   });
 
+  it.each([
+    ['a leap day', 'UTC', '2028-02-29T10:00:00Z', '2010-02-28T10:00:00.000Z'],
+    ['the last day of a month', 'UTC', '2025-03-31T23:59:59.999Z', '2007-03-31T23:59:59.999Z'],
+    ['a leap day to a leap day', 'UTC', '2024-02-29T00:00:00Z', '2006-02-28T00:00:00.000Z'],
+    ['just after local midnight west of UTC', 'America/Los_Angeles', '2028-03-01T08:30:00Z', undefined],
+    ['a leap day in Tokyo', 'Asia/Tokyo', '2028-02-28T20:00:00Z', undefined],
+  ])('without JSON on %s: as many years back as the date library counts', (_case, zone, now, born) => {
+    const originalZone = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      vi.useFakeTimers({ now: new Date(now) });
+      const expected = moment().subtract(18, 'years').toDate().toISOString();
+      expect(new Patient().dateOfBirth?.toISOString()).toBe(expected);
+      if (born) expect(expected).toBe(born);
+    } finally {
+      process.env.TZ = originalZone;
+    }
+  });
+
   it('from an empty reply every field is unset, the status and the date of birth included', () => {
     const patient = new Patient({});
     for (const value of Object.values(patient)) expect(value).toBeUndefined();
@@ -88,7 +108,7 @@ describe('Patient', () => {
         const patient = new Patient({ date_of_birth: '1984-09-23' });
         expect(patient.dateOfBirth?.getDate()).toBe(23);
         expect(moment(patient.dateOfBirth).format('YYYY-MM-DD')).toBe('1984-09-23');
-        expect(CalendarDate.format(patient.dateOfBirth, 'D MMMM YYYY')).toBe('23 September 1984');
+        expect(formatCalendarDate(patient.dateOfBirth, 'D MMMM YYYY')).toBe('23 September 1984');
         expect(CalendarDate.toText(patient.dateOfBirth)).toBe('1984-09-23');
       },
     );

@@ -1,9 +1,20 @@
-import moment from 'moment-timezone';
 import { Gender } from './Gender';
 import { type ImageReference, readImageReference } from './ImageReference';
 import { JsonRead } from './JsonRead';
 import { MobileNumber } from './MobileNumber';
 import { PatientStatus } from './PatientStatus';
+
+/**
+ * The same time of day `years` before `now`; a 29 February without its year becomes the 28th, as the
+ * date library counts years.
+ */
+function yearsBefore(now: Date, years: number): Date {
+  const date = new Date(now);
+  const year = now.getFullYear() - years;
+  const lastDay = new Date(year, now.getMonth() + 1, 0).getDate();
+  date.setFullYear(year, now.getMonth(), Math.min(now.getDate(), lastDay));
+  return date;
+}
 
 /** The patient whom the signed-in user is. */
 export class Patient {
@@ -18,7 +29,7 @@ export class Patient {
    * A calendar day at local midnight (see `CalendarDate`). Unset when the reply has no valid date of birth,
    * so no screen shows or saves an invented one.
    */
-  dateOfBirth?: Date = moment().subtract(18, 'years').toDate();
+  dateOfBirth?: Date = yearsBefore(new Date(), 18);
   /** A language value such as "EN". */
   language?: string = '';
   status?: PatientStatus = PatientStatus.PENDING;
