@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FormatterService } from '@/core/formatter/FormatterService';
+import { LocaleFormatter } from '@/core/formatter/LocaleFormatter';
 import type { PasswordPolicy } from '@/core/password/PasswordPolicy';
 import { CustomText } from '@/ui/components/CustomText';
 import { Icon } from '@/ui/icons/Icon';
@@ -38,7 +38,7 @@ function ruleTexts(policy: PasswordPolicy, t: TFunction): string[] {
   if (policy.history) {
     rules.push([
       true,
-      t('password.password_policy_box.history', { size: FormatterService.formatNumber(policy.history_size) }),
+      t('password.password_policy_box.history', { size: LocaleFormatter.formatNumber(policy.history_size) }),
     ]);
   }
   return rules.filter(([shown]) => shown).map(([, text]) => text);
@@ -48,8 +48,8 @@ function ruleTexts(policy: PasswordPolicy, t: TFunction): string[] {
 export function PasswordPolicyBlock({ policy, style, testID = '' }: PasswordPolicyBlockProps) {
   const { t } = useTranslation();
   const intro = t('password.password_policy_box.intro', {
-    min: FormatterService.formatNumber(policy.minLength),
-    max: FormatterService.formatNumber(policy.maxLength),
+    min: LocaleFormatter.formatNumber(policy.minLength),
+    max: LocaleFormatter.formatNumber(policy.maxLength),
   });
   return (
     <View style={[styles.box, style]} {...testProperties(testID)}>
