@@ -1,6 +1,8 @@
-import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, loadEnv, parseAst, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { directImports, importTargets, namespaceModule, webExports } from './src/shims/directImports.mts';
 import { CONFIG_KEYS } from './src/platform/configKeys.mts';
 import { precompress } from './scripts/build/precompress.mts';
 
@@ -72,6 +74,59 @@ function narrowRequires(): Plugin {
   };
 }
 
+/** The build takes every named import of `react-native` from the module that defines the name
+ * (src/shims/directImports.mts), so the start-up bundle holds only the components start-up code uses. */
+function directReactNativeImports(): Plugin {
+  const index = readFileSync(
+    new URL('./node_modules/react-native-web/dist/index.js', import.meta.url),
+    'utf8',
+  );
+  const targets = importTargets(webExports(index), (file) =>
+    fileURLToPath(new URL(`./src/shims/${file}`, import.meta.url)),
+  );
+  return {
+    name: 'direct-react-native-imports',
+    apply: 'build',
+    resolveId: (source) => (namespaceModule(source, targets) === undefined ? null : `\0${source}`),
+    load: (id) => (id.startsWith('\0') ? (namespaceModule(id.slice(1), targets) ?? null) : null),
+    transform: {
+      filter: { id: /\.[cm]?[jt]sx?$/, code: /['"]react-native(-web)?['"]/ },
+      handler(code) {
+        let parsed;
+        try {
+          parsed = parseAst(code, { lang: 'jsx' });
+        } catch {
+          return null;
+        }
+        const out = directImports(code, parsed, targets);
+        // Lines keep their numbers: the source map stays as it was.
+        return out === undefined ? null : { code: out, map: null };
+      },
+    },
+  };
+}
+
+const ANIMATED_LISTS: Record<string, string> = {
+  AnimatedFlatList: fileURLToPath(new URL('./src/shims/AnimatedFlatList.ts', import.meta.url)),
+  AnimatedSectionList: fileURLToPath(new URL('./src/shims/AnimatedSectionList.ts', import.meta.url)),
+};
+
+/** react-native-web's `Animated` carries animated lists, and with them all of the list code. `Animated`
+ * is needed at start (the stack navigator), its lists are not: they come from modules of ours that
+ * fetch the real ones the first time one is drawn. */
+function lazyAnimatedLists(): Plugin {
+  const animated = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+  return {
+    name: 'lazy-animated-lists',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !animated.test(importer)) return null;
+      const list = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)(\.js)?$/.exec(source);
+      return list ? ANIMATED_LISTS[list[1]] : null;
+    },
+  };
+}
+
 /** Only the known build settings reach the bundle, never the whole environment. */
 function appConfig(mode: string): Record<string, string> {
   const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), '');
@@ -104,6 +159,8 @@ export default defineConfig(({ mode }) => ({
   // by itself and in the browser journeys.
   plugins: [
     ...(mode === 'test' ? [] : [accessibleDomProps(), narrowRequires()]),
+    directReactNativeImports(),
+    lazyAnimatedLists(),
     jsxInJs(),
     react(),
     precompress(),

@@ -6,14 +6,11 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
-import { FlatList as WebFlatList, I18nManager, ScrollView as WebScrollView } from 'react-native-web';
-import { ReadingOrderCell } from './ReadingOrderCell';
+import { I18nManager, ScrollView as WebScrollView } from 'react-native-web';
 
-type ScrollViewProps = ComponentProps<typeof WebScrollView>;
-type FlatListProps = ComponentProps<typeof WebFlatList>;
-type WithRef<P> = ComponentType<P & { ref?: unknown }>;
+export type ScrollViewProps = ComponentProps<typeof WebScrollView>;
+export type WithRef<P> = ComponentType<P & { ref?: unknown }>;
 const PlatformScrollView = WebScrollView as unknown as WithRef<ScrollViewProps>;
-const PlatformFlatList = WebFlatList as unknown as WithRef<FlatListProps>;
 type ScrollEvent = { nativeEvent: { contentOffset: { x: number; y: number } } };
 type ScrollHandler = ((event: ScrollEvent) => void) | undefined;
 type ScrollOptions = { x?: number; y?: number; animated?: boolean };
@@ -25,7 +22,7 @@ type ScrollNode = {
   scrollToEnd: (options?: { animated?: boolean }) => void;
 };
 
-const isRtl = () => I18nManager.getConstants().isRTL;
+export const isRtl = () => I18nManager.getConstants().isRTL;
 
 /** The handlers that receive scroll events with the list's offset. */
 const SCROLL_HANDLERS = [
@@ -110,22 +107,4 @@ export const ScrollView = forwardRef<ScrollNode, ScrollViewProps>(function Scrol
     if (handler) handlers[name] = (event) => handler(withReadingOrderOffset(event));
   }
   return createElement(PlatformScrollView, { ...props, ...handlers, ref: captureNode });
-});
-
-const renderReadingOrderScroll = (props: ScrollViewProps) => createElement(ScrollView, props);
-
-/**
- * `FlatList` that, when it is horizontal in a right-to-left layout, scrolls through the scroll view
- * above and measures its entries from the start of the reading order; one that does not scroll goes
- * through that scroll view too.
- */
-export const FlatList = forwardRef<unknown, FlatListProps>(function FlatList(props, ref) {
-  const readingOrder = props.horizontal === true && isRtl();
-  const ownScroll = readingOrder || props.scrollEnabled === false;
-  return createElement(PlatformFlatList, {
-    ...props,
-    ref,
-    ...(ownScroll && !props.renderScrollComponent ? { renderScrollComponent: renderReadingOrderScroll } : {}),
-    ...(readingOrder && !props.CellRendererComponent ? { CellRendererComponent: ReadingOrderCell } : {}),
-  });
 });
