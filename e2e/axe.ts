@@ -54,8 +54,24 @@ const isThemeShortfall = (check: { data?: unknown } | undefined) => {
   );
 };
 
+/**
+ * A toast fading in or out mixes its colours with the page beneath it, which no one reads: the checks
+ * wait until every toast is fully shown or gone.
+ */
+async function toastsAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="toast"]')].every((toast) => {
+      let opacity = 1;
+      for (let node: Element | null = toast; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      return opacity === 0 || opacity === 1;
+    }),
+  );
+}
+
 /** Runs the accessibility checks on the page as it is: no critical or serious violation. */
 export async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
+  await toastsAtRest(page);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
