@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Heading1 } from '@/ui/components/Heading1';
-import { Icon } from '@/ui/icons/Icon';
+import { StartIcon } from '@/ui/icons/StartIcon';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 
@@ -16,7 +16,7 @@ export interface FallbackTitleProps {
 /** The title row of the fallback screens: a first-level heading and the caution icon. */
 export function FallbackTitle({ title, color = Colors.red, iconFirst = false, width }: FallbackTitleProps) {
   const icon = (
-    <Icon
+    <StartIcon
       name="Caution"
       width={CAUTION_SIZE}
       height={CAUTION_SIZE}

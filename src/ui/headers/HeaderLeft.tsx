@@ -8,7 +8,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { Heading1 } from '@/ui/components/Heading1';
 import { headingStyles } from '@/ui/components/headingStyles';
 import { Touchable } from '@/ui/components/Touchable';
-import { Icon } from '@/ui/icons/Icon';
+import { StartIcon } from '@/ui/icons/StartIcon';
 import { Colors } from '@/ui/theme/Colors';
 import { fontSize } from '@/ui/theme/fontSize';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -139,7 +139,7 @@ export class HeaderLeft extends Component<HeaderLeftProps, HeaderLeftState> {
               disabled={disabled}
               onPress={this.goBack}
             >
-              <Icon
+              <StartIcon
                 name="PreviousArrowBig"
                 mirrorRtl
                 fill={disabled ? Colors.grey : Colors.red}

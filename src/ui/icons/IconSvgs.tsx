@@ -1,39 +1,8 @@
-import type { ReactElement } from 'react';
 import { G, Path } from 'react-native-svg';
+import { BOX, circle, line, solid, type IconSvg } from './iconDrawing';
+import { StartIconSvgs } from './startIconSvgs';
 
-/** One drawing of the icon set: a single path, or a group of paths with colours of their own. */
-export interface IconSvg {
-  svg: ReactElement<{ fill?: string; stroke?: string; color?: string }>;
-  /** "left top width height" of the drawing's coordinate box. */
-  viewBox: string;
-}
-
-const INK = '#212121';
-const BOX = '0 0 50 50';
-
-/** A circle as a closed sub-path, so that several shapes can share one path. */
-function circle(cx: number, cy: number, r: number): string {
-  return `M${cx - r} ${cy} a${r} ${r} 0 1 0 ${2 * r} 0 a${r} ${r} 0 1 0 ${-2 * r} 0 Z`;
-}
-
-/** A line drawing: one stroked path in the ink colour. */
-function line(d: string, strokeWidth = 3): IconSvg['svg'] {
-  return (
-    <Path
-      d={d}
-      fill="none"
-      stroke={INK}
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  );
-}
-
-/** A solid drawing: one filled path in the ink colour. */
-function solid(d: string): IconSvg['svg'] {
-  return <Path d={d} fill={INK} fillRule="evenodd" />;
-}
+export type { IconSvg } from './iconDrawing';
 
 const PENCIL = 'M32 9 l9 9 l-22 22 l-11 2 l2 -11 Z M28 13 l9 9';
 const STETHOSCOPE_TUBE = 'M12 7 v11 a9 9 0 0 0 18 0 v-11 M21 27 v5 a9 9 0 0 0 18 0 v-4';
@@ -64,10 +33,7 @@ export const IconSvgs: Readonly<Record<string, IconSvg>> = {
         circle(25, 27, 7),
     ),
   },
-  Caution: {
-    viewBox: BOX,
-    svg: line('M25 7 L45 42 H5 Z M25 19 v11 M25 36 v0.1'),
-  },
+  Caution: StartIconSvgs.Caution,
   Chat: {
     viewBox: BOX,
     svg: line(
@@ -217,7 +183,7 @@ export const IconSvgs: Readonly<Record<string, IconSvg>> = {
     svg: line(`${circle(25, 16, 8)} M10 43 c0 -9 6.5 -15 15 -15 s15 6 15 15`),
   },
   Play: { viewBox: BOX, svg: solid('M14 7 L42 25 L14 43 Z') },
-  PreviousArrowBig: { viewBox: BOX, svg: line('M44 25 H7 M18 14 L7 25 L18 36') },
+  PreviousArrowBig: StartIconSvgs.PreviousArrowBig,
   RecordingTracker: { viewBox: BOX, svg: solid(circle(25, 25, 14)) },
   Safety: {
     viewBox: BOX,
