@@ -127,6 +127,26 @@ function lazyAnimatedLists(): Plugin {
   };
 }
 
+const HEADER_SEARCH_BAR = fileURLToPath(new URL('./src/shims/HeaderSearchBar.ts', import.meta.url));
+const REAL_HEADER_SEARCH_BAR = fileURLToPath(
+  new URL('./node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js', import.meta.url),
+);
+
+/** The navigation header carries a search bar, with its pictures, that no screen of the app shows: it
+ * comes from a module of ours that fetches the real one the first time one is drawn. */
+function lazyHeaderSearchBar(): Plugin {
+  const header = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+  return {
+    name: 'lazy-header-search-bar',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === '@react-navigation/elements/header-search-bar') return REAL_HEADER_SEARCH_BAR;
+      if (!importer || !header.test(importer)) return null;
+      return /^\.\/HeaderSearchBar(\.js)?$/.test(source) ? HEADER_SEARCH_BAR : null;
+    },
+  };
+}
+
 /** Only the known build settings reach the bundle, never the whole environment. */
 function appConfig(mode: string): Record<string, string> {
   const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), '');
@@ -161,6 +181,7 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'test' ? [] : [accessibleDomProps(), narrowRequires()]),
     directReactNativeImports(),
     lazyAnimatedLists(),
+    lazyHeaderSearchBar(),
     jsxInJs(),
     react(),
     precompress(),
