@@ -20,6 +20,23 @@ async function box(locator: Locator): Promise<Box> {
   return found!;
 }
 
+/** The element's box once it stands still: a screen that slides in moves everything on it. */
+async function settledBox(locator: Locator): Promise<Box> {
+  let previous: Box | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await box(locator);
+        const still = previous !== undefined && JSON.stringify(now) === JSON.stringify(previous);
+        previous = now;
+        return still;
+      },
+      { intervals: [50], message: 'the element stops moving' },
+    )
+    .toBe(true);
+  return previous!;
+}
+
 /** Two boxes share more than `slack` pixels each way (a text's box carries its glyphs' side bearings). */
 const overlap = (a: Box, b: Box, slack = 0) =>
   a.x + slack < b.x + b.width &&
@@ -91,7 +108,7 @@ async function checkVerticalSlider(page: Page, language: string, rtl: boolean) {
   const slider = visible(page, 'formfield-verticalslider');
 
   // One question on its page: the slider takes most of its card's height.
-  const sliderBox = await box(slider);
+  const sliderBox = await settledBox(slider);
   const cardBox = await slider.evaluate((node): Box => {
     // The card: the nearest white box around the slider.
     let at = node.parentElement;
