@@ -1,7 +1,7 @@
 import { createContext } from 'react';
-import { showMessage } from 'react-native-flash-message';
 import type { BannerInfo } from '@/core/cms/BannerInfo';
 import { UserAttentionCenter } from '@/core/profile/UserAttentionCenter';
+import { appToasts } from './appToasts';
 import type { ToastHostReference } from './ToastHost';
 import { ToastStatus } from './ToastStatus';
 import { toastType } from './toastType';
@@ -47,7 +47,7 @@ export const detachedDataContext: DataContextValue = {
   stopPolling: () => undefined,
   refreshAttentionCenter: () => Promise.resolve(undefined),
   setToast: (message, status = ToastStatus.Success, description = '', onPress) =>
-    showMessage({
+    appToasts.showMessage({
       message,
       description,
       type: toastType(status),

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import type { MockInstance } from 'vitest';
 import i18next from 'i18next';
-import { showMessage } from 'react-native-flash-message';
+import { appToasts } from '@/context/appToasts';
 import { I18nService } from '@/core/i18n/I18nService';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { FakePushMessaging, pushMessagingImpl } from '@/platform/push';
@@ -60,10 +61,15 @@ afterEach(() => {
 });
 
 const gate = () => screen.getByTestId('gate');
+/**
+ * The toast library's code is fetched when first needed: on a busy machine that takes longer than a
+ * wait's usual second.
+ */
+const FETCHED_CODE = { timeout: 10_000 };
 const settle = nextTurn;
 
-async function startApp(initOk = true) {
-  const view = render(<App />);
+async function startApp(initOk = true, gallery?: ComponentType) {
+  const view = render(<App gallery={gallery} />);
   await act(async () => {
     settleInit(initOk);
     await settle();
@@ -116,8 +122,8 @@ describe('App', () => {
     act(() => network.report({ isConnected: false, isInternetReachable: false }));
     expect(screen.queryByTestId('gate')).toBeNull();
     expect(screen.getByTestId('general.offline_fallback.body')).toBeInTheDocument();
-    act(() => showMessage({ message: 'Saved', type: 'success' }));
-    expect(screen.getByTestId('toast')).toHaveTextContent('Saved');
+    act(() => appToasts.showMessage({ message: 'Saved', type: 'success' }));
+    expect(await screen.findByTestId('toast', {}, FETCHED_CODE)).toHaveTextContent('Saved');
     expect(screen.getByTestId('general.offline_fallback.body')).toBeInTheDocument();
   });
 

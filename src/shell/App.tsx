@@ -3,9 +3,9 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import i18next from 'i18next';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import { appToasts } from '@/context/appToasts';
+import { LazyToastHost } from '@/ui/toast/LazyToastHost';
 import { PoliteLiveRegion } from '@/ui/toast/PoliteLiveRegion';
-import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { preloadTimeZoneData } from '@/core/formatter/timeZoneData';
 import { I18nService } from '@/core/i18n/I18nService';
@@ -19,7 +19,6 @@ import { appState } from '@/platform/appState';
 import { linking } from '@/platform/linking';
 import { secureStore } from '@/platform/secureStore';
 import { splash } from '@/platform/splash';
-import { AppStyles } from '@/ui/toast/AppStyles';
 import { AuthContext } from '@/context/AuthContext';
 import { AuthWrapper } from './AuthWrapper';
 import { ConnectivityWrapper } from './ConnectivityWrapper';
@@ -175,15 +174,8 @@ export class App extends Component<AppProps, AppState> {
                     <PortalHost name="overlayPortal" />
                   </PortalProvider>
                 </ConnectivityWrapper>
-                <FlashMessage
-                  position="top"
-                  hideStatusBar
-                  hideOnPress
-                  titleStyle={AppStyles.flashMessage}
-                  testID="toast"
-                  accessibilityLabel="toast"
-                  MessageComponent={ToastMessage}
-                />
+                {/* The toast library comes once the first screen has drawn, or with the first toast. */}
+                <LazyToastHost slot={appToasts} prefetch />
                 <PoliteLiveRegion />
               </View>
             </ActionSheetProvider>

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { showMessage as showInAppHost, type MessageOptions } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
 import { signInAs, DEV_ACCOUNTS } from '@/core/auth/testing/devAccount';
 import { BannerInfo } from '@/core/cms/BannerInfo';
 import { CMSService } from '@/core/cms/CMSService';
@@ -7,16 +7,12 @@ import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { plainStore } from '@/platform/plainStore';
 import { installDevBackend, server } from '@/test/msw';
 import { AppEvent } from '@/context/AppEvent';
+import { appToasts } from '@/context/appToasts';
 import type { FetchedAttentionCenterEvent } from '@/context/FetchedAttentionCenterEvent';
 import type { ToastHost } from '@/context/ToastHost';
 import { ToastStatus } from '@/context/ToastStatus';
 import { DataContextStore } from './DataContextStore';
 import { nextTurn } from '@/test/deferred';
-
-vi.mock('react-native-flash-message', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('react-native-flash-message')>()),
-  showMessage: vi.fn(),
-}));
 
 installDevBackend();
 
@@ -209,8 +205,7 @@ describe('DataContextStore toasts and positions', () => {
   });
 
   it('the last registered host wins; an unmounted or cleared one sends toasts to the app-wide host', () => {
-    const appWide = vi.mocked(showInAppHost);
-    appWide.mockClear();
+    const appWide = vi.spyOn(appToasts, 'showMessage').mockImplementation(() => undefined);
     const data = dataStore();
     const host = () => {
       const showMessage = vi.fn<(message: MessageOptions) => void>();

@@ -1,4 +1,3 @@
-import { showMessage } from 'react-native-flash-message';
 import { AuthenticationService } from '@/core/auth/AuthenticationService';
 import type { BannerInfo } from '@/core/cms/BannerInfo';
 import { CMSService } from '@/core/cms/CMSService';
@@ -9,6 +8,7 @@ import { deviceEvents } from '@/platform/deviceEvents/DeviceEvents';
 import { log } from '@/platform/log';
 import { findActiveIndex, withActiveIndex, withoutActiveIndex } from '@/context/activeIndices';
 import { AppEvent } from '@/context/AppEvent';
+import { appToasts } from '@/context/appToasts';
 import { ContextStore } from '@/context/ContextStore';
 import type { DataContextValue } from '@/context/DataContext';
 import type { FetchedAttentionCenterEvent } from '@/context/FetchedAttentionCenterEvent';
@@ -136,7 +136,7 @@ export class DataContextStore {
     const toast = toastMessage(message, status, description, onPress);
     const host = this.toastReference?.current;
     if (host) host.showMessage(toast);
-    else showMessage(toast);
+    else appToasts.showMessage(toast);
   };
 
   setToastReference = (reference?: ToastHostReference | null): void => {

@@ -1,9 +1,10 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View, type PanResponderInstance } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
-import { AppStyles } from '@/ui/toast/AppStyles';
-import { ToastMessage } from '@/ui/toast/ToastMessage';
+import { appToasts } from '@/context/appToasts';
 import type { DataContextValue } from '@/context/DataContext';
+import type { ToastHost } from '@/context/ToastHost';
+import { ToastQueue } from '@/context/ToastQueue';
+import { LazyToastHost } from '@/ui/toast/LazyToastHost';
 import { InsetView } from '@/ui/safeArea/InsetView';
 import { hardwareKeys, type KeySubscription } from '@/platform/hardwareKeys';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -38,8 +39,11 @@ const styles = StyleSheet.create({
  * the host unmounts and toasts go back to the app-wide host.
  */
 export class BareCustomModal extends Component<CustomModalProps> {
+  /** The toasts of the sheet's own host, which is drawn while the sheet shows. */
+  readonly toastQueue = new ToastQueue();
+
   /** The sheet's own toast host; empty while the sheet is hidden. */
-  readonly toastHost = createRef<FlashMessage>();
+  readonly toastHost: { current: ToastHost | null } = { current: null };
 
   private readonly panResponder: PanResponderInstance;
 
@@ -68,11 +72,21 @@ export class BareCustomModal extends Component<CustomModalProps> {
   }
 
   componentDidMount(): void {
-    if (this.props.isVisible) this.shown();
+    if (this.props.isVisible) {
+      this.toastHost.current = this.toastQueue;
+      this.shown();
+    }
   }
 
   componentWillUnmount(): void {
     this.escape?.remove();
+    this.releaseToasts();
+  }
+
+  /** The sheet's host is gone: toasts, also those that had no time to show, go to the app-wide host. */
+  private releaseToasts(): void {
+    this.toastHost.current = null;
+    this.toastQueue.forwardWaiting(appToasts);
   }
 
   /** While shown, Escape closes the sheet and nothing under it. */
@@ -90,8 +104,10 @@ export class BareCustomModal extends Component<CustomModalProps> {
     if (previous.isVisible && !this.props.isVisible) {
       this.escape?.remove();
       this.escape = undefined;
+      this.releaseToasts();
     }
     if (!previous.isVisible && this.props.isVisible) {
+      this.toastHost.current = this.toastQueue;
       this.shown();
       // A context without the operation (an older or partial value) simply keeps its own host.
       const context = this.props.dataContext as Partial<DataContextValue> | undefined;
@@ -130,17 +146,7 @@ export class BareCustomModal extends Component<CustomModalProps> {
             <View style={styles.sheet} testID="modal_sheet" {...this.panResponder.panHandlers}>
               <InsetView edges={SHEET_EDGES}>
                 <DialogContext.Provider value={this.dialog}>{this.props.children}</DialogContext.Provider>
-                <FlashMessage
-                  ref={this.toastHost}
-                  canRegisterAsDefault={false}
-                  position="top"
-                  hideStatusBar
-                  hideOnPress
-                  titleStyle={AppStyles.flashMessage}
-                  testID="toast"
-                  accessibilityLabel="toast"
-                  MessageComponent={ToastMessage}
-                />
+                <LazyToastHost slot={this.toastQueue} />
               </InsetView>
             </View>
           ) : null}

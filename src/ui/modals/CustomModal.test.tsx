@@ -2,11 +2,12 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useContext, useEffect } from 'react';
 import { Text, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import { appToasts } from '@/context/appToasts';
 import { DataContext, type DataContextValue } from '@/context/DataContext';
 import { DataWrapper } from '@/shell/DataWrapper';
 import { installDevBackend } from '@/test/msw';
 import { renderWithSafeArea as render } from '@/ui/safeArea/testing/renderWithSafeArea';
+import { LazyToastHost } from '@/ui/toast/LazyToastHost';
 import { CustomModal } from './CustomModal';
 import { isSwipeLeft } from './swipeGesture';
 import { finishFadeIn, swipe } from '@/test/modalGestures';
@@ -45,15 +46,17 @@ function Frame({ first, second }: Sheets) {
         </CustomModal>
       </DataWrapper>
       <View testID="app_host">
-        <FlashMessage position="top" />
+        <LazyToastHost slot={appToasts} />
       </View>
     </View>
   );
 }
 
-/** The host a toast raised now shows in. */
-function toastHostOf(message: string): string {
+/** The host a toast raised now shows in, once the toast library's code has come. */
+async function toastHostOf(message: string): Promise<string> {
   act(() => context.setToast(message));
+  // The toast library's code is fetched with the first toast (slower on a busy machine).
+  await screen.findByText(message, {}, { timeout: 10_000 });
   const hosts = ['first_sheet', 'second_sheet', 'app_host'].filter((id) => {
     const element = screen.queryByTestId(id);
     const scope = id === 'app_host' ? element : element?.parentElement;
@@ -63,27 +66,27 @@ function toastHostOf(message: string): string {
 }
 
 describe('CustomModal toast hand-over', () => {
-  it('shows toasts in a sheet that was mounted hidden and then shown, and in the app host after it hides', () => {
+  it('shows toasts in a sheet that was mounted hidden and then shown, and in the app host after it hides', async () => {
     const view = render(<Frame />);
-    expect(toastHostOf('before')).toBe('app_host');
+    expect(await toastHostOf('before')).toBe('app_host');
     view.rerender(<Frame first />);
-    expect(toastHostOf('while shown')).toBe('first_sheet');
+    expect(await toastHostOf('while shown')).toBe('first_sheet');
     view.rerender(<Frame />);
-    expect(toastHostOf('after hiding')).toBe('app_host');
+    expect(await toastHostOf('after hiding')).toBe('app_host');
   });
 
-  it('hands over only on a change from hidden to shown, so the last shown sheet wins', () => {
+  it('hands over only on a change from hidden to shown, so the last shown sheet wins', async () => {
     const view = render(<Frame />);
     view.rerender(<Frame first />);
     view.rerender(<Frame first second />);
-    expect(toastHostOf('over both')).toBe('second_sheet');
+    expect(await toastHostOf('over both')).toBe('second_sheet');
     view.rerender(<Frame first />);
-    expect(toastHostOf('second gone')).toBe('app_host');
+    expect(await toastHostOf('second gone')).toBe('app_host');
   });
 
-  it('hands nothing over for a sheet created already shown', () => {
+  it('hands nothing over for a sheet created already shown', async () => {
     render(<Frame first />);
-    expect(toastHostOf('first showing')).toBe('app_host');
+    expect(await toastHostOf('first showing')).toBe('app_host');
   });
 });
 
