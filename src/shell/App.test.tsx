@@ -1,8 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 import type { MockInstance } from 'vitest';
 import i18next from 'i18next';
 import { appToasts } from '@/context/appToasts';
+import { connectActionSheet } from '@/ui/actionSheet/connectActionSheet';
 import { I18nService } from '@/core/i18n/I18nService';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { FakePushMessaging, pushMessagingImpl } from '@/platform/push';
@@ -62,10 +66,10 @@ afterEach(() => {
 
 const gate = () => screen.getByTestId('gate');
 /**
- * The toast library's code is fetched when first needed: on a busy machine that takes longer than a
- * wait's usual second.
+ * The toast and sheet libraries' code is fetched when first needed, and the sheet ignores presses
+ * while it fades in: on a busy machine both take longer than a wait's usual second.
  */
-const FETCHED_CODE = { timeout: 10_000 };
+const CODE_AND_FADE_IN = { timeout: 10_000 };
 const settle = nextTurn;
 
 async function startApp(initOk = true, gallery?: ComponentType) {
@@ -123,7 +127,7 @@ describe('App', () => {
     expect(screen.queryByTestId('gate')).toBeNull();
     expect(screen.getByTestId('general.offline_fallback.body')).toBeInTheDocument();
     act(() => appToasts.showMessage({ message: 'Saved', type: 'success' }));
-    expect(await screen.findByTestId('toast', {}, FETCHED_CODE)).toHaveTextContent('Saved');
+    expect(await screen.findByTestId('toast', {}, CODE_AND_FADE_IN)).toHaveTextContent('Saved');
     expect(screen.getByTestId('general.offline_fallback.body')).toBeInTheDocument();
   });
 
@@ -237,5 +241,39 @@ describe('App', () => {
     expect(links.listenerCount()).toBe(0);
     expect(foreground.listenerCount()).toBe(0);
     expect(push.tokenListeners.size).toBe(0);
+  });
+});
+
+describe('App action sheet', () => {
+  /** A screen that offers a sheet of two entries and shows the one chosen. */
+  const chosen: (number | undefined)[] = [];
+  function SheetButton({ showActionSheetWithOptions }: ActionSheetProps) {
+    return (
+      <Pressable
+        role="button"
+        onPress={() =>
+          showActionSheetWithOptions({ options: ['Remove', 'Cancel'], cancelButtonIndex: 1 }, (index) => {
+            chosen.push(index);
+          })
+        }
+      >
+        <Text>Options</Text>
+      </Pressable>
+    );
+  }
+  const ConnectedSheetButton = connectActionSheet<object>(SheetButton);
+  beforeEach(() => void chosen.splice(0));
+
+  it('opens over the app without a provider around the screens, and hands back the entry chosen', async () => {
+    await startApp(true, ConnectedSheetButton);
+    await userEvent.click(screen.getByRole('button', { name: 'Options' }));
+    const remove = await screen.findByText('Remove', {}, CODE_AND_FADE_IN);
+    // A layer of its own over everything, also over an open dialog.
+    expect(within(screen.getByRole('dialog')).getByText('Cancel')).toBeInTheDocument();
+    await waitFor(async () => {
+      await userEvent.click(remove);
+      expect(chosen).toEqual([0]);
+    }, CODE_AND_FADE_IN);
+    await waitFor(() => expect(screen.queryByText('Remove')).toBeNull(), CODE_AND_FADE_IN);
   });
 });

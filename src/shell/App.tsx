@@ -1,9 +1,10 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import i18next from 'i18next';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appToasts } from '@/context/appToasts';
+import { actionSheets } from '@/ui/actionSheet/actionSheets';
+import { LazyActionSheetHost } from '@/ui/actionSheet/LazyActionSheetHost';
 import { LazyToastHost } from '@/ui/toast/LazyToastHost';
 import { PoliteLiveRegion } from '@/ui/toast/PoliteLiveRegion';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -156,29 +157,29 @@ export class App extends Component<AppProps, AppState> {
       <LayoutDirectionRoot>
         <SafeAreaProvider style={styles.safeArea}>
           <ErrorBoundary>
-            <ActionSheetProvider>
-              {/* The screens' one main landmark (dialogs and alerts open outside it). */}
-              <View style={styles.fill} role="main">
-                <ConnectivityWrapper>
-                  <PortalProvider>
-                    {Gallery ? (
-                      <Gallery />
-                    ) : (
-                      <DataWrapper>
-                        <AuthWrapper deeplink={this.state.deeplink}>
-                          <AuthContext.Consumer>{() => <RootNavigator />}</AuthContext.Consumer>
-                        </AuthWrapper>
-                      </DataWrapper>
-                    )}
-                    <PortalHost name="footerPortal" />
-                    <PortalHost name="overlayPortal" />
-                  </PortalProvider>
-                </ConnectivityWrapper>
-                {/* The toast library comes once the first screen has drawn, or with the first toast. */}
-                <LazyToastHost slot={appToasts} prefetch />
-                <PoliteLiveRegion />
-              </View>
-            </ActionSheetProvider>
+            {/* The screens' one main landmark (dialogs and alerts open outside it). */}
+            <View style={styles.fill} role="main">
+              <ConnectivityWrapper>
+                <PortalProvider>
+                  {Gallery ? (
+                    <Gallery />
+                  ) : (
+                    <DataWrapper>
+                      <AuthWrapper deeplink={this.state.deeplink}>
+                        <AuthContext.Consumer>{() => <RootNavigator />}</AuthContext.Consumer>
+                      </AuthWrapper>
+                    </DataWrapper>
+                  )}
+                  <PortalHost name="footerPortal" />
+                  <PortalHost name="overlayPortal" />
+                </PortalProvider>
+              </ConnectivityWrapper>
+              {/* The toast library comes once the first screen has drawn, or with the first toast. */}
+              <LazyToastHost slot={appToasts} prefetch />
+              <PoliteLiveRegion />
+            </View>
+            {/* The action sheet library comes with the first screen that offers a sheet. */}
+            <LazyActionSheetHost slot={actionSheets} />
           </ErrorBoundary>
         </SafeAreaProvider>
         <AlertHost />

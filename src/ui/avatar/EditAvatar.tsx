@@ -1,4 +1,4 @@
-import { connectActionSheet } from '@expo/react-native-action-sheet';
+import { connectActionSheet } from '@/ui/actionSheet/connectActionSheet';
 import { BareEditAvatar, type EditAvatarProps } from './BareEditAvatar';
 
 /** The avatar editor as screens use it: connected to the app's action sheet. */

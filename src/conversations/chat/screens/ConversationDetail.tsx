@@ -1,4 +1,5 @@
-import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
+import type { ActionSheetProps } from '@expo/react-native-action-sheet';
+import { connectActionSheet } from '@/ui/actionSheet/connectActionSheet';
 import { withDataContext } from '@/context/withDataContext';
 import { ConversationDetailScreen, type ConversationDetailScreenProps } from './ConversationDetailScreen';
 
