@@ -36,7 +36,7 @@ export const READ_LOGIN_ROAD = `(() => {
 export function reportLoginRoad(roads: LoginRoad[], scriptsMs: number, drawnMs: number): string[] {
   const at = (key: keyof LoginRoad) => median(roads.map((road) => road[key]));
   const steps: [string, number][] = [
-    ['scripts arrived', scriptsMs],
+    ['start-up scripts arrived', scriptsMs],
     ['the code run until the first call', at('firstCallMs')],
     ['language list and reachability answered', at('languagesMs')],
     [`CMS texts answered (${at('textRequests')} pages)`, at('textsMs')],

@@ -149,7 +149,7 @@ async function main(): Promise<void> {
     ),
     row('script files in the build', appAll.files, baseAll.files, '', 0, then.files),
     '  drawn login screen: navigation start (cold cache) → the login screen painted (the minimal page: its text)',
-    '  scripts arrived: navigation start → the last start-up script received',
+    '  scripts arrived: navigation start → the last start-up script received (those asked for before the first call)',
     '  calls answered: navigation start → the last reply of the start (languages, CMS texts, checks)',
     '  after the last load: the last load → the paint (running the code, the start sequence waits, drawing)',
     '  bytes transferred: bytes on the wire until the paint, as the server sent them, the page included',

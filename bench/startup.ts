@@ -25,8 +25,12 @@ const READ_TIMINGS = `(() => {
   const drawn = window.__firstScreenMs;
   const before = entries.filter((e) => e.responseEnd <= drawn);
   const end = (list) => Math.max(0, ...list.map((e) => e.responseEnd));
-  const scripts = before.filter((e) => e.initiatorType === 'script' || /\\.m?js($|\\?)/.test(e.name));
   const texts = before.filter((e) => /\\/(cms|api)\\//.test(e.name));
+  // The start-up scripts: those asked for before the first call (later ones are a screen's or a host's).
+  const firstCall = texts.length ? Math.min(...texts.map((e) => e.startTime)) : Infinity;
+  const scripts = before.filter(
+    (e) => (e.initiatorType === 'script' || /\\.m?js($|\\?)/.test(e.name)) && e.startTime < firstCall,
+  );
   return {
     transferredBytes:
       (page ? page.transferSize : 0) + before.reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize), 0),
