@@ -1,4 +1,5 @@
 import { createElement, forwardRef, useEffect, useState, type ComponentType } from 'react';
+import { fetchedOnce } from '@/platform/fetchedOnce';
 import { log } from '@/platform/log';
 
 type Loaded = ComponentType<Record<string, unknown>>;
@@ -10,24 +11,14 @@ type Loaded = ComponentType<Record<string, unknown>>;
  * again.
  */
 export function lazyComponent<T>(load: () => Promise<{ default: T }>, name: string): T {
-  let loaded: Loaded | undefined;
-  let pending: Promise<Loaded> | undefined;
-
-  const fetchCode = (): Promise<Loaded> =>
-    (pending ??= load().then(
-      (module) => (loaded = module.default as unknown as Loaded),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const code = fetchedOnce(() => load().then((module) => module.default as unknown as Loaded));
 
   const LazyComponent = forwardRef<unknown, Record<string, unknown>>(function LazyComponent(props, ref) {
-    const [Component, setComponent] = useState<Loaded | undefined>(() => loaded);
+    const [Component, setComponent] = useState<Loaded | undefined>(() => code.value);
     useEffect(() => {
       if (Component) return undefined;
       let mounted = true;
-      fetchCode().then(
+      code.fetch().then(
         (component) => mounted && setComponent(() => component),
         (error: unknown) => log.warn(`The code of ${name} could not be fetched`, error),
       );

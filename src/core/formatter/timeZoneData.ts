@@ -1,8 +1,12 @@
+import { fetchedOnce } from '@/platform/fetchedOnce';
 import { log } from '@/platform/log';
 import { attachDateLocales, dateLocaleSettled } from '@/core/i18n/dateLocaleRequest';
 
-let loaded = false;
-let loading: Promise<void> | undefined;
+const dateLibrary = fetchedOnce(() =>
+  Promise.all([import('./zoneTable'), import('@/core/i18n/dateLocale')]).then(([zones, locales]) =>
+    Promise.all([zones.loadZoneTable(), attachDateLocales(locales)]).then(() => undefined),
+  ),
+);
 
 /**
  * Loads the date library the first time it is needed, with its zone table, and sets the date locale
@@ -11,18 +15,7 @@ let loading: Promise<void> | undefined;
  * next call.
  */
 export function loadTimeZoneData(): Promise<void> {
-  if (loaded) return dateLocaleSettled();
-  return (loading ??= Promise.all([import('./zoneTable'), import('@/core/i18n/dateLocale')])
-    .then(([zones, locales]) => Promise.all([zones.loadZoneTable(), attachDateLocales(locales)]))
-    .then(
-      () => {
-        loaded = true;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  return dateLibrary.done ? dateLocaleSettled() : dateLibrary.fetch();
 }
 
 /** How long after the first screen the date library waits before it is fetched. */

@@ -1,5 +1,6 @@
 import type forgeModule from 'node-forge';
 import type { OaepDigest, OaepScheme, Rsa, RsaKeyPair } from './Rsa';
+import { fetchedOnce } from '@/platform/fetchedOnce';
 
 type Forge = typeof forgeModule;
 
@@ -8,22 +9,12 @@ const PAYLOAD_SCHEME: OaepScheme = { oaep: 'SHA-256', mgf1: 'SHA-1' };
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
-let loading: Promise<Forge> | undefined;
-
 /**
  * node-forge is large and no first screen needs it, so it is fetched the first time RSA is used.
  * A failed fetch is forgotten, so the next use tries again.
  */
-function loadForge(): Promise<Forge> {
-  loading ??= import('node-forge').then(
-    (module) => module.default,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const forgeCode = fetchedOnce(() => import('node-forge').then((module) => module.default));
+const loadForge = (): Promise<Forge> => forgeCode.fetch();
 
 function digest(forge: Forge, name: OaepDigest): forgeModule.md.MessageDigest {
   return name === 'SHA-256' ? forge.md.sha256.create() : forge.md.sha1.create();

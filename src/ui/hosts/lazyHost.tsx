@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import type { HostSlot } from '@/context/HostSlot';
+import { fetchedOnce } from '@/platform/fetchedOnce';
 import { log } from '@/platform/log';
 
 /** What every host component drawn through `lazyHost` receives: the slot it attaches to. */
@@ -26,27 +27,17 @@ export function lazyHost<H, P extends HostSlotProps<H>>(
   load: () => Promise<ComponentType<P>>,
   name: string,
 ): FunctionComponent<P & { prefetch?: boolean }> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const fetchCode = (): Promise<ComponentType<P>> =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const code = fetchedOnce(load);
 
   function LazyHost({ prefetch = false, ...rest }: P & { prefetch?: boolean }) {
     const props = rest as unknown as P;
     const { slot } = props;
-    const [Host, setHost] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Host, setHost] = useState<ComponentType<P> | undefined>(() => code.value);
     useEffect(() => {
       if (Host) return undefined;
       let mounted = true;
       const fetch = (): void => {
-        fetchCode().then(
+        code.fetch().then(
           (component) => mounted && setHost(() => component),
           (error: unknown) => log.debug(`The ${name} could not be fetched`, error),
         );

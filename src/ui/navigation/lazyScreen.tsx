@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { fetchedOnce } from '@/platform/fetchedOnce';
 import { Loader } from '@/ui/components/Loader';
 
 /**
@@ -14,27 +15,15 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
 ): FunctionComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const fetchCode = (): Promise<ComponentType<P>> =>
-    (pending ??= load()
-      .catch(() => load())
-      .then(
-        (component) => (loaded = component),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      ));
+  const code = fetchedOnce(() => load().catch(() => load()));
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => code.value);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
       if (Screen) return undefined;
       let mounted = true;
-      fetchCode().then(
+      code.fetch().then(
         (component) => mounted && setScreen(() => component),
         (error: unknown) => mounted && setFailure({ error }),
       );
