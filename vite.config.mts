@@ -38,7 +38,10 @@ function jsxInJs(): Plugin {
   };
 }
 
-const ACCESSIBLE_DOM_PROPS = fileURLToPath(new URL('./src/shims/accessibleDomProps.ts', import.meta.url));
+/** A module of ours under src/shims/. */
+const shim = (file: string) => fileURLToPath(new URL(`./src/shims/${file}`, import.meta.url));
+
+const ACCESSIBLE_DOM_PROPS = shim('accessibleDomProps.ts');
 
 /** react-native-web's element factory gets its DOM properties through the app's accessibility
  * mapping (src/shims/webAccessibility.ts), for every element the app and its libraries draw. */
@@ -56,7 +59,7 @@ function accessibleDomProps(): Plugin {
 }
 
 const REACT_NATIVE_SHIM = /[\\/]src[\\/]shims[\\/]react-native\.ts$/;
-const REQUIRED_REACT_NATIVE = fileURLToPath(new URL('./src/shims/reactNativeRequired.ts', import.meta.url));
+const REQUIRED_REACT_NATIVE = shim('reactNativeRequired.ts');
 /** Libraries that load `react-native` with require(), which keeps every export of the package. */
 const REQUIRERS =
   /node_modules[\\/](react-native-web-linear-gradient[\\/]|@react-native-vector-icons[\\/]common[\\/].*[\\/]asset-registry\.js$)/;
@@ -81,9 +84,7 @@ function directReactNativeImports(): Plugin {
     new URL('./node_modules/react-native-web/dist/index.js', import.meta.url),
     'utf8',
   );
-  const targets = importTargets(webExports(index), (file) =>
-    fileURLToPath(new URL(`./src/shims/${file}`, import.meta.url)),
-  );
+  const targets = importTargets(webExports(index), shim);
   return {
     name: 'direct-react-native-imports',
     apply: 'build',
@@ -106,43 +107,48 @@ function directReactNativeImports(): Plugin {
   };
 }
 
-const ANIMATED_LISTS: Record<string, string> = {
-  AnimatedFlatList: fileURLToPath(new URL('./src/shims/AnimatedFlatList.ts', import.meta.url)),
-  AnimatedSectionList: fileURLToPath(new URL('./src/shims/AnimatedSectionList.ts', import.meta.url)),
+const ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const HEADER = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+
+/**
+ * Parts of libraries that the start-up code reaches but never draws, each with its own import
+ * (importer, source) and the module of ours that stands in: it fetches the real part the first time
+ * one is drawn. `Animated` (the stack navigator needs it at start) carries the animated lists, and with
+ * them all of the list code; the navigation header carries a search bar, with its pictures, that no
+ * screen of the app shows.
+ */
+const LAZY_PARTS = [
+  {
+    importer: ANIMATED,
+    source: /^\.\/components\/AnimatedFlatList(\.js)?$/,
+    to: shim('AnimatedFlatList.ts'),
+  },
+  {
+    importer: ANIMATED,
+    source: /^\.\/components\/AnimatedSectionList(\.js)?$/,
+    to: shim('AnimatedSectionList.ts'),
+  },
+  { importer: HEADER, source: /^\.\/HeaderSearchBar(\.js)?$/, to: shim('HeaderSearchBar.ts') },
+];
+
+/** How our stand-ins reach a real part that its package does not export. */
+const REAL_PARTS: Record<string, string> = {
+  '@react-navigation/elements/header-search-bar': fileURLToPath(
+    new URL(
+      './node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+      import.meta.url,
+    ),
+  ),
 };
 
-/** react-native-web's `Animated` carries animated lists, and with them all of the list code. `Animated`
- * is needed at start (the stack navigator), its lists are not: they come from modules of ours that
- * fetch the real ones the first time one is drawn. */
-function lazyAnimatedLists(): Plugin {
-  const animated = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+function lazyLibraryParts(): Plugin {
   return {
-    name: 'lazy-animated-lists',
+    name: 'lazy-library-parts',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (!importer || !animated.test(importer)) return null;
-      const list = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)(\.js)?$/.exec(source);
-      return list ? ANIMATED_LISTS[list[1]] : null;
-    },
-  };
-}
-
-const HEADER_SEARCH_BAR = fileURLToPath(new URL('./src/shims/HeaderSearchBar.ts', import.meta.url));
-const REAL_HEADER_SEARCH_BAR = fileURLToPath(
-  new URL('./node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js', import.meta.url),
-);
-
-/** The navigation header carries a search bar, with its pictures, that no screen of the app shows: it
- * comes from a module of ours that fetches the real one the first time one is drawn. */
-function lazyHeaderSearchBar(): Plugin {
-  const header = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
-  return {
-    name: 'lazy-header-search-bar',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === '@react-navigation/elements/header-search-bar') return REAL_HEADER_SEARCH_BAR;
-      if (!importer || !header.test(importer)) return null;
-      return /^\.\/HeaderSearchBar(\.js)?$/.test(source) ? HEADER_SEARCH_BAR : null;
+      if (source in REAL_PARTS) return REAL_PARTS[source];
+      if (!importer) return null;
+      return LAZY_PARTS.find((part) => part.importer.test(importer) && part.source.test(source))?.to ?? null;
     },
   };
 }
@@ -180,8 +186,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     ...(mode === 'test' ? [] : [accessibleDomProps(), narrowRequires()]),
     directReactNativeImports(),
-    lazyAnimatedLists(),
-    lazyHeaderSearchBar(),
+    lazyLibraryParts(),
     jsxInJs(),
     react(),
     precompress(),
@@ -212,7 +217,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
       {
         find: /^react-native$/,
-        replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)),
+        replacement: shim('react-native.ts'),
       },
     ],
   },
