@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseArabic } from './personalLanguage';
+import { layoutMoved } from './screenshots';
 import { signInToDashboard } from './signIn';
 import { dashboardScreen, visible } from './signInScreens';
 import { openFromReminders } from './userTaskJourney';
@@ -18,23 +19,6 @@ async function box(locator: Locator): Promise<Box> {
   const found = await locator.boundingBox();
   expect(found, 'the element is drawn').not.toBeNull();
   return found!;
-}
-
-/** The element's box once it stands still: a screen that slides in moves everything on it. */
-async function settledBox(locator: Locator): Promise<Box> {
-  let previous: Box | undefined;
-  await expect
-    .poll(
-      async () => {
-        const now = await box(locator);
-        const still = previous !== undefined && JSON.stringify(now) === JSON.stringify(previous);
-        previous = now;
-        return still;
-      },
-      { intervals: [50], message: 'the element stops moving' },
-    )
-    .toBe(true);
-  return previous!;
 }
 
 /** Two boxes share more than `slack` pixels each way (a text's box carries its glyphs' side bearings). */
@@ -107,8 +91,10 @@ async function checkVerticalSlider(page: Page, language: string, rtl: boolean) {
   await visible(page, 'questionnair.intro_button').click();
   const slider = visible(page, 'formfield-verticalslider');
 
-  // One question on its page: the slider takes most of its card's height.
-  const sliderBox = await settledBox(slider);
+  // One question on its page: the slider takes most of its card's height (measured once the page has
+  // slid in).
+  await expect.poll(() => layoutMoved(page), 'the questionnaire at rest').toBe(false);
+  const sliderBox = await box(slider);
   const cardBox = await slider.evaluate((node): Box => {
     // The card: the nearest white box around the slider.
     let at = node.parentElement;
