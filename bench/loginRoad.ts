@@ -1,7 +1,8 @@
 import { median } from './format';
 
 /**
- * The road from navigation to the drawn login screen, as the page's own resource timings show it:
+ * The road from navigation to the drawn login screen, as the page's own resource timings show it
+ * (read with the start-up's timings, `startup.ts`):
  * when the first call left, when the language list and the reachability probe were answered, when
  * the last CMS text page was answered, and when the start checks (maintenance window, banner) were.
  * Every figure is milliseconds since navigation start; a step the page did not take is 0.
@@ -13,24 +14,6 @@ export interface LoginRoad {
   checksMs: number;
   textRequests: number;
 }
-
-/** Read in the page (a string, so it runs as written): the road's milestones. */
-export const READ_LOGIN_ROAD = `(() => {
-  const drawn = window.__firstScreenMs;
-  const calls = performance.getEntriesByType('resource')
-    .filter((e) => e.responseEnd <= drawn && /\\/(cms|api)\\//.test(e.name));
-  const end = (list) => Math.max(0, ...list.map((e) => e.responseEnd));
-  const isCheck = (e) => /\\/content_types\\/(maintenance|banner)\\//.test(e.name);
-  const isLanguage = (e) => /\\/api\\/(health|general\\/language-codes)/.test(e.name);
-  const texts = calls.filter((e) => /\\/cms\\//.test(e.name) && !isCheck(e));
-  return {
-    firstCallMs: calls.length ? Math.min(...calls.map((e) => e.startTime)) : 0,
-    languagesMs: end(calls.filter(isLanguage)),
-    textsMs: end(texts),
-    checksMs: end(calls.filter(isCheck)),
-    textRequests: texts.length,
-  };
-})()`;
 
 /** Each step's cost: from the milestone before it (an untaken step costs nothing). */
 export function reportLoginRoad(roads: LoginRoad[], scriptsMs: number, drawnMs: number): string[] {

@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
-import { READ_LOGIN_ROAD, type LoginRoad } from './loginRoad';
+import type { LoginRoad } from './loginRoad';
 
 export interface StartupSample {
   firstScreenMs: number;
@@ -31,12 +31,23 @@ const READ_TIMINGS = `(() => {
   const scripts = before.filter(
     (e) => (e.initiatorType === 'script' || /\\.m?js($|\\?)/.test(e.name)) && e.startTime < firstCall,
   );
+  // The login's road: the language step, the CMS text pages and the start checks.
+  const isCheck = (e) => /\\/content_types\\/(maintenance|banner)\\//.test(e.name);
+  const isLanguage = (e) => /\\/api\\/(health|general\\/language-codes)/.test(e.name);
+  const textPages = texts.filter((e) => /\\/cms\\//.test(e.name) && !isCheck(e));
   return {
     transferredBytes:
       (page ? page.transferSize : 0) + before.reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize), 0),
     scriptsMs: end(scripts),
     textsMs: end(texts),
     lastLoadMs: end(before),
+    road: {
+      firstCallMs: texts.length ? firstCall : 0,
+      languagesMs: end(texts.filter(isLanguage)),
+      textsMs: end(textPages),
+      checksMs: end(texts.filter(isCheck)),
+      textRequests: textPages.length,
+    },
   };
 })()`;
 
@@ -45,6 +56,7 @@ interface Timings {
   scriptsMs: number;
   textsMs: number;
   lastLoadMs: number;
+  road: LoginRoad;
 }
 
 /** Marks the moment the first screen is on the page and painted (after its next frame). */
@@ -94,7 +106,6 @@ export async function measureStartup(
       () => (window as unknown as { __firstScreenMs: number }).__firstScreenMs,
     );
     const timings = await page.evaluate<Timings>(READ_TIMINGS);
-    const road = await page.evaluate<LoginRoad>(READ_LOGIN_ROAD);
     const sizes = await Promise.all(scripts);
     return {
       firstScreenMs,
@@ -103,7 +114,7 @@ export async function measureStartup(
       scriptsMs: timings.scriptsMs,
       textsMs: timings.textsMs,
       afterLoadsMs: Math.max(0, firstScreenMs - timings.lastLoadMs),
-      road,
+      road: timings.road,
     };
   } finally {
     await context.close();
