@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { CountryOption } from '@/core/cms/CMSService';
@@ -12,6 +11,7 @@ import { SubHeader } from '@/ui/widgets/SubHeader';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { fontSize } from '@/ui/theme/fontSize';
+import { formatCalendarDate } from '@/core/formatter/formatCalendarDate';
 
 export interface YourInformationSectionProps {
   patient: Patient;
@@ -111,7 +111,7 @@ export function YourInformationSection({
           />
           <Entry
             label={t('form.date_of_birth')}
-            value={patient.dateOfBirth ? moment(patient.dateOfBirth).format(dateFormat) : ''}
+            value={formatCalendarDate(patient.dateOfBirth, dateFormat)}
             testID="date_of_birth"
             muted
           />
