@@ -362,6 +362,37 @@ test.describe('screens by keyboard and screen reader once signed in', () => {
     await expect(group.getByRole('radio').first()).toBeInViewport();
   });
 
+  test('an action sheet over a dialog keeps Tab among its entries, and Escape closes the sheet only', async ({
+    page,
+  }) => {
+    await signInToDashboard(page);
+    await visible(page, 'More').click();
+    await visible(page, 'more_menu.settings').click();
+    await visible(page, 'personal_settings').click();
+    await visible(page, 'edit-personal-details').click();
+    const dialog = page.getByRole('dialog', { name: 'Edit your details' });
+    await dialog.getByRole('button', { name: 'Change profile picture' }).click();
+    const fromPhotos = page.getByText('Choose from photos', { exact: true });
+    await expect(fromPhotos).toBeVisible();
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      await expect
+        .poll(() =>
+          fromPhotos.evaluate((entry) => {
+            const sheet = entry.closest('[aria-modal="true"]');
+            return sheet !== null && sheet.contains(document.activeElement);
+          }),
+        )
+        .toBe(true);
+    }
+    // The sheet takes no key while it fades in: Escape again until it closes, never once it has.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(fromPhotos).toBeHidden({ timeout: 1_000 });
+    }).toPass();
+    await expect(dialog).toBeVisible();
+  });
+
   test('personal details confirmed without a country take the focus to the country', async ({ page }) => {
     await signInToDashboard(page);
     await visible(page, 'More').click();
